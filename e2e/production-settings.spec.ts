@@ -1,0 +1,87 @@
+import { readFileSync } from 'node:fs';
+
+import { expect, test } from '@playwright/test';
+
+import {
+  SETTINGS,
+  SettingName,
+  environmentSource,
+  productionEnvironment,
+  productionIndex,
+  readSettings,
+} from '../scripts/production-environment.ts';
+
+const SAMPLE: Record<SettingName, string> = {
+  QUENDRA_GATEWAY_HOST: 'api.quendra.example',
+  QUENDRA_QA_GATEWAY_HOST: 'api-qa.quendra.example',
+  QUENDRA_LOGIN_HOST: 'login.quendra.example',
+  QUENDRA_SEARCH_HOST: 'search.quendra.example',
+  QUENDRA_MEDIA_HOST: 'media.quendra.example',
+  QUENDRA_BOOKING_HOST: 'booking.example',
+  QUENDRA_WEBSITE_HOST: 'www.quendra.example',
+  QUENDRA_BOOKING_APP_ID: '3f2504e0-4f89-41d3-9a0c-0305e82c3301',
+  QUENDRA_GATEWAY_USER: 'app-user',
+  QUENDRA_GATEWAY_PASSWORD: 'a1b2c3d4e5',
+  QUENDRA_CLIENT_ID: 'mobile-app',
+  QUENDRA_CLIENT_SECRET: 'abcdefghij12345',
+  QUENDRA_BROKER_IDENTIFIER: '0123456789ABCDEF0123456789ABCDEF',
+  QUENDRA_TCP: 'tcp-1',
+  QUENDRA_REPORTING_ID: 'rep-1',
+  QUENDRA_BANNER_ID: 'banner-1',
+  QUENDRA_MAPS_API_KEY: 'AIzaSyA-0123456789abcdefghijklmnopqrstu',
+  QUENDRA_APP_CONTACT_EMAIL: 'app@quendra.example',
+};
+
+test.describe('production settings of the build', () => {
+  test('fails naming each missing or malformed setting', () => {
+    const { QUENDRA_CLIENT_SECRET: _secret, ...withoutSecret } = SAMPLE;
+    expect(() => readSettings(withoutSecret)).toThrow(/QUENDRA_CLIENT_SECRET is missing/);
+    expect(() => readSettings({ ...SAMPLE, QUENDRA_GATEWAY_HOST: 'https://api.example/x' })).toThrow(/QUENDRA_GATEWAY_HOST is malformed/);
+    expect(() => readSettings({ ...SAMPLE, QUENDRA_MAPS_API_KEY: 'key" onload="alert(1)' })).toThrow(/QUENDRA_MAPS_API_KEY is malformed/);
+    expect(() => readSettings({ ...SAMPLE, QUENDRA_GATEWAY_HOST: 'api.quendra.example', QUENDRA_LOGIN_HOST: '' })).toThrow(
+      /QUENDRA_LOGIN_HOST is missing/,
+    );
+  });
+
+  test('names no value of a setting in its message', () => {
+    try {
+      readSettings({ ...SAMPLE, QUENDRA_BROKER_IDENTIFIER: 'lowercase-secret-value' });
+      throw new Error('expected a failure');
+    } catch (error) {
+      expect(String(error)).not.toContain('lowercase-secret-value');
+    }
+  });
+
+  test('builds the record with the relations the app relies on', () => {
+    const { environment, buildSettings } = productionEnvironment(readSettings(SAMPLE));
+    expect(environment.production).toBe(true);
+    expect(buildSettings.allowedUrls).toEqual(['https://api-qa.quendra.example', 'https://api.quendra.example']);
+    expect(environment.qdApiUrl).toBe('https://api.quendra.example');
+    expect(environment.userApiBasepath).toBe('https://api.quendra.example/user-service');
+    expect(environment.buyerSearchBasePath).toBe('https://api.quendra.example/suchkunden-service');
+    expect(environment.wigeogisBasepath).toBe('https://api.quendra.example/gis');
+    expect(environment.loginUrl).toBe('https://login.quendra.example');
+    expect(environment.searchConfig.searchBasePath).toBe('https://search.quendra.example/immosuche');
+    expect(environment.mediaEstateUrl).toBe('https://media.quendra.example/media/estate/');
+    expect(environment.timifyApiUrl).toBe('https://booking.example/apps-dispatcher/3f2504e0-4f89-41d3-9a0c-0305e82c3301/');
+    expect(environmentSource({ environment, buildSettings })).toContain('"getwayPassword": "a1b2c3d4e5"');
+  });
+
+  test('refuses a login server that lies under a gateway base', () => {
+    expect(() => productionEnvironment(readSettings({ ...SAMPLE, QUENDRA_LOGIN_HOST: 'api.quendra.example' }))).toThrow(/loginUrl/);
+  });
+
+  test('puts the real map script with its key into the start page', () => {
+    const local = readFileSync('src/index.html', 'utf8');
+    const production = productionIndex(local, SAMPLE.QUENDRA_MAPS_API_KEY);
+    expect(production).toContain(
+      `src="https://maps.googleapis.com/maps/api/js?key=${SAMPLE.QUENDRA_MAPS_API_KEY}&amp;v=3.exp&amp;libraries=places"`,
+    );
+    expect(production).not.toContain('127.0.0.1');
+    expect(production).toContain('<title>Quendra App</title>');
+  });
+
+  test('lists every setting with what it holds', () => {
+    expect(Object.keys(SETTINGS).sort()).toEqual(Object.keys(SAMPLE).sort());
+  });
+});

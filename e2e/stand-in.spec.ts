@@ -1,0 +1,64 @@
+import { expect, test } from './fixtures';
+
+const LOGIN = 'http://127.0.0.1:4102';
+const GATEWAY = 'http://127.0.0.1:4101';
+const basic = (user: string, password: string) => `Basic ${Buffer.from(`${user}:${password}`).toString('base64')}`;
+
+test.describe('stand-in services', () => {
+  test('the token request checks the gateway account', async ({ request, standIn: _ }) => {
+    const url = `${LOGIN}/oauth/token?grant_type=client_credentials`;
+    const good = await request.post(url, { headers: { Authorization: basic('local-gateway-user', 'local0pass') } });
+    expect(good.status()).toBe(200);
+    const token = (await good.json()) as { access_token: string };
+    expect(token.access_token).toBeTruthy();
+
+    const wrong = await request.post(url, { headers: { Authorization: basic('local-gateway-user', 'wrong') } });
+    expect(wrong.status()).toBe(401);
+    const none = await request.post(url);
+    expect(none.status()).toBe(401);
+
+    const withToken = await request.get(`${GATEWAY}/actuator/health`, { headers: { Authorization: `Bearer ${token.access_token}` } });
+    expect(withToken.status()).toBe(200);
+    const withoutToken = await request.get(`${GATEWAY}/actuator/health`, { headers: { Authorization: 'Bearer null' } });
+    expect(withoutToken.status()).toBe(401);
+  });
+
+  test('fails a route on demand and reports what it received', async ({ request, standIn }) => {
+    await standIn.fail({ service: 'login', path: '/oauth/token', status: 503, body: { message: 'Wartung' }, times: 1 });
+    const url = `${LOGIN}/oauth/token?grant_type=client_credentials`;
+    const headers = { Authorization: basic('local-gateway-user', 'local0pass') };
+    const failed = await request.post(url, { headers });
+    expect(failed.status()).toBe(503);
+    expect(await failed.json()).toEqual({ message: 'Wartung' });
+    expect((await request.post(url, { headers })).status()).toBe(200);
+
+    await standIn.fail({ service: 'login', path: '/oauth/*', drop: true, times: 1 });
+    await expect(request.post(url, { headers })).rejects.toThrow();
+
+    const received = await standIn.requests('login');
+    expect(received.map((r) => `${r.method} ${r.path}`)).toEqual(Array(3).fill('POST /oauth/token'));
+    expect(received[0].query).toEqual({ grant_type: 'client_credentials' });
+  });
+
+  test('the login page redirects with the customer token after "#access_token="', async ({ page, standIn: _ }) => {
+    await page.goto(`${LOGIN}/?tenant=QD`);
+    await page.getByLabel('E-Mail').fill('kunde@quendra.example');
+    await page.getByLabel('Passwort').fill('Quendra-2026');
+    await page.getByRole('button', { name: 'Anmelden' }).click();
+    await page.waitForURL(/\/login\/callback#access_token=/);
+    const address = page.url();
+    expect(address.startsWith(`${LOGIN}/login/callback#access_token=`)).toBe(true);
+    const token = address.split('#access_token=')[1].split('&to')[0];
+    const check = await page.request.get(`${GATEWAY}/actuator/health`, { headers: { Authorization: `Bearer ${token}` } });
+    expect(check.status()).toBe(200);
+  });
+
+  test('the login page refuses a wrong password', async ({ page, standIn: _ }) => {
+    await page.goto(`${LOGIN}/?tenant=QD`);
+    await page.getByLabel('E-Mail').fill('kunde@quendra.example');
+    await page.getByLabel('Passwort').fill('falsch');
+    await page.getByRole('button', { name: 'Anmelden' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Benutzername oder Passwort ist falsch.');
+    expect(page.url()).not.toContain('access_token');
+  });
+});

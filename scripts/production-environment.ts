@@ -1,0 +1,150 @@
+// Writes the production settings of the app from environment variables of the build:
+// src/app/environment.production.ts and src/index.production.html. Nothing is printed of their values.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { pathToFileURL } from 'node:url';
+
+import type { BuildSettings, Environment } from '../src/app/environment-settings.ts';
+import { checkEnvironmentRelations } from '../src/app/environment-relations.ts';
+
+/** The settings of the build: each variable, what it holds, and the form its value must have. */
+export const SETTINGS = {
+  QUENDRA_GATEWAY_HOST: { about: 'host name of the production API gateway', form: 'host' },
+  QUENDRA_QA_GATEWAY_HOST: { about: 'host name of the quality-assurance API gateway', form: 'host' },
+  QUENDRA_LOGIN_HOST: { about: 'host name of the login server', form: 'host' },
+  QUENDRA_SEARCH_HOST: { about: 'host name of the property-index server', form: 'host' },
+  QUENDRA_MEDIA_HOST: { about: 'host name of the media server', form: 'host' },
+  QUENDRA_BOOKING_HOST: { about: 'host name of the booking service', form: 'host' },
+  QUENDRA_WEBSITE_HOST: { about: "host name of the company's web site", form: 'host' },
+  QUENDRA_BOOKING_APP_ID: { about: "the app's application id at the booking service (a UUID)", form: 'uuid' },
+  QUENDRA_GATEWAY_USER: { about: 'user name of the gateway account', form: 'text' },
+  QUENDRA_GATEWAY_PASSWORD: { about: 'password of the gateway account', form: 'text' },
+  QUENDRA_CLIENT_ID: { about: 'OAuth client id of the token check', form: 'text' },
+  QUENDRA_CLIENT_SECRET: { about: 'OAuth client secret of the token check', form: 'text' },
+  QUENDRA_BROKER_IDENTIFIER: { about: 'broker key of the financing tool (32 upper-case hexadecimal digits)', form: 'broker' },
+  QUENDRA_TCP: { about: 'tracking code of the financing request', form: 'text' },
+  QUENDRA_REPORTING_ID: { about: 'reporting id of the valuation requests', form: 'text' },
+  QUENDRA_BANNER_ID: { about: 'banner id of the monthly-rate quick check', form: 'text' },
+  QUENDRA_MAPS_API_KEY: { about: 'API key of the map service (39 URL-safe characters)', form: 'mapsKey' },
+  QUENDRA_APP_CONTACT_EMAIL: { about: "the company's contact e-mail address for the app", form: 'email' },
+} as const;
+
+export type SettingName = keyof typeof SETTINGS;
+
+const FORMS: Record<string, RegExp> = {
+  host: /^[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)+$/,
+  uuid: /^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/,
+  broker: /^[0-9A-F]{32}$/,
+  mapsKey: /^[A-Za-z0-9_-]{39}$/,
+  email: /^[^\s@]+@[^\s@]+\.[^\s@]+$/,
+  text: /^\S(.*\S)?$/,
+};
+
+export class SettingsError extends Error {}
+
+/** Reads and checks the settings; fails naming every variable that is missing or malformed. */
+export function readSettings(env: Record<string, string | undefined>): Record<SettingName, string> {
+  const problems: string[] = [];
+  const values = {} as Record<SettingName, string>;
+  for (const [name, { about, form }] of Object.entries(SETTINGS) as [SettingName, (typeof SETTINGS)[SettingName]][]) {
+    const value = env[name];
+    if (value === undefined || value === '') {
+      problems.push(`${name} is missing: ${about}`);
+    } else if (!FORMS[form].test(value)) {
+      problems.push(`${name} is malformed: ${about}`);
+    } else {
+      values[name] = value;
+    }
+  }
+  if (problems.length) {
+    throw new SettingsError(`The production build needs these settings:\n  ${problems.join('\n  ')}`);
+  }
+  return values;
+}
+
+export function productionEnvironment(s: Record<SettingName, string>): { environment: Environment; buildSettings: BuildSettings } {
+  const gateway = `https://${s.QUENDRA_GATEWAY_HOST}`;
+  const media = `https://${s.QUENDRA_MEDIA_HOST}/media/estate/`;
+  const environment: Environment = {
+    production: true,
+    qdApiUrl: gateway,
+    loginUrl: `https://${s.QUENDRA_LOGIN_HOST}`,
+    getwayUser: s.QUENDRA_GATEWAY_USER,
+    getwayPassword: s.QUENDRA_GATEWAY_PASSWORD,
+    brokerIdentifier: s.QUENDRA_BROKER_IDENTIFIER,
+    verkaufePartner: 'appverkaufen',
+    bewertenPartner: 'appbewerten',
+    clientId: s.QUENDRA_CLIENT_ID,
+    clientSecret: s.QUENDRA_CLIENT_SECRET,
+    tenant: 'QD',
+    toolname: 'KQC',
+    tcp: s.QUENDRA_TCP,
+    calculateController: 10000,
+    pushReminder: 14,
+    reminderUnit: 'day',
+    calculationThreshold: 0.1,
+    reportingId: s.QUENDRA_REPORTING_ID,
+    useCaseId: 'mobileapp_fin_zlm',
+    searchConfig: {
+      searchBasePath: `https://${s.QUENDRA_SEARCH_HOST}/immosuche`,
+      mediaEstateUrl: media,
+      portal: 'QUENDRA',
+      tenant: 'QD',
+    },
+    mediaEstateUrl: media,
+    portal: 'QUENDRA',
+    timifyApiUrl: `https://${s.QUENDRA_BOOKING_HOST}/apps-dispatcher/${s.QUENDRA_BOOKING_APP_ID}/`,
+    timifyApiVersion: '1.0.0',
+    bannerId: s.QUENDRA_BANNER_ID,
+    zinsbindung: 10,
+    beleihung: 60,
+    darlehensbetrag: 150000,
+    tilgungprozent: 2,
+    carouselTimeOut: 5000,
+    userApiBasepath: `${gateway}/user-service`,
+    buyerSearchBasePath: `${gateway}/suchkunden-service`,
+    wigeogisBasepath: `${gateway}/gis`,
+  };
+  const buildSettings: BuildSettings = {
+    allowedUrls: [`https://${s.QUENDRA_QA_GATEWAY_HOST}`, gateway],
+    websiteUrl: `https://${s.QUENDRA_WEBSITE_HOST}`,
+    appContactEmail: s.QUENDRA_APP_CONTACT_EMAIL,
+  };
+  const problems = checkEnvironmentRelations(environment, buildSettings);
+  if (problems.length) {
+    throw new SettingsError(`The production settings do not fit together:\n  ${problems.join('\n  ')}`);
+  }
+  return { environment, buildSettings };
+}
+
+export function environmentSource(settings: ReturnType<typeof productionEnvironment>): string {
+  return `// Generated by scripts/production-environment.ts from the settings of the build. Not committed.
+import type { BuildSettings, Environment } from './environment-settings';
+
+export const environment: Environment = ${JSON.stringify(settings.environment, null, 2)};
+
+export const buildSettings: BuildSettings = ${JSON.stringify(settings.buildSettings, null, 2)};
+`;
+}
+
+/** The start page with the real map script and its key in place of the stand-in's. */
+export function productionIndex(localIndex: string, mapsKey: string): string {
+  const local = /src="http:\/\/127\.0\.0\.1:\d+\/maps\/api\/js\?[^"]*"/;
+  if (!local.test(localIndex)) {
+    throw new SettingsError('The start page has no map script to replace.');
+  }
+  return localIndex.replace(local, `src="https://maps.googleapis.com/maps/api/js?key=${mapsKey}&amp;v=3.exp&amp;libraries=places"`);
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  try {
+    const values = readSettings(process.env);
+    const root = new URL('../src/', import.meta.url);
+    writeFileSync(new URL('app/environment.production.ts', root), environmentSource(productionEnvironment(values)));
+    const index = readFileSync(new URL('index.html', root), 'utf8');
+    writeFileSync(new URL('index.production.html', root), productionIndex(index, values.QUENDRA_MAPS_API_KEY));
+    console.log('Production settings written.');
+  } catch (error) {
+    console.error(error instanceof SettingsError ? error.message : String(error));
+    process.exit(1);
+  }
+}

@@ -1,0 +1,22 @@
+#!/usr/bin/env bash
+# The whole check: lint, type check, unit tests, optimised build, browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-deps.sh
+
+if ! npx tsx scripts/find-chromium.ts >/dev/null; then
+  exit 1
+fi
+
+step() { printf '\n== %s ==\n' "$1"; }
+
+step "Lint"
+npx ng lint
+step "Type check"
+npm run --silent typecheck
+step "Unit tests"
+npx ng test --watch=false
+step "Optimised build (local settings)"
+npx ng build --configuration production,local
+step "Browser tests"
+CI="${CI:-true}" npx playwright test

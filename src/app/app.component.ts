@@ -1,0 +1,43 @@
+import { Component, ElementRef, Type, afterNextRender, inject, signal, viewChild } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { IonApp, IonNav } from '@ionic/angular';
+
+import { deepLinkForPath } from './core/navigation/deep-links';
+import { NavService } from './core/navigation/nav.service';
+import { LandingPage } from './shell/landing/landing.page';
+import { StartupService } from './startup.service';
+
+@Component({
+  selector: 'app-root',
+  imports: [IonApp, IonNav],
+  template: `
+    <ion-app>
+      <ion-nav #nav [root]="rootPage()"></ion-nav>
+    </ion-app>
+  `,
+})
+export class AppComponent {
+  /** The page that the navigation host shows as its root. */
+  readonly rootPage = signal<Type<unknown> | undefined>(LandingPage);
+
+  private readonly navElement = viewChild.required('nav', { read: ElementRef<HTMLIonNavElement> });
+  private readonly navService = inject(NavService);
+  private readonly document = inject(DOCUMENT);
+
+  constructor() {
+    this.navService.known('LandingPage', LandingPage);
+    this.openDeepLink();
+    afterNextRender(() => this.navService.attach(this.navElement().nativeElement));
+    inject(StartupService).onPlatformReady();
+  }
+
+  /** An address with a deep-link segment starts on that page instead. */
+  private openDeepLink(): void {
+    const basePath = new URL(this.document.baseURI).pathname;
+    const link = deepLinkForPath(this.document.location.pathname, basePath);
+    if (link && link.page !== 'LandingPage') {
+      this.rootPage.set(undefined);
+      this.navService.resolve(link.page).then((page) => this.rootPage.set(page ?? LandingPage));
+    }
+  }
+}

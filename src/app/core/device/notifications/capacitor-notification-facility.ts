@@ -1,0 +1,15 @@
+import { LocalNotifications } from '@capacitor/local-notifications';
+
+import { NotificationFacility } from './notification-facility';
+
+export class CapacitorNotificationFacility extends NotificationFacility {
+  async hasPermission(): Promise<boolean> {
+    const status = await LocalNotifications.checkPermissions();
+    return status.display === 'granted';
+  }
+
+  async requestPermission(): Promise<boolean> {
+    const status = await LocalNotifications.requestPermissions();
+    return status.display === 'granted';
+  }
+}

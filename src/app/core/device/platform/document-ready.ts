@@ -1,0 +1,7 @@
+/** Resolves once the document has been parsed. */
+export function documentReady(doc: Document = document): Promise<void> {
+  if (doc.readyState !== 'loading') {
+    return Promise.resolve();
+  }
+  return new Promise((resolve) => doc.addEventListener('DOMContentLoaded', () => resolve(), { once: true }));
+}

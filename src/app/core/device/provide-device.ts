@@ -1,0 +1,60 @@
+import { EnvironmentProviders, Provider, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+
+import { BrowserFileFacility } from './files/browser-file-facility';
+import { CapacitorFileFacility } from './files/capacitor-file-facility';
+import { FileFacility } from './files/file-facility';
+import { BrowserNotificationFacility } from './notifications/browser-notification-facility';
+import { CapacitorNotificationFacility } from './notifications/capacitor-notification-facility';
+import { NotificationFacility } from './notifications/notification-facility';
+import { BrowserLocationPermissionFacility } from './permissions/browser-location-permission-facility';
+import { CapacitorLocationPermissionFacility } from './permissions/capacitor-location-permission-facility';
+import { LocationPermissionFacility } from './permissions/location-permission-facility';
+import { BrowserPlatformFacility } from './platform/browser-platform-facility';
+import { CapacitorPlatformFacility } from './platform/capacitor-platform-facility';
+import { PlatformFacility } from './platform/platform-facility';
+import { BrowserSplashScreenFacility } from './splash-screen/browser-splash-screen-facility';
+import { CapacitorSplashScreenFacility } from './splash-screen/capacitor-splash-screen-facility';
+import { SplashScreenFacility } from './splash-screen/splash-screen-facility';
+import { BrowserStatusBarFacility } from './status-bar/browser-status-bar-facility';
+import { CapacitorStatusBarFacility } from './status-bar/capacitor-status-bar-facility';
+import { StatusBarFacility } from './status-bar/status-bar-facility';
+import { CapacitorPersistentStore } from './store/capacitor-persistent-store';
+import { MemoryStore } from './store/memory-store';
+import { PersistentStore } from './store/persistent-store';
+import { TransientStore } from './store/transient-store';
+import { WebStorageStore } from './store/web-storage-store';
+
+/** The device facilities: native plugins inside the native shell, browser APIs elsewhere. */
+export function provideDevice(native: boolean = Capacitor.isNativePlatform()): EnvironmentProviders {
+  return makeEnvironmentProviders(native ? capacitorProviders() : browserProviders());
+}
+
+function capacitorProviders(): (Provider | EnvironmentProviders)[] {
+  return [
+    { provide: PersistentStore, useFactory: () => new CapacitorPersistentStore() },
+    // Reads are synchronous: fill the cache from the native storage before the first page is built.
+    provideAppInitializer(() => (inject(PersistentStore) as CapacitorPersistentStore).load()),
+    // Lives in memory only, so it is gone when the app closes.
+    { provide: TransientStore, useFactory: () => new MemoryStore() },
+    { provide: PlatformFacility, useClass: CapacitorPlatformFacility },
+    { provide: LocationPermissionFacility, useClass: CapacitorLocationPermissionFacility },
+    { provide: NotificationFacility, useClass: CapacitorNotificationFacility },
+    { provide: StatusBarFacility, useClass: CapacitorStatusBarFacility },
+    { provide: SplashScreenFacility, useClass: CapacitorSplashScreenFacility },
+    { provide: FileFacility, useClass: CapacitorFileFacility },
+  ];
+}
+
+function browserProviders(): Provider[] {
+  return [
+    { provide: PersistentStore, useFactory: () => new WebStorageStore(localStorage) },
+    { provide: TransientStore, useFactory: () => new WebStorageStore(sessionStorage) },
+    { provide: PlatformFacility, useClass: BrowserPlatformFacility },
+    { provide: LocationPermissionFacility, useClass: BrowserLocationPermissionFacility },
+    { provide: NotificationFacility, useClass: BrowserNotificationFacility },
+    { provide: StatusBarFacility, useClass: BrowserStatusBarFacility },
+    { provide: SplashScreenFacility, useClass: BrowserSplashScreenFacility },
+    { provide: FileFacility, useClass: BrowserFileFacility },
+  ];
+}

@@ -1,0 +1,3 @@
+export abstract class StatusBarFacility {
+  abstract show(): Promise<void>;
+}

@@ -1,0 +1,78 @@
+import { Injectable, Type } from '@angular/core';
+
+import { PAGE_LOADERS } from './page-registry';
+import { PageName } from './page-name';
+
+/** A page's parameter record: the page receives each value as an input, the same object, not a copy. */
+export type PageParams = Record<string, unknown>;
+
+/**
+ * The app's one page stack, on the root `ion-nav`. Pages are addressed by name
+ * and loaded on demand.
+ */
+@Injectable({ providedIn: 'root' })
+export class NavService {
+  private nav: HTMLIonNavElement | null = null;
+  private readonly names = new Map<Type<unknown>, PageName>();
+
+  attach(nav: HTMLIonNavElement): void {
+    this.nav = nav;
+  }
+
+  /** Remembers the class of a page that was loaded without the registry. */
+  known(page: PageName, component: Type<unknown>): void {
+    this.names.set(component, page);
+  }
+
+  /** The class of a page, loaded when needed; none when the page is not part of the app yet. */
+  async resolve(page: PageName): Promise<Type<unknown> | undefined> {
+    const loader = PAGE_LOADERS[page];
+    if (!loader) {
+      return undefined;
+    }
+    const component = await loader();
+    this.names.set(component, page);
+    return component;
+  }
+
+  async push(page: PageName, params?: PageParams): Promise<boolean> {
+    const component = await this.resolve(page);
+    return component && this.nav ? this.nav.push(component, params) : false;
+  }
+
+  async setRoot(page: PageName, params?: PageParams): Promise<boolean> {
+    const component = await this.resolve(page);
+    return component && this.nav ? this.nav.setRoot(component, params) : false;
+  }
+
+  pop(): Promise<boolean> {
+    return this.nav ? this.nav.pop() : Promise.resolve(false);
+  }
+
+  popToRoot(): Promise<boolean> {
+    return this.nav ? this.nav.popToRoot() : Promise.resolve(false);
+  }
+
+  removeIndex(index: number, count = 1): Promise<boolean> {
+    return this.nav ? this.nav.removeIndex(index, count) : Promise.resolve(false);
+  }
+
+  canGoBack(): Promise<boolean> {
+    return this.nav ? this.nav.canGoBack() : Promise.resolve(false);
+  }
+
+  /** The name of the page directly below the active one. */
+  async previousPage(): Promise<PageName | undefined> {
+    const previous = this.nav ? await this.nav.getPrevious() : undefined;
+    return previous ? this.names.get(previous.component as Type<unknown>) : undefined;
+  }
+
+  /** Removes the page directly below the active one when it is the named page. */
+  async removePreviousIf(page: PageName): Promise<boolean> {
+    if (!this.nav || (await this.previousPage()) !== page) {
+      return false;
+    }
+    const length = await this.nav.getLength();
+    return this.nav.removeIndex(length - 2);
+  }
+}

@@ -1,0 +1,44 @@
+import { Component, inject, input, output } from '@angular/core';
+import { IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { arrowBack, documentTextOutline, heartOutline, menu, personCircleOutline, personOutline, searchOutline } from 'ionicons/icons';
+
+import { NavService } from '../../core/navigation/nav.service';
+import { PageName } from '../../core/navigation/page-name';
+import { CUSTOMER_AREA_TABS } from './customer-area-tabs';
+
+/** The header of the customer-area pages: back arrow, title, user and menu icons, and four tabs. */
+@Component({
+  selector: 'my-quendra-header',
+  imports: [IonHeader, IonToolbar, IonIcon],
+  templateUrl: './my-quendra-header.component.html',
+  styleUrl: './my-quendra-header.component.scss',
+})
+export class MyQuendraHeaderComponent {
+  /** The current tab: "favorites", "exposes", "suchauftraege" or "mein-profil". */
+  readonly currentMenu = input<string>();
+  readonly goToBack = output<string>();
+
+  protected readonly tabs = CUSTOMER_AREA_TABS;
+  private readonly nav = inject(NavService);
+
+  constructor() {
+    addIcons({ arrowBack, menu, personCircleOutline, heartOutline, documentTextOutline, searchOutline, personOutline });
+  }
+
+  protected goBack(): void {
+    this.goToBack.emit('back');
+  }
+
+  protected goToMyquendraMenu(): void {
+    this.open('MyQuendraMenuPage');
+  }
+
+  protected goToMenuPage(): void {
+    this.open('MenuPage');
+  }
+
+  protected open(page: PageName): void {
+    this.nav.push(page);
+  }
+}

@@ -1,0 +1,54 @@
+/** Settings of the property index. */
+export interface SearchConfig {
+  searchBasePath: string;
+  mediaEstateUrl: string;
+  portal: string;
+  tenant: string;
+}
+
+/** The one compiled-in settings record of the app. */
+export interface Environment {
+  production: boolean;
+  qdApiUrl: string;
+  loginUrl: string;
+  getwayUser: string;
+  getwayPassword: string;
+  brokerIdentifier: string;
+  verkaufePartner: string;
+  bewertenPartner: string;
+  clientId: string;
+  clientSecret: string;
+  tenant: string;
+  toolname: string;
+  tcp: string;
+  calculateController: number;
+  pushReminder: number;
+  reminderUnit: string;
+  calculationThreshold: number;
+  reportingId: string;
+  useCaseId: string;
+  searchConfig: SearchConfig;
+  mediaEstateUrl: string;
+  portal: string;
+  timifyApiUrl: string;
+  timifyApiVersion: string;
+  bannerId: string;
+  zinsbindung: number;
+  beleihung: number;
+  darlehensbetrag: number;
+  tilgungprozent: number;
+  carouselTimeOut: number;
+  userApiBasepath: string;
+  buyerSearchBasePath: string;
+  wigeogisBasepath: string;
+}
+
+/** Further settings of the build that sit beside the record. */
+export interface BuildSettings {
+  /** Gateway bases that receive a bearer token: quality-assurance stage first, then production. */
+  allowedUrls: readonly [string, string];
+  /** The company's web site, for the privacy, contact and legal pages. */
+  websiteUrl: string;
+  /** The company's contact e-mail address for the app. */
+  appContactEmail: string;
+}

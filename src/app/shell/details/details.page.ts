@@ -1,0 +1,15 @@
+import { Component, OnInit } from '@angular/core';
+
+import { PlaceholderFrameComponent } from '../placeholder-frame/placeholder-frame.component';
+
+/** A placeholder page, reached only by its address segment. */
+@Component({
+  selector: 'page-details',
+  imports: [PlaceholderFrameComponent],
+  template: '<placeholder-frame title="details" />',
+})
+export class DetailsPage implements OnInit {
+  ngOnInit(): void {
+    console.log('ionViewDidLoad DetailsPage');
+  }
+}

@@ -1,0 +1,46 @@
+import { Faults, Fault } from './faults.ts';
+import { HttpService } from './http-service.ts';
+import { RequestLog } from './request-log.ts';
+import { TokenKind, TokenStore } from './tokens.ts';
+
+/** The control endpoint of the tests: faults on demand, the request log, tokens. */
+export function controlRoutes(service: HttpService, faults: Faults, log: RequestLog, tokens: TokenStore): void {
+  service.route('GET', '/__control/health', () => ({ body: { status: 'UP' } }));
+
+  service.route('POST', '/__control/faults', (request) => {
+    const list = (Array.isArray(request.json) ? request.json : [request.json]) as Fault[];
+    for (const fault of list) {
+      if (!fault || typeof fault.service !== 'string' || typeof fault.path !== 'string') {
+        return { status: 400, body: { message: 'A fault needs "service" and "path".' } };
+      }
+      faults.add(fault);
+    }
+    return { status: 201, body: { added: list.length } };
+  });
+
+  service.route('DELETE', '/__control/faults', () => {
+    faults.clear();
+    return { status: 204 };
+  });
+
+  service.route('GET', '/__control/requests', (request) => ({
+    body: log.list(request.query.get('service') ?? undefined),
+  }));
+
+  service.route('DELETE', '/__control/requests', () => {
+    log.clear();
+    return { status: 204 };
+  });
+
+  service.route('POST', '/__control/tokens/revoke', (request) => {
+    const filter = (request.json ?? {}) as { value?: string; kind?: TokenKind };
+    return { body: { revoked: tokens.revoke(filter) } };
+  });
+
+  service.route('POST', '/__control/reset', () => {
+    faults.clear();
+    log.clear();
+    tokens.clear();
+    return { status: 204 };
+  });
+}

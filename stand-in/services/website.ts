@@ -1,0 +1,15 @@
+import { HttpService } from '../http-service.ts';
+import { page } from './login-server.ts';
+
+const PAGES: Record<string, [title: string, text: string]> = {
+  '/datenschutz': ['Datenschutz', 'Hier erfahren Sie, wie die Quendra Group Ihre Daten schützt.'],
+  '/kontakt': ['Kontakt', 'Quendra Group, Musterstraße 1, 20095 Hamburg, Telefon 040 123456-0.'],
+  '/impressum': ['Impressum', 'Quendra Group GmbH, Musterstraße 1, 20095 Hamburg.'],
+};
+
+/** The company's web site: the pages that the app opens in the in-app browser. */
+export function websiteRoutes(service: HttpService): void {
+  for (const [path, [title, text]] of Object.entries(PAGES)) {
+    service.route('GET', path, () => page(200, title, `<p>${text}</p>`));
+  }
+}
