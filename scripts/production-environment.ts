@@ -5,6 +5,7 @@ import { pathToFileURL } from 'node:url';
 
 import type { BuildSettings, Environment } from '../src/app/environment-settings.ts';
 import { checkEnvironmentRelations } from '../src/app/environment-relations.ts';
+import { makeEnvironment } from '../src/app/make-environment.ts';
 
 /** The settings of the build: each variable, what it holds, and the form its value must have. */
 export const SETTINGS = {
@@ -62,58 +63,31 @@ export function readSettings(env: Record<string, string | undefined>): Record<Se
 }
 
 export function productionEnvironment(s: Record<SettingName, string>): { environment: Environment; buildSettings: BuildSettings } {
-  const gateway = `https://${s.QUENDRA_GATEWAY_HOST}`;
-  const media = `https://${s.QUENDRA_MEDIA_HOST}/media/estate/`;
-  const environment: Environment = {
+  const settings = makeEnvironment({
     production: true,
-    qdApiUrl: gateway,
+    gatewayUrl: `https://${s.QUENDRA_GATEWAY_HOST}`,
+    qaGatewayUrl: `https://${s.QUENDRA_QA_GATEWAY_HOST}`,
     loginUrl: `https://${s.QUENDRA_LOGIN_HOST}`,
+    searchUrl: `https://${s.QUENDRA_SEARCH_HOST}`,
+    mediaUrl: `https://${s.QUENDRA_MEDIA_HOST}`,
+    bookingUrl: `https://${s.QUENDRA_BOOKING_HOST}`,
+    bookingAppId: s.QUENDRA_BOOKING_APP_ID,
+    websiteUrl: `https://${s.QUENDRA_WEBSITE_HOST}`,
     getwayUser: s.QUENDRA_GATEWAY_USER,
     getwayPassword: s.QUENDRA_GATEWAY_PASSWORD,
     brokerIdentifier: s.QUENDRA_BROKER_IDENTIFIER,
-    verkaufePartner: 'appverkaufen',
-    bewertenPartner: 'appbewerten',
     clientId: s.QUENDRA_CLIENT_ID,
     clientSecret: s.QUENDRA_CLIENT_SECRET,
-    tenant: 'QD',
-    toolname: 'KQC',
     tcp: s.QUENDRA_TCP,
-    calculateController: 10000,
-    pushReminder: 14,
-    reminderUnit: 'day',
-    calculationThreshold: 0.1,
     reportingId: s.QUENDRA_REPORTING_ID,
-    useCaseId: 'mobileapp_fin_zlm',
-    searchConfig: {
-      searchBasePath: `https://${s.QUENDRA_SEARCH_HOST}/immosuche`,
-      mediaEstateUrl: media,
-      portal: 'QUENDRA',
-      tenant: 'QD',
-    },
-    mediaEstateUrl: media,
-    portal: 'QUENDRA',
-    timifyApiUrl: `https://${s.QUENDRA_BOOKING_HOST}/apps-dispatcher/${s.QUENDRA_BOOKING_APP_ID}/`,
-    timifyApiVersion: '1.0.0',
     bannerId: s.QUENDRA_BANNER_ID,
-    zinsbindung: 10,
-    beleihung: 60,
-    darlehensbetrag: 150000,
-    tilgungprozent: 2,
-    carouselTimeOut: 5000,
-    userApiBasepath: `${gateway}/user-service`,
-    buyerSearchBasePath: `${gateway}/suchkunden-service`,
-    wigeogisBasepath: `${gateway}/gis`,
-  };
-  const buildSettings: BuildSettings = {
-    allowedUrls: [`https://${s.QUENDRA_QA_GATEWAY_HOST}`, gateway],
-    websiteUrl: `https://${s.QUENDRA_WEBSITE_HOST}`,
     appContactEmail: s.QUENDRA_APP_CONTACT_EMAIL,
-  };
-  const problems = checkEnvironmentRelations(environment, buildSettings);
+  });
+  const problems = checkEnvironmentRelations(settings.environment, settings.buildSettings);
   if (problems.length) {
     throw new SettingsError(`The production settings do not fit together:\n  ${problems.join('\n  ')}`);
   }
-  return { environment, buildSettings };
+  return settings;
 }
 
 export function environmentSource(settings: ReturnType<typeof productionEnvironment>): string {

@@ -1,54 +1,28 @@
-import type { BuildSettings, Environment } from './environment-settings';
+import { makeEnvironment } from './make-environment';
 
-// Local settings: every address points at the stand-in services on 127.0.0.1.
-// The production build replaces this file with one generated from build settings.
-
-const gateway = 'http://127.0.0.1:4101';
-const media = 'http://127.0.0.1:4104/media/estate/';
-
-export const environment: Environment = {
+// Local settings: every address points at the stand-in services on 127.0.0.1, with
+// harmless credentials. The production build replaces this file with one generated
+// from the settings of the build.
+const local = makeEnvironment({
   production: false,
-  qdApiUrl: gateway,
+  gatewayUrl: 'http://127.0.0.1:4101',
+  qaGatewayUrl: 'http://127.0.0.1:4107',
   loginUrl: 'http://127.0.0.1:4102',
+  searchUrl: 'http://127.0.0.1:4103',
+  mediaUrl: 'http://127.0.0.1:4104',
+  bookingUrl: 'http://127.0.0.1:4105',
+  bookingAppId: '00000000-0000-4000-8000-000000000001',
+  websiteUrl: 'http://127.0.0.1:4108',
   getwayUser: 'local-gateway-user',
   getwayPassword: 'local0pass',
   brokerIdentifier: '0123456789ABCDEF0123456789ABCDEF',
-  verkaufePartner: 'appverkaufen',
-  bewertenPartner: 'appbewerten',
   clientId: 'local-app-client',
   clientSecret: 'localSecret0001',
-  tenant: 'QD',
-  toolname: 'KQC',
   tcp: 'local-tcp',
-  calculateController: 10000,
-  pushReminder: 14,
-  reminderUnit: 'day',
-  calculationThreshold: 0.1,
   reportingId: 'local-reporting',
-  useCaseId: 'mobileapp_fin_zlm',
-  searchConfig: {
-    searchBasePath: 'http://127.0.0.1:4103/immosuche',
-    mediaEstateUrl: media,
-    portal: 'QUENDRA',
-    tenant: 'QD',
-  },
-  mediaEstateUrl: media,
-  portal: 'QUENDRA',
-  timifyApiUrl: 'http://127.0.0.1:4105/apps-dispatcher/00000000-0000-4000-8000-000000000001/',
-  timifyApiVersion: '1.0.0',
   bannerId: 'local-banner',
-  zinsbindung: 10,
-  beleihung: 60,
-  darlehensbetrag: 150000,
-  tilgungprozent: 2,
-  carouselTimeOut: 5000,
-  userApiBasepath: `${gateway}/user-service`,
-  buyerSearchBasePath: `${gateway}/suchkunden-service`,
-  wigeogisBasepath: `${gateway}/gis`,
-};
-
-export const buildSettings: BuildSettings = {
-  allowedUrls: ['http://127.0.0.1:4107', gateway],
-  websiteUrl: 'http://127.0.0.1:4108',
   appContactEmail: 'app@quendra.example',
-};
+});
+
+export const environment = local.environment;
+export const buildSettings = local.buildSettings;

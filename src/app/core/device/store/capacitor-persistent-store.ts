@@ -1,7 +1,14 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
-import { Preferences } from '@capacitor/preferences';
+import { Preferences, PreferencesPlugin } from '@capacitor/preferences';
 
 import { KeyValueStore } from './key-value-store';
+
+/** The part of the Keychain and Keystore plugin that the store uses. */
+export interface SecretStorage {
+  get(key: string, convertDate?: boolean, sync?: boolean): Promise<unknown>;
+  set(key: string, data: string, convertDate?: boolean, sync?: boolean): Promise<void>;
+  remove(key: string, sync?: boolean): Promise<boolean>;
+}
 
 /** Keys whose values are secrets: on a device they live in the Keychain or Keystore. */
 export const SECRET_KEYS: readonly string[] = ['token', 'appToken'];
@@ -13,16 +20,23 @@ export const SECRET_KEYS: readonly string[] = ['token', 'appToken'];
 export class CapacitorPersistentStore extends KeyValueStore {
   private readonly cache = new Map<string, string>();
 
+  constructor(
+    private readonly preferences: Pick<PreferencesPlugin, 'keys' | 'get' | 'set' | 'remove' | 'clear'> = Preferences,
+    private readonly secureStorage: SecretStorage = SecureStorage,
+  ) {
+    super();
+  }
+
   async load(): Promise<void> {
-    const { keys } = await Preferences.keys();
+    const { keys } = await this.preferences.keys();
     for (const key of keys) {
-      const { value } = await Preferences.get({ key });
+      const { value } = await this.preferences.get({ key });
       if (value !== null && !SECRET_KEYS.includes(key)) {
         this.cache.set(key, value);
       }
     }
     for (const key of SECRET_KEYS) {
-      const value = await SecureStorage.get(key, false, false).catch(() => null);
+      const value = await this.secureStorage.get(key, false, false).catch(() => null);
       if (typeof value === 'string') {
         this.cache.set(key, value);
       }
@@ -37,24 +51,24 @@ export class CapacitorPersistentStore extends KeyValueStore {
     const text = String(value);
     this.cache.set(key, text);
     const write = SECRET_KEYS.includes(key)
-      ? SecureStorage.set(key, text, false, false)
-      : Preferences.set({ key, value: text });
+      ? this.secureStorage.set(key, text, false, false)
+      : this.preferences.set({ key, value: text });
     write.catch(() => console.error(`Storage: could not write "${key}"`));
   }
 
   remove(key: string): void {
     this.cache.delete(key);
     const removal = SECRET_KEYS.includes(key)
-      ? SecureStorage.remove(key, false).then(() => undefined)
-      : Preferences.remove({ key });
+      ? this.secureStorage.remove(key, false).then(() => undefined)
+      : this.preferences.remove({ key });
     removal.catch(() => console.error(`Storage: could not remove "${key}"`));
   }
 
   clear(): void {
     this.cache.clear();
-    Preferences.clear().catch(() => console.error('Storage: could not clear'));
+    this.preferences.clear().catch(() => console.error('Storage: could not clear'));
     for (const key of SECRET_KEYS) {
-      SecureStorage.remove(key, false).catch(() => undefined);
+      this.secureStorage.remove(key, false).catch(() => undefined);
     }
   }
 }
