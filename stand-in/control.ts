@@ -1,10 +1,11 @@
-import { Faults, Fault } from './faults.ts';
+import { Fault } from './faults.ts';
 import { HttpService } from './http-service.ts';
-import { RequestLog } from './request-log.ts';
-import { TokenKind, TokenStore } from './tokens.ts';
+import type { StandIn } from './stand-in.ts';
+import { TokenKind } from './tokens.ts';
 
 /** The control endpoint of the tests: faults on demand, the request log, tokens. */
-export function controlRoutes(service: HttpService, faults: Faults, log: RequestLog, tokens: TokenStore): void {
+export function controlRoutes(service: HttpService, standIn: StandIn): void {
+  const { faults, log, tokens } = standIn;
   service.route('GET', '/__control/health', () => ({ body: { status: 'UP' } }));
 
   service.route('POST', '/__control/faults', (request) => {
@@ -38,9 +39,7 @@ export function controlRoutes(service: HttpService, faults: Faults, log: Request
   });
 
   service.route('POST', '/__control/reset', () => {
-    faults.clear();
-    log.clear();
-    tokens.clear();
+    standIn.resets.forEach((reset) => reset());
     return { status: 204 };
   });
 }

@@ -23,6 +23,8 @@ export class StandIn {
   readonly log = new RequestLog();
   readonly tokens = new TokenStore();
   readonly services = new Map<ServiceName | 'control', HttpService>();
+  /** What each service does when the tests start afresh: its sample data comes back. */
+  readonly resets: (() => void)[] = [() => this.faults.clear(), () => this.log.clear(), () => this.tokens.clear()];
 
   constructor() {
     const make = (name: ServiceName) => {
@@ -41,7 +43,7 @@ export class StandIn {
 
     // The control endpoint never fails on demand and keeps no log of its own.
     const control = new HttpService('control', PORTS.control, this.faults, new RequestLog());
-    controlRoutes(control, this.faults, this.log, this.tokens);
+    controlRoutes(control, this);
     this.services.set('control', control);
   }
 

@@ -1,6 +1,7 @@
 import { Component, ElementRef, Type, afterNextRender, inject, signal, viewChild } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
-import { IonApp, IonNav } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonNav } from '@ionic/angular/ion-nav';
 
 import { deepLinkForPath } from './core/navigation/deep-links';
 import { NavService } from './core/navigation/nav.service';

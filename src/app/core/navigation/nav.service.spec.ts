@@ -12,7 +12,7 @@ class FakeOtherPage {}
 /** A page stack with the calls of the root `ion-nav` that the service uses. */
 function fakeNav(stack: Type<unknown>[]) {
   const calls: unknown[][] = [];
-  const nav = {
+  const nav = Object.assign(new EventTarget(), {
     push: async (component: Type<unknown>, params?: unknown) => {
       calls.push(['push', component, params]);
       stack.push(component);
@@ -30,7 +30,7 @@ function fakeNav(stack: Type<unknown>[]) {
       stack.splice(index, count);
       return true;
     },
-  };
+  });
   return { nav: nav as unknown as HTMLIonNavElement, calls, stack };
 }
 
@@ -44,6 +44,16 @@ describe('NavService', () => {
     const [, component, params] = calls[0] as [string, Type<unknown>, { objectData: unknown }];
     expect((component as { name: string }).name).toContain('DetailsPage');
     expect(params.objectData).toBe(objectData);
+  });
+
+  it('tells when the stack is about to show another page', () => {
+    const service = TestBed.inject(NavService);
+    const { nav } = fakeNav([]);
+    service.attach(nav);
+    let changes = 0;
+    service.pageChanges.subscribe(() => changes++);
+    nav.dispatchEvent(new CustomEvent('ionNavWillChange'));
+    expect(changes).toBe(1);
   });
 
   it('opens nothing for a page that is not part of the app yet', async () => {

@@ -1,4 +1,5 @@
 import { Injectable, Type } from '@angular/core';
+import { Subject } from 'rxjs';
 
 import { PAGE_LOADERS } from './page-registry';
 import { PageName } from './page-name';
@@ -12,11 +13,15 @@ export type PageParams = Record<string, unknown>;
  */
 @Injectable({ providedIn: 'root' })
 export class NavService {
+  /** Emits when the page stack is about to show another page. */
+  readonly pageChanges = new Subject<void>();
+
   private nav: HTMLIonNavElement | null = null;
   private readonly names = new Map<Type<unknown>, PageName>();
 
   attach(nav: HTMLIonNavElement): void {
     this.nav = nav;
+    nav.addEventListener('ionNavWillChange', () => this.pageChanges.next());
   }
 
   /** Remembers the class of a page that was loaded without the registry. */

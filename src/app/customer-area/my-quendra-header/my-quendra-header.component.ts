@@ -1,5 +1,7 @@
 import { Component, inject, input, output } from '@angular/core';
-import { IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack, documentTextOutline, heartOutline, menu, personCircleOutline, personOutline, searchOutline } from 'ionicons/icons';
 

@@ -1,5 +1,7 @@
 import { Component, input } from '@angular/core';
-import { IonContent, IonFooter, IonHeader } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
 
 /** The start carousel; its first slide opens the property valuation. */
 @Component({

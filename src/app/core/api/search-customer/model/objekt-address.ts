@@ -1,0 +1,5 @@
+/** Where a listing lies. */
+export interface ObjektAddress {
+  zip?: string;
+  city?: string;
+}

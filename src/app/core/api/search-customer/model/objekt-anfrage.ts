@@ -1,0 +1,6 @@
+import { Objekt } from './objekt';
+
+/** One exposé that the customer has requested. */
+export interface ObjektAnfrage {
+  objekt?: Objekt;
+}

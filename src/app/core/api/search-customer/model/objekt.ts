@@ -1,0 +1,19 @@
+import { ObjektAddress } from './objekt-address';
+
+/** The summary of a listing, as requested exposés and favourites carry it. */
+export interface Objekt {
+  title?: string;
+  /** The title picture as Base64 JPEG data. */
+  image?: string;
+  address?: ObjektAddress;
+  totalPurchasePrice?: number;
+  livingSpace?: number;
+  roomNumber?: number;
+  /** The listing's provider id. */
+  identifier?: string;
+  /** The listing's id in the property index. */
+  elasticSearchId?: string;
+  /** True while the listing is still offered. */
+  isActive?: boolean;
+  estateHighlights?: string[];
+}

@@ -1,0 +1,4 @@
+/** Whether the customer has agreed to the revocation terms of a listing. */
+export interface RevocationTermsAgreement {
+  agreed?: boolean;
+}

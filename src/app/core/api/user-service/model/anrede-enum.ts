@@ -1,0 +1,5 @@
+/** Salutation codes of the user service. */
+export enum AnredeEnum {
+  HERR = 'HERR',
+  FRAU = 'FRAU',
+}

@@ -1,0 +1,25 @@
+import { Injectable } from '@angular/core';
+import { Observable, map } from 'rxjs';
+
+import { BaseHttpService } from './base-http.service';
+
+export interface AuthentificateResult {
+  token: string;
+}
+
+/** Fetches the client-credentials token of the older road. */
+@Injectable({ providedIn: 'root' })
+export class AuthentificateService extends BaseHttpService {
+  /** Every call fetches a new token and keeps it under "currentToken". */
+  authentificate(): Observable<AuthentificateResult> {
+    return this.callServiceAuthentificate().pipe(
+      map((reply) => {
+        const token = typeof reply['access_token'] === 'string' ? reply['access_token'] : '';
+        if (token) {
+          this.transientStore.set('currentToken', token);
+        }
+        return { token };
+      }),
+    );
+  }
+}

@@ -1,0 +1,15 @@
+import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, from, switchMap } from 'rxjs';
+
+import { OAuthLibrary } from './oauth-library';
+
+/** The OAuth client library's request interceptor, in its place in the chain, loaded on the first request. */
+@Injectable()
+export class OAuthLibraryInterceptor implements HttpInterceptor {
+  private readonly library = inject(OAuthLibrary);
+
+  intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    return from(this.library.interceptor()).pipe(switchMap((interceptor) => interceptor.intercept(request, next)));
+  }
+}

@@ -1,0 +1,42 @@
+import { HttpInterceptor } from '@angular/common/http';
+import { EnvironmentInjector, Injectable, createEnvironmentInjector, inject } from '@angular/core';
+import type { OAuthService } from 'angular-oauth2-oidc';
+
+import { RESOURCE_SERVER_SETTING } from './resource-server';
+
+type Library = typeof import('angular-oauth2-oidc');
+
+/**
+ * The OAuth client library, loaded when it is first needed so that it stays off
+ * the start page. It is set up with its default token storage, its no-op
+ * resource-server error handler and the app's resource-server setting.
+ */
+@Injectable({ providedIn: 'root' })
+export class OAuthLibrary {
+  private readonly parent = inject(EnvironmentInjector);
+  private readonly setting = inject(RESOURCE_SERVER_SETTING);
+  private loading?: Promise<{ library: Library; injector: EnvironmentInjector }>;
+
+  async service(): Promise<OAuthService> {
+    const { library, injector } = await this.load();
+    return injector.get(library.OAuthService);
+  }
+
+  /** The library's own request interceptor. */
+  async interceptor(): Promise<HttpInterceptor> {
+    const { library, injector } = await this.load();
+    return injector.get(library.DefaultOAuthInterceptor);
+  }
+
+  private load(): Promise<{ library: Library; injector: EnvironmentInjector }> {
+    this.loading ??= import('angular-oauth2-oidc').then((library) => {
+      const injector = createEnvironmentInjector(
+        [library.provideOAuthClient(this.setting ?? undefined), library.DefaultOAuthInterceptor],
+        this.parent,
+        'OAuthLibrary',
+      );
+      return { library, injector };
+    });
+    return this.loading;
+  }
+}

@@ -1,0 +1,46 @@
+import { ToastController } from '@ionic/angular/toast-controller';
+import { Observable, Subscription, take } from 'rxjs';
+
+import { redact } from './redact';
+
+/**
+ * The one error toast that a service shows at a time. While it stands, further
+ * texts are dropped, not queued; it closes with its button or when the page changes.
+ */
+export class ToastSlot {
+  private occupied = false;
+
+  constructor(
+    private readonly toasts: ToastController,
+    private readonly pageChanges: Observable<unknown>,
+  ) {}
+
+  get isOccupied(): boolean {
+    return this.occupied;
+  }
+
+  async show(text: string): Promise<void> {
+    if (this.occupied) {
+      return;
+    }
+    this.occupied = true;
+    let pageChange: Subscription | undefined;
+    try {
+      const toast = await this.toasts.create({
+        message: redact(text),
+        duration: 0,
+        position: 'top',
+        buttons: [{ text: 'Schließen', role: 'cancel' }],
+      });
+      pageChange = this.pageChanges.pipe(take(1)).subscribe(() => toast.dismiss());
+      toast.onDidDismiss().then(() => {
+        pageChange?.unsubscribe();
+        this.occupied = false;
+      });
+      await toast.present();
+    } catch {
+      pageChange?.unsubscribe();
+      this.occupied = false;
+    }
+  }
+}
