@@ -29,6 +29,9 @@ export const SETTINGS = {
   QUENDRA_APP_CONTACT_EMAIL: { about: "the company's contact e-mail address for the app", form: 'email' },
 } as const;
 
+/** Optional: origins (comma-separated, "https://" and a host) where the login may hand back the token besides the login server. */
+export const LOGIN_REDIRECT_ORIGINS = 'QUENDRA_LOGIN_REDIRECT_ORIGINS';
+
 export type SettingName = keyof typeof SETTINGS;
 
 const FORMS: Record<string, RegExp> = {
@@ -56,13 +59,20 @@ export function readSettings(env: Record<string, string | undefined>): Record<Se
       values[name] = value;
     }
   }
+  const origins = env[LOGIN_REDIRECT_ORIGINS] ?? '';
+  if (origins && !origins.split(',').every((origin) => /^https:\/\/[a-z0-9.-]+(:\d+)?$/.test(origin.trim()))) {
+    problems.push(`${LOGIN_REDIRECT_ORIGINS} is malformed: origins such as https://app.example, separated by commas`);
+  }
   if (problems.length) {
     throw new SettingsError(`The production build needs these settings:\n  ${problems.join('\n  ')}`);
   }
   return values;
 }
 
-export function productionEnvironment(s: Record<SettingName, string>): { environment: Environment; buildSettings: BuildSettings } {
+export function productionEnvironment(
+  s: Record<SettingName, string>,
+  loginRedirectOrigins: readonly string[] = [],
+): { environment: Environment; buildSettings: BuildSettings } {
   const settings = makeEnvironment({
     production: true,
     gatewayUrl: `https://${s.QUENDRA_GATEWAY_HOST}`,
@@ -82,6 +92,7 @@ export function productionEnvironment(s: Record<SettingName, string>): { environ
     reportingId: s.QUENDRA_REPORTING_ID,
     bannerId: s.QUENDRA_BANNER_ID,
     appContactEmail: s.QUENDRA_APP_CONTACT_EMAIL,
+    loginRedirectOrigins,
   });
   const problems = checkEnvironmentRelations(settings.environment, settings.buildSettings);
   if (problems.length) {
@@ -100,6 +111,13 @@ export const buildSettings: BuildSettings = ${JSON.stringify(settings.buildSetti
 `;
 }
 
+export function redirectOrigins(env: Record<string, string | undefined>): string[] {
+  return (env[LOGIN_REDIRECT_ORIGINS] ?? '')
+    .split(',')
+    .map((origin) => origin.trim())
+    .filter(Boolean);
+}
+
 /** The start page with the real map script and its key in place of the stand-in's. */
 export function productionIndex(localIndex: string, mapsKey: string): string {
   const local = /src="http:\/\/127\.0\.0\.1:\d+\/maps\/api\/js\?[^"]*"/;
@@ -113,7 +131,7 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
   try {
     const values = readSettings(process.env);
     const root = new URL('../src/', import.meta.url);
-    writeFileSync(new URL('app/environment.production.ts', root), environmentSource(productionEnvironment(values)));
+    writeFileSync(new URL('app/environment.production.ts', root), environmentSource(productionEnvironment(values, redirectOrigins(process.env))));
     const index = readFileSync(new URL('index.html', root), 'utf8');
     writeFileSync(new URL('index.production.html', root), productionIndex(index, values.QUENDRA_MAPS_API_KEY));
     console.log('Production settings written.');

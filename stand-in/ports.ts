@@ -14,3 +14,6 @@ export const PORTS = {
 export type ServiceName = Exclude<keyof typeof PORTS, 'control'>;
 
 export const HOST = '127.0.0.1';
+
+/** The origins at which the app is served locally. */
+export const APP_ORIGINS = [`http://${HOST}:4200`, 'http://localhost:4200'];

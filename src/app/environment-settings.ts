@@ -51,4 +51,6 @@ export interface BuildSettings {
   websiteUrl: string;
   /** The company's contact e-mail address for the app. */
   appContactEmail: string;
+  /** Origins besides the login server's whose addresses may hand the customer's token to the app. */
+  loginRedirectOrigins: readonly string[];
 }

@@ -22,6 +22,7 @@ const local = makeEnvironment({
   reportingId: 'local-reporting',
   bannerId: 'local-banner',
   appContactEmail: 'app@quendra.example',
+  loginRedirectOrigins: [],
 });
 
 export const environment = local.environment;

@@ -20,6 +20,7 @@ export interface EnvironmentValues {
   reportingId: string;
   bannerId: string;
   appContactEmail: string;
+  loginRedirectOrigins: readonly string[];
 }
 
 /** Builds the settings record and its companions from the values of a build. */
@@ -69,6 +70,7 @@ export function makeEnvironment(v: EnvironmentValues): { environment: Environmen
     allowedUrls: [v.qaGatewayUrl, v.gatewayUrl],
     websiteUrl: v.websiteUrl,
     appContactEmail: v.appContactEmail,
+    loginRedirectOrigins: v.loginRedirectOrigins,
   };
   return { environment, buildSettings };
 }

@@ -1,5 +1,6 @@
 import { basicCredentials, CREDENTIALS } from '../credentials.ts';
 import { HttpService, StandInReply } from '../http-service.ts';
+import { APP_ORIGINS } from '../ports.ts';
 import { TokenStore } from '../tokens.ts';
 
 const APP_TOKEN_SECONDS = 43199;
@@ -48,8 +49,21 @@ export function loginServerRoutes(service: HttpService, tokens: TokenStore): voi
     return { status: 302, headers: { Location: `${service.origin}/login/callback#${fragment}` }, body: '' };
   });
 
+  // The redirect target. In a browser the app cannot read the address of another origin's
+  // window, so the page reports its own address to the app that opened it.
   service.route('GET', '/login/callback', () =>
-    page(200, 'Angemeldet', '<p>Sie sind angemeldet. Dieses Fenster schließt sich gleich.</p>'),
+    page(
+      200,
+      'Angemeldet',
+      `<p>Sie sind angemeldet. Dieses Fenster schließt sich gleich.</p>
+      <script>
+        if (window.opener) {
+          for (const origin of ${JSON.stringify(APP_ORIGINS)}) {
+            window.opener.postMessage({ type: 'quendra:page-load', url: location.href }, origin);
+          }
+        }
+      </script>`,
+    ),
   );
 }
 

@@ -4,6 +4,9 @@ import { Capacitor } from '@capacitor/core';
 import { BrowserFileFacility } from './files/browser-file-facility';
 import { CapacitorFileFacility } from './files/capacitor-file-facility';
 import { FileFacility } from './files/file-facility';
+import { BrowserInAppBrowserFacility } from './in-app-browser/browser-in-app-browser-facility';
+import { CapacitorInAppBrowserFacility } from './in-app-browser/capacitor-in-app-browser-facility';
+import { InAppBrowserFacility } from './in-app-browser/in-app-browser-facility';
 import { BrowserNotificationFacility } from './notifications/browser-notification-facility';
 import { CapacitorNotificationFacility } from './notifications/capacitor-notification-facility';
 import { NotificationFacility } from './notifications/notification-facility';
@@ -43,6 +46,7 @@ function capacitorProviders(): (Provider | EnvironmentProviders)[] {
     { provide: StatusBarFacility, useClass: CapacitorStatusBarFacility },
     { provide: SplashScreenFacility, useClass: CapacitorSplashScreenFacility },
     { provide: FileFacility, useClass: CapacitorFileFacility },
+    { provide: InAppBrowserFacility, useClass: CapacitorInAppBrowserFacility },
   ];
 }
 
@@ -56,5 +60,6 @@ function browserProviders(): Provider[] {
     { provide: StatusBarFacility, useClass: BrowserStatusBarFacility },
     { provide: SplashScreenFacility, useClass: BrowserSplashScreenFacility },
     { provide: FileFacility, useClass: BrowserFileFacility },
+    { provide: InAppBrowserFacility, useFactory: () => new BrowserInAppBrowserFacility() },
   ];
 }

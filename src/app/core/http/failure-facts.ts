@@ -22,7 +22,7 @@ export function reduceFailure(failure: unknown): FailureFacts {
       status: failure.status,
       statusText: failure.status === 0 ? '' : failure.statusText,
       body,
-      message: messageOf(body) ?? messageOf(Array.isArray(body) ? body[0] : undefined),
+      message: messageOf(body),
     };
   }
   if (isRecord(failure)) {

@@ -1,0 +1,38 @@
+import { ReplaySubject, Subject } from 'rxjs';
+
+import { InAppBrowserFacility, InAppBrowserWindow } from './in-app-browser-facility';
+
+export class FakeInAppBrowserWindow implements InAppBrowserWindow {
+  readonly loads = new Subject<string>();
+  readonly closes = new ReplaySubject<void>(1);
+  readonly pageLoads = this.loads.asObservable();
+  readonly closed = this.closes.asObservable();
+  isClosed = false;
+
+  constructor(
+    readonly url: string,
+    readonly target: string,
+    readonly options: string,
+  ) {}
+
+  /** A page starts loading in the window. */
+  load(address: string): void {
+    this.loads.next(address);
+  }
+
+  close(): void {
+    this.isClosed = true;
+    this.closes.next();
+    this.closes.complete();
+  }
+}
+
+export class FakeInAppBrowserFacility extends InAppBrowserFacility {
+  readonly windows: FakeInAppBrowserWindow[] = [];
+
+  open(url: string, target: string, options: string): FakeInAppBrowserWindow {
+    const opened = new FakeInAppBrowserWindow(url, target, options);
+    this.windows.push(opened);
+    return opened;
+  }
+}

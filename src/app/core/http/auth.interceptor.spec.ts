@@ -1,0 +1,188 @@
+import { HttpClient, provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ToastController } from '@ionic/angular/toast-controller';
+
+import { FakeToastController } from '../../../testing/fake-toast-controller';
+import { environment } from '../../environment';
+import { FakeStore } from '../device/store/fake-store.fake';
+import { PersistentStore } from '../device/store/persistent-store';
+import { TransientStore } from '../device/store/transient-store';
+import { AuthService } from './auth.service';
+import { provideHttpRoads } from './provide-http-roads';
+
+const TOKEN_URL = `${environment.loginUrl}/oauth/token?grant_type=client_credentials`;
+const PROFILE = `${environment.userApiBasepath}/users/current/contactDetails`;
+
+describe('the newer road', () => {
+  let http: HttpTestingController;
+  let store: FakeStore;
+  let toasts: FakeToastController;
+  let log: string[];
+
+  function setUp(stored: Record<string, string> = {}) {
+    store = new FakeStore(stored);
+    toasts = new FakeToastController();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpRoads(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: ToastController, useValue: toasts },
+        { provide: PersistentStore, useValue: store },
+        { provide: TransientStore, useValue: new FakeStore() },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+  }
+
+  beforeEach(() => {
+    log = [];
+    vi.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => log.push(parts.map(String).join('')));
+  });
+  afterEach(() => {
+    http.verify();
+    vi.restoreAllMocks();
+  });
+
+  /** Sends a GET on the newer road and records its outcome. */
+  function send(url = PROFILE) {
+    const outcome: { body?: unknown; status?: number } = {};
+    TestBed.inject(HttpClient)
+      .get(url)
+      .subscribe({ next: (body) => (outcome.body = body), error: (failure: { status: number }) => (outcome.status = failure.status) });
+    return outcome;
+  }
+
+  /** The open requests to an address, once the chain has let them through. */
+  async function pending(url: string, count = 1): Promise<TestRequest[]> {
+    const found: TestRequest[] = [];
+    await vi.waitFor(() => {
+      found.push(...http.match(url));
+      if (found.length < count) {
+        throw new Error(`waiting for ${url}`);
+      }
+    });
+    return found;
+  }
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve));
+  const bearer = (request: TestRequest) => request.request.headers.get('Authorization');
+
+  it('fetches one app token for three requests at once and sends all three with it', async () => {
+    setUp();
+    const outcomes = [send(), send(), send()];
+    const [tokenRequest] = await pending(TOKEN_URL);
+    await settle();
+    http.expectNone(PROFILE);
+    tokenRequest.flush(JSON.stringify({ access_token: 'app-1' }));
+    const requests = await pending(PROFILE, 3);
+    expect(requests.map(bearer)).toEqual(['Bearer app-1', 'Bearer app-1', 'Bearer app-1']);
+    requests.forEach((request) => request.flush({ ok: true }));
+    expect(outcomes.map((o) => o.body)).toEqual([{ ok: true }, { ok: true }, { ok: true }]);
+    expect(store.get('appToken')).toBe('app-1');
+    expect(log.filter((line) => line === 'Tokenservice: Refreshing token...')).toHaveLength(1);
+    expect(log.filter((line) => line === 'Tokenservice: Waiting refreshing token...')).toHaveLength(2);
+    expect(log.join('\n')).not.toContain('app-1');
+  });
+
+  it('repeats a request whose stored app token is rejected once, with a new token', async () => {
+    setUp({ appToken: 'old' });
+    const outcome = send();
+    const [first] = await pending(PROFILE);
+    expect(bearer(first)).toBe('Bearer old');
+    first.flush({}, { status: 401, statusText: 'Unauthorized' });
+    expect(store.get('appToken')).toBeNull();
+    (await pending(TOKEN_URL))[0].flush(JSON.stringify({ access_token: 'new' }));
+    const [second] = await pending(PROFILE);
+    expect(bearer(second)).toBe('Bearer new');
+    second.flush({ firstname: 'Anna' });
+    expect(outcome.body).toEqual({ firstname: 'Anna' });
+    expect(store.get('appToken')).toBe('new');
+    expect(toasts.toasts).toEqual([]);
+  });
+
+  it('repeats only once: a second rejection removes the new token and shows the toast for 403', async () => {
+    setUp({ appToken: 'old' });
+    const outcome = send();
+    (await pending(PROFILE))[0].flush({}, { status: 403, statusText: 'Forbidden' });
+    (await pending(TOKEN_URL))[0].flush(JSON.stringify({ access_token: 'new' }));
+    (await pending(PROFILE))[0].flush({}, { status: 403, statusText: 'Forbidden' });
+    await settle();
+    http.expectNone(TOKEN_URL);
+    expect(outcome.status).toBe(403);
+    expect(store.get('appToken')).toBeNull();
+    expect(toasts.shown).toEqual(['403 - Forbidden']);
+  });
+
+  it('does not repeat a 500 and leaves the toast to the page', async () => {
+    setUp({ appToken: 'stored' });
+    const outcome = send();
+    (await pending(PROFILE))[0].flush({}, { status: 500, statusText: 'Internal Server Error' });
+    await settle();
+    http.expectNone(TOKEN_URL);
+    http.expectNone(PROFILE);
+    expect(outcome.status).toBe(500);
+    expect(store.get('appToken')).toBe('stored');
+    expect(toasts.toasts).toEqual([]);
+  });
+
+  it('sends the customer token, never fetches an app token, and does not repeat its 401', async () => {
+    setUp({ token: 'customer', appToken: 'app' });
+    const logOut = vi.spyOn(TestBed.inject(AuthService), 'logOut').mockImplementation(() => undefined);
+    const outcome = send();
+    const [request] = await pending(PROFILE);
+    expect(bearer(request)).toBe('Bearer customer');
+    expect(log).toContain('Tokenservice: using user token');
+    request.flush({}, { status: 401, statusText: 'Unauthorized' });
+    await settle();
+    http.expectNone(TOKEN_URL);
+    expect(outcome.status).toBe(401);
+    expect(logOut).toHaveBeenCalledTimes(1);
+    expect(store.snapshot()).toEqual({ token: 'customer', appToken: 'app' });
+    expect(toasts.toasts).toEqual([]);
+  });
+
+  it('shows the toast for a 403 on the customer token and changes no token', async () => {
+    setUp({ token: 'customer' });
+    send();
+    (await pending(PROFILE))[0].flush({ message: 'Kein Zugriff' }, { status: 403, statusText: 'Forbidden' });
+    await settle();
+    expect(toasts.shown).toEqual(['Kein Zugriff']);
+    expect(store.snapshot()).toEqual({ token: 'customer' });
+  });
+
+  it('adds no token outside the allowed bases and leaves its failures alone', async () => {
+    setUp({ appToken: 'app' });
+    const outcome = send(`${environment.loginUrl}/something`);
+    const [request] = await pending(`${environment.loginUrl}/something`);
+    expect(request.request.headers.has('Authorization')).toBe(false);
+    request.flush({}, { status: 401, statusText: 'Unauthorized' });
+    await settle();
+    expect(outcome.status).toBe(401);
+    expect(store.get('appToken')).toBe('app');
+  });
+
+  it('matches an address written in another case than the allowed base', async () => {
+    setUp({ appToken: 'app' });
+    const upper = environment.userApiBasepath.toUpperCase() + '/users/current';
+    send(upper);
+    const [request] = await pending(upper);
+    expect(bearer(request)).toBe('Bearer app');
+    request.flush({});
+  });
+
+  it('fails every waiting request when the token fetch fails, with the fetch\'s toast only', async () => {
+    setUp();
+    const outcomes = [send(), send()];
+    (await pending(TOKEN_URL))[0].flush('{"message":"Gateway gesperrt"}', { status: 503, statusText: 'Service Unavailable' });
+    await settle();
+    expect(outcomes.map((o) => o.status)).toEqual([503, 503]);
+    expect(toasts.shown).toEqual(['Gateway gesperrt']);
+    expect(log.some((line) => line.startsWith('Error getting token '))).toBe(true);
+    // The next request starts a new fetch.
+    send();
+    (await pending(TOKEN_URL))[0].flush(JSON.stringify({ access_token: 'again' }));
+    (await pending(PROFILE))[0].flush({});
+  });
+});

@@ -1,0 +1,157 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { firstValueFrom } from 'rxjs';
+
+import { FakeToastController } from '../../../testing/fake-toast-controller';
+import { environment } from '../../environment';
+import { FakeStore } from '../device/store/fake-store.fake';
+import { PersistentStore } from '../device/store/persistent-store';
+import { TransientStore } from '../device/store/transient-store';
+import { NavService } from '../navigation/nav.service';
+import { AuthentificateService } from './authentificate.service';
+import { BaseHttpService } from './base-http.service';
+import { basicAuthorization } from './basic-authorization';
+import { provideHttpRoads } from './provide-http-roads';
+import { ToastErrorHandler } from './toast-error-handler';
+
+describe('the older road', () => {
+  let http: HttpTestingController;
+  let toasts: FakeToastController;
+  let transient: FakeStore;
+
+  beforeEach(() => {
+    toasts = new FakeToastController();
+    transient = new FakeStore();
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpRoads(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: ToastController, useValue: toasts },
+        { provide: TransientStore, useValue: transient },
+        { provide: PersistentStore, useValue: new FakeStore() },
+      ],
+    });
+    http = TestBed.inject(HttpTestingController);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    http.verify();
+    vi.restoreAllMocks();
+  });
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve));
+  const fail = (path: string, status: number, statusText: string, body: unknown = '') =>
+    http.expectOne(environment.qdApiUrl + path).flush(typeof body === 'string' ? body : JSON.stringify(body), { status, statusText });
+
+  it('fetches the gateway token with the Basic account and keeps it under "currentToken"', async () => {
+    const result = firstValueFrom(TestBed.inject(AuthentificateService).authentificate());
+    const request = http.expectOne(`${environment.loginUrl}/oauth/token?grant_type=client_credentials`);
+    expect(request.request.method).toBe('POST');
+    expect(request.request.body).toBeNull();
+    expect(request.request.headers.get('Authorization')).toBe(basicAuthorization(environment.getwayUser, environment.getwayPassword));
+    request.flush(JSON.stringify({ access_token: 'gw-1', token_type: 'bearer' }));
+    expect(await result).toEqual({ token: 'gw-1' });
+    expect(transient.get('currentToken')).toBe('gw-1');
+  });
+
+  it('keeps the earlier token when the reply has none', async () => {
+    transient.set('currentToken', 'earlier');
+    const result = firstValueFrom(TestBed.inject(AuthentificateService).authentificate());
+    http.expectOne(() => true).flush('{}');
+    expect(await result).toEqual({ token: '' });
+    expect(transient.get('currentToken')).toBe('earlier');
+  });
+
+  it('sends "Bearer null" before any token, then the stored token, with the JSON headers on a post', () => {
+    const service = TestBed.inject(BaseHttpService);
+    service.callServiceMethodGet('/immobilien_suchkunden/standorte?tenant=QD&query=Ham').subscribe();
+    const get = http.expectOne(`${environment.qdApiUrl}/immobilien_suchkunden/standorte?tenant=QD&query=Ham`);
+    expect(get.request.headers.get('Authorization')).toBe('Bearer null');
+    expect(get.request.headers.keys()).toEqual(['Authorization']);
+    get.flush('[]');
+
+    transient.set('currentToken', 'gw-2');
+    service.callServiceMethodPost('/lead?partner=appbewerten', { a: 1 }).subscribe();
+    const post = http.expectOne(`${environment.qdApiUrl}/lead?partner=appbewerten`);
+    expect(post.request.headers.get('Authorization')).toBe('Bearer gw-2');
+    expect(post.request.headers.get('Content-Type')).toBe('application/json');
+    expect(post.request.headers.get('Accept')).toBe('application/json;charset=UTF-8');
+    expect(JSON.parse(post.request.body)).toEqual({ a: 1 });
+    post.flush('{}');
+  });
+
+  it('turns an empty, null, false or zero reply into an empty record', async () => {
+    const service = TestBed.inject(BaseHttpService);
+    for (const body of ['', 'null', 'false', '0', '""']) {
+      const result = firstValueFrom(service.callServiceMethodGet('/x'));
+      http.expectOne(`${environment.qdApiUrl}/x`).flush(body);
+      expect(await result).toEqual({});
+    }
+  });
+
+  it('shows one toast per service at a time, at the top, until "Schließen", and passes the reply on', async () => {
+    const service = TestBed.inject(AuthentificateService);
+    const failures: unknown[] = [];
+    service.callServiceMethodGet('/a').subscribe({ error: (f) => failures.push(f) });
+    service.callServiceMethodGet('/b').subscribe({ error: (f) => failures.push(f) });
+    fail('/a', 500, 'Internal Server Error');
+    fail('/b', 404, 'Not Found');
+    await settle();
+    expect(toasts.shown).toEqual(['500 - Internal Server Error']);
+    expect(toasts.toasts[0].options).toMatchObject({ duration: 0, position: 'top', buttons: [{ text: 'Schließen', role: 'cancel' }] });
+    expect(failures.map((f) => (f as { status: number }).status)).toEqual([500, 404]);
+
+    await toasts.toasts[0].dismiss();
+    await settle();
+    service.callServiceMethodGet('/c').subscribe({ error: () => undefined });
+    fail('/c', 0, '');
+    await settle();
+    expect(toasts.shown).toEqual(['Verbindung abgebrochen!']);
+  });
+
+  it('lets two services show their toasts side by side', async () => {
+    TestBed.inject(AuthentificateService).callServiceMethodGet('/a').subscribe({ error: () => undefined });
+    TestBed.inject(BaseHttpService).callServiceMethodGet('/b').subscribe({ error: () => undefined });
+    fail('/a', 500, 'Internal Server Error', { message: 'Eins' });
+    fail('/b', 500, 'Internal Server Error', { message: 'Zwei' });
+    await settle();
+    expect(toasts.shown).toEqual(['Eins', 'Zwei']);
+  });
+
+  it('shows no toast for 401 and leaves the slot free for the next failure', async () => {
+    const service = TestBed.inject(BaseHttpService);
+    service.callServiceMethodGet('/a').subscribe({ error: () => undefined });
+    fail('/a', 401, 'Unauthorized');
+    await settle();
+    expect(toasts.toasts).toEqual([]);
+    service.callServiceMethodGet('/b').subscribe({ error: () => undefined });
+    fail('/b', 500, 'Internal Server Error');
+    await settle();
+    expect(toasts.shown).toEqual(['500 - Internal Server Error']);
+  });
+
+  it('closes the toast when the page changes', async () => {
+    TestBed.inject(BaseHttpService).callServiceMethodGet('/a').subscribe({ error: () => undefined });
+    fail('/a', 500, 'Internal Server Error');
+    await settle();
+    TestBed.inject(NavService).pageChanges.next();
+    await settle();
+    expect(toasts.shown).toEqual([]);
+  });
+
+  it('writes no token or credential to the console', async () => {
+    transient.set('currentToken', 'secret-gateway-token');
+    TestBed.inject(BaseHttpService).callServiceMethodGet('/x?token=abc').subscribe({ error: () => undefined });
+    fail('/x?token=abc', 500, 'Internal Server Error', { message: 'Bearer secret-gateway-token rejected' });
+    TestBed.inject(ToastErrorHandler).handleError(new Error('Basic bG9jYWw6c2VjcmV0 refused')).subscribe({ error: () => undefined });
+    await settle();
+    const logged = JSON.stringify(vi.mocked(console.log).mock.calls);
+    expect(logged).not.toContain('secret-gateway-token');
+    expect(logged).not.toContain('token=abc');
+    expect(logged).not.toContain('bG9jYWw6c2VjcmV0');
+    expect(toasts.shown.join()).not.toContain('secret-gateway-token');
+  });
+});

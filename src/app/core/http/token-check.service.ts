@@ -1,0 +1,35 @@
+import { HttpHeaders, HttpResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { Configuration } from '../api/user-service/configuration';
+import { environment } from '../../environment';
+import { basicAuthorization } from './basic-authorization';
+import { LEGACY_HTTP_CLIENT } from './legacy-http-client';
+
+/** Asks the gateway whether a customer token is still valid. */
+@Injectable({ providedIn: 'root' })
+export class TokenCheckService {
+  protected basePath = environment.qdApiUrl;
+  defaultHeaders = new HttpHeaders();
+  configuration = new Configuration();
+
+  private readonly http = inject(LEGACY_HTTP_CLIENT);
+
+  /**
+   * The raw reply: a body that is not empty means the token is valid. No toast,
+   * no repetition; a failure reaches the caller with its status.
+   */
+  checkToken(token: string): Observable<HttpResponse<string>> {
+    const headers = new HttpHeaders({
+      Accept: 'application/json',
+      Authorization: basicAuthorization(environment.clientId, environment.clientSecret),
+    });
+    // The token goes out as an encoded query value; a valid token is unchanged by it.
+    return this.http.get(environment.qdApiUrl + '/oauth/check_token?token=' + encodeURIComponent(token), {
+      headers,
+      observe: 'response',
+      responseType: 'text',
+    });
+  }
+}
