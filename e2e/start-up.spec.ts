@@ -4,9 +4,10 @@ test.describe('start-up', () => {
   test('starts on the landing page with the title "Quendra App" and no console error', async ({ page, consoleErrors, standIn }) => {
     await page.goto('/');
     await expect(page).toHaveTitle('Quendra App');
-    const landing = page.locator('page-landing');
-    await expect(landing.getByText('Jetzt Immobilienwert ermitteln')).toBeVisible();
-    await expect(landing.getByText('* Das Ergebnis ist sofort sichtbar.')).toBeVisible();
+    const slide = page.locator('page-landing section.front');
+    await expect(slide).toHaveAttribute('id', 'slide1');
+    await expect(slide.getByText('Jetzt Immobilienwert ermitteln')).toBeVisible();
+    await expect(slide.getByText('* Das Ergebnis ist sofort sichtbar.')).toBeVisible();
     // The map script comes from the stand-in, with the parameters of the real one.
     const maps = await standIn.requests('maps');
     expect(maps.map((r) => r.query)).toContainEqual(expect.objectContaining({ v: '3.exp', libraries: 'places' }));

@@ -8,6 +8,8 @@ import { RequestLog } from './request-log.ts';
 import { gatewayRoutes } from './services/gateway.ts';
 import { loginServerRoutes } from './services/login-server.ts';
 import { mapsRoutes } from './services/maps.ts';
+import { searchCustomerServiceRoutes } from './services/search-customer-service.ts';
+import { userServiceRoutes } from './services/user-service.ts';
 import { websiteRoutes } from './services/website.ts';
 import { TokenStore } from './tokens.ts';
 
@@ -33,7 +35,9 @@ export class StandIn {
       return service;
     };
     loginServerRoutes(make('login'), this.tokens);
-    gatewayRoutes(make('gateway'), this.tokens);
+    const gateway = make('gateway');
+    gatewayRoutes(gateway, this.tokens);
+    this.resets.push(userServiceRoutes(gateway, this.tokens), searchCustomerServiceRoutes(gateway, this.tokens));
     make('qaGateway');
     make('search');
     make('media');

@@ -1,4 +1,4 @@
-import { HttpParams, provideHttpClient } from '@angular/common/http';
+import { HttpClient, HttpParams, provideHttpClient } from '@angular/common/http';
 import { createEnvironmentInjector, EnvironmentInjector, importProvidersFrom } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
@@ -102,7 +102,11 @@ describe.each(packages)('$name package', ({ Configuration, QueryParamCodec, ApiM
     });
 
     it('refuses a registration without the HTTP client', () => {
-      TestBed.configureTestingModule({ imports: [ApiModule.forRoot(() => new Configuration())] });
+      // Angular's root injector otherwise always has an HttpClient to give.
+      TestBed.configureTestingModule({
+        imports: [ApiModule.forRoot(() => new Configuration())],
+        providers: [{ provide: HttpClient, useValue: null }],
+      });
       expect(() => TestBed.inject(Configuration)).toThrow(/provide the HttpClient in your AppModule/);
     });
 

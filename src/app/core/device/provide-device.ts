@@ -16,6 +16,9 @@ import { LocationPermissionFacility } from './permissions/location-permission-fa
 import { BrowserPlatformFacility } from './platform/browser-platform-facility';
 import { CapacitorPlatformFacility } from './platform/capacitor-platform-facility';
 import { PlatformFacility } from './platform/platform-facility';
+import { BrowserShareFacility } from './share/browser-share-facility';
+import { CapacitorShareFacility } from './share/capacitor-share-facility';
+import { ShareFacility } from './share/share-facility';
 import { BrowserSplashScreenFacility } from './splash-screen/browser-splash-screen-facility';
 import { CapacitorSplashScreenFacility } from './splash-screen/capacitor-splash-screen-facility';
 import { SplashScreenFacility } from './splash-screen/splash-screen-facility';
@@ -47,6 +50,7 @@ function capacitorProviders(): (Provider | EnvironmentProviders)[] {
     { provide: SplashScreenFacility, useClass: CapacitorSplashScreenFacility },
     { provide: FileFacility, useClass: CapacitorFileFacility },
     { provide: InAppBrowserFacility, useClass: CapacitorInAppBrowserFacility },
+    { provide: ShareFacility, useClass: CapacitorShareFacility },
   ];
 }
 
@@ -61,5 +65,6 @@ function browserProviders(): Provider[] {
     { provide: SplashScreenFacility, useClass: BrowserSplashScreenFacility },
     { provide: FileFacility, useClass: BrowserFileFacility },
     { provide: InAppBrowserFacility, useFactory: () => new BrowserInAppBrowserFacility() },
+    { provide: ShareFacility, useClass: BrowserShareFacility },
   ];
 }

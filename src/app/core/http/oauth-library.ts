@@ -22,6 +22,12 @@ export class OAuthLibrary {
     return injector.get(library.OAuthService);
   }
 
+  /** Sets the library's token validation to its JSON-Web-Key-Set validation. */
+  async useJwksValidation(): Promise<void> {
+    const [oauth, { JwksValidationHandler }] = await Promise.all([this.service(), import('angular-oauth2-oidc-jwks')]);
+    oauth.tokenValidationHandler = new JwksValidationHandler();
+  }
+
   /** The library's own request interceptor. */
   async interceptor(): Promise<HttpInterceptor> {
     const { library, injector } = await this.load();

@@ -10,6 +10,9 @@ export type PageLoader = () => Promise<Type<unknown>>;
  */
 export const PAGE_LOADERS: Partial<Record<PageName, PageLoader>> = {
   LandingPage: () => import('../../shell/landing/landing.page').then((m) => m.LandingPage),
+  HomePage: () => import('../../shell/home/home.page').then((m) => m.HomePage),
+  MenuPage: () => import('../../shell/menu/menu.page').then((m) => m.MenuPage),
+  EvaluateIntroPage: () => import('../../valuation/evaluate-intro/evaluate-intro.page').then((m) => m.EvaluateIntroPage),
   DetailsPage: () => import('../../shell/details/details.page').then((m) => m.DetailsPage),
   DowloadSuccessfullPage: () =>
     import('../../shell/dowload-successfull/dowload-successfull.page').then((m) => m.DowloadSuccessfullPage),

@@ -1,16 +1,205 @@
-import { Component, input } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { calculatorOutline, chevronBack, chevronForward, homeOutline, personOutline, pricetagOutline, searchOutline } from 'ionicons/icons';
 
-/** The start carousel; its first slide opens the property valuation. */
+import { PersistentStore } from '../../core/device/store/persistent-store';
+import { loginPageAddress } from '../../core/http/login-address';
+import { LoginWindowService } from '../../core/http/login-window';
+import { OAuthLibrary } from '../../core/http/oauth-library';
+import { NavService } from '../../core/navigation/nav.service';
+import { environment } from '../../environment';
+import { SLIDE_COUNT, SlideView, bringToFront, frontSlide, hideUnlessFront, initialViews } from './carousel-state';
+import { LANDING_BAR, LANDING_SLIDES, LANDING_TARGETS, LandingSlide } from './landing-slides';
+
+/** The start carousel: five slides that pass once by themselves, and a bar into the areas. */
 @Component({
   selector: 'page-landing',
-  imports: [IonHeader, IonContent, IonFooter],
+  imports: [IonHeader, IonContent, IonFooter, IonIcon],
   templateUrl: './landing.page.html',
   styleUrl: './landing.page.scss',
 })
-export class LandingPage {
-  /** Which slide an opener asks for; the carousel starts at slide 1 whatever it holds. */
-  readonly slideIndex = input<number>();
+export class LandingPage implements OnInit, OnDestroy {
+  /** The slide an opener asks for; the carousel starts at slide 1 whatever it holds. */
+  // eslint-disable-next-line @angular-eslint/no-input-rename
+  readonly slideIndexParam = input<number>(undefined, { alias: 'slideIndex' });
+
+  protected readonly slides = LANDING_SLIDES;
+  protected readonly bar = LANDING_BAR;
+  protected readonly slideIndex = signal(1);
+  protected readonly showCarousel = signal(true);
+  protected readonly views = signal<SlideView[]>(initialViews());
+
+  private timer?: ReturnType<typeof setInterval>;
+  private readonly hides = new Set<ReturnType<typeof setTimeout>>();
+  private readonly store = inject(PersistentStore);
+  private readonly nav = inject(NavService);
+  private readonly loginWindow = inject(LoginWindowService);
+  private readonly oauth = inject(OAuthLibrary);
+
+  constructor() {
+    addIcons({ homeOutline, searchOutline, pricetagOutline, calculatorOutline, personOutline, chevronBack, chevronForward });
+  }
+
+  ngOnInit(): void {
+    this.slideIndex.set(this.slideIndexParam() ?? 1);
+    this.store.set('stop', 'no');
+    this.slideIndex.set(1);
+    if (this.showCarousel()) {
+      this.startTimer();
+    }
+  }
+
+  ionViewWillEnter(): void {
+    // Coming back after a login from this page: the content is shown again.
+    if (!this.showCarousel()) {
+      this.showCarousel.set(true);
+    }
+  }
+
+  ionViewDidLeave(): void {
+    this.stopTimer();
+    this.slideIndex.set(1);
+  }
+
+  ngOnDestroy(): void {
+    this.stopTimer();
+    this.hides.forEach((hide) => clearTimeout(hide));
+  }
+
+  protected open(slide: LandingSlide): void {
+    if (slide.area === 'customer') {
+      this.goToMyQuendra();
+    } else {
+      this.nav.setRoot(LANDING_TARGETS[slide.area]);
+    }
+  }
+
+  goToIntro(): void {
+    this.nav.setRoot('EvaluateIntroPage');
+  }
+
+  goTosearch(): void {
+    this.nav.setRoot('SearchSelectionPage');
+  }
+
+  goToSellIntro(): void {
+    this.nav.setRoot('SellIntroPage');
+  }
+
+  goToFinanceIntro(): void {
+    this.nav.setRoot('FinanceIntroPage');
+  }
+
+  goToBookingIntro(): void {
+    this.nav.setRoot('BookingIntroPage');
+  }
+
+  goToMyQuendra(): void {
+    if (this.store.get('token')) {
+      this.nav.setRoot('MeinFavoritenPage');
+    } else {
+      this.doLogin(loginPageAddress());
+    }
+  }
+
+  /** The page's own login: hides the content and opens the favourites page once the token has arrived. */
+  doLogin(address: string): void {
+    const login = this.loginWindow.open(address);
+    login.token.subscribe((token) => {
+      this.showCarousel.set(false);
+      this.stopTimer();
+      this.oauth.useJwksValidation().catch(() => undefined);
+      this.nav.push('MeinFavoritenPage').then((opened) => {
+        if (!opened) {
+          this.showCarousel.set(true);
+        }
+      });
+      login.close();
+      this.store.set('token', token);
+    });
+  }
+
+  /** An arrow tap: +1 for the right arrow, -1 for the left. */
+  plusSlides(step: number): void {
+    const left = frontSlide(this.views());
+    this.slideIndex.update((index) => index + step);
+    this.stopTimer();
+    if (step > 0) {
+      this.showSlides(this.slideIndex());
+    } else {
+      this.prevSlides(this.slideIndex());
+    }
+    const hide = setTimeout(() => {
+      this.hides.delete(hide);
+      // A slide that an arrow brought back in front stays visible.
+      this.views.update((views) => hideUnlessFront(views, left));
+    }, 1000);
+    this.hides.add(hide);
+    if (this.store.get('stop') === 'no') {
+      this.startTimer();
+    }
+  }
+
+  /** Forward move to slide n; n past the last slide wraps to slide 1 and ends the pass. */
+  showSlides(n: number): void {
+    if (!this.showCarousel()) {
+      return;
+    }
+    if (n > SLIDE_COUNT) {
+      this.slideIndex.set(1);
+      this.views.update((views) => bringToFront(views, 1, 'right'));
+      this.store.set('stop', 'yes');
+      this.stopTimer();
+      return;
+    }
+    this.views.update((views) => bringToFront(views, n, 'right'));
+  }
+
+  /** Backward move to slide n; 0 stands for the last slide. */
+  prevSlides(n: number): void {
+    if (!this.showCarousel()) {
+      return;
+    }
+    if (n < 1) {
+      n = SLIDE_COUNT;
+      this.slideIndex.set(SLIDE_COUNT);
+    }
+    this.views.update((views) => bringToFront(views, n, 'left'));
+  }
+
+  /** Brings slide n in from the right and restarts the pass; no control calls it. */
+  showSlide(n: number): void {
+    if (!this.showCarousel()) {
+      return;
+    }
+    this.stopTimer();
+    this.views.update((views) => bringToFront(views, n, 'right'));
+    this.slideIndex.set(n);
+    this.startTimer();
+  }
+
+  /** Sets the index and moves forward to it; no control calls it. */
+  currentSlide(n: number): void {
+    this.slideIndex.set(n);
+    this.showSlides(n);
+  }
+
+  private startTimer(): void {
+    this.stopTimer();
+    this.timer = setInterval(() => {
+      this.slideIndex.update((index) => index + 1);
+      this.showSlides(this.slideIndex());
+    }, environment.carouselTimeOut);
+  }
+
+  private stopTimer(): void {
+    if (this.timer !== undefined) {
+      clearInterval(this.timer);
+      this.timer = undefined;
+    }
+  }
 }

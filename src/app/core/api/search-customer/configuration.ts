@@ -28,12 +28,18 @@ export class Configuration {
 
   /** The "Content-Type" to send: the first JSON type of the list, else its first entry; none for an empty list. */
   selectHeaderContentType(contentTypes: string[]): string | undefined {
-    return this.selectJsonOrFirst(contentTypes);
+    if (contentTypes.length === 0) {
+      return undefined;
+    }
+    return contentTypes.find((type) => this.isJsonMime(type)) ?? contentTypes[0];
   }
 
   /** The "Accept" to send: the first JSON type of the list, else its first entry; none for an empty list. */
   selectHeaderAccept(accepts: string[]): string | undefined {
-    return this.selectJsonOrFirst(accepts);
+    if (accepts.length === 0) {
+      return undefined;
+    }
+    return accepts.find((type) => this.isJsonMime(type)) ?? accepts[0];
   }
 
   /**
@@ -46,12 +52,5 @@ export class Configuration {
     }
     const jsonMime = /^(application\/json|[^;/ \t]+\/[^;/ \t]+[+]json)[ \t]*(;.*)?$/i;
     return jsonMime.test(mime) || mime.toLowerCase() === 'application/json-patch+json';
-  }
-
-  private selectJsonOrFirst(types: string[]): string | undefined {
-    if (types.length === 0) {
-      return undefined;
-    }
-    return types.find((type) => this.isJsonMime(type)) ?? types[0];
   }
 }

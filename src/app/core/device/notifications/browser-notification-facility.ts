@@ -1,6 +1,11 @@
+import { EMPTY } from 'rxjs';
+
 import { NotificationFacility } from './notification-facility';
 
+/** A browser schedules no local notifications, so none is shown and none is acted on. */
 export class BrowserNotificationFacility extends NotificationFacility {
+  readonly actions = EMPTY;
+
   async hasPermission(): Promise<boolean> {
     return typeof Notification !== 'undefined' && Notification.permission === 'granted';
   }
@@ -10,5 +15,13 @@ export class BrowserNotificationFacility extends NotificationFacility {
       return false;
     }
     return (await Notification.requestPermission()) === 'granted';
+  }
+
+  async clear(_id: number): Promise<void> {
+    // Nothing is shown.
+  }
+
+  async cancelAll(): Promise<void> {
+    // Nothing is scheduled.
   }
 }

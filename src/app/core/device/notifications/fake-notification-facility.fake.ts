@@ -1,8 +1,12 @@
-import { NotificationFacility } from './notification-facility';
+import { Subject } from 'rxjs';
+
+import { NotificationAction, NotificationFacility } from './notification-facility';
 
 /** Answers as configured; a value of 'fail' makes the call fail. */
 export class FakeNotificationFacility extends NotificationFacility {
   readonly calls: string[] = [];
+  readonly performed = new Subject<NotificationAction>();
+  readonly actions = this.performed.asObservable();
 
   constructor(
     public permitted: boolean | 'fail' = false,
@@ -19,5 +23,20 @@ export class FakeNotificationFacility extends NotificationFacility {
   requestPermission(): Promise<boolean> {
     this.calls.push('requestPermission');
     return this.grantOnRequest === 'fail' ? Promise.reject(new Error('failed')) : Promise.resolve(this.grantOnRequest);
+  }
+
+  clear(id: number): Promise<void> {
+    this.calls.push(`clear ${id}`);
+    return Promise.resolve();
+  }
+
+  cancelAll(): Promise<void> {
+    this.calls.push('cancelAll');
+    return Promise.resolve();
+  }
+
+  /** The user taps a notification ("click") or one of its actions. */
+  act(actionId: string, notificationId = 1): void {
+    this.performed.next({ actionId, notificationId });
   }
 }

@@ -1,0 +1,88 @@
+import { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+/** From the start page through the valuation intro into the main menu. */
+async function openMenu(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Jetzt Immobilienwert ermitteln' }).click();
+  await page.locator('page-evaluate-intro').getByRole('button', { name: 'Menü' }).click();
+  await expect(page.locator('page-menu ion-title')).toHaveText('Menü');
+}
+
+test.describe('main menu', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+    await openMenu(page);
+  });
+
+  test('keeps a switch across a reload of the app', async ({ page }) => {
+    const menu = page.locator('page-menu');
+    const push = menu.locator('.switch-entry', { hasText: 'Push-Benachrichtigungen' });
+    const geo = menu.locator('.switch-entry', { hasText: 'Standortermittlung' });
+    await expect(push.locator('.state')).toHaveText('aus');
+    await push.getByRole('checkbox').click();
+    await expect(push.locator('.state')).toHaveText('an');
+    await geo.getByRole('checkbox').click();
+    await geo.getByRole('checkbox').click();
+    await expect(geo.locator('.state')).toHaveText('aus');
+    expect(await page.evaluate(() => [localStorage.getItem('pushSetting'), localStorage.getItem('geoSetting')])).toEqual(['true', 'false']);
+
+    await page.reload();
+    await openMenu(page);
+    await expect(push.locator('.state')).toHaveText('an');
+    await expect(geo.locator('.state')).toHaveText('aus');
+  });
+
+  test('without a radar shows the notice, which both buttons close', async ({ page }) => {
+    const notice = page.getByText('Sie haben keinen Zinsradar aktiviert. Jetzt Zinsberechnung durchführen und Wertradar setzen.');
+    await page.getByRole('button', { name: 'Mein Zinsradar' }).click();
+    await expect(notice).toBeVisible();
+    await page.getByRole('button', { name: 'Schließen', exact: true }).click();
+    await expect(notice).toBeHidden();
+    await page.getByRole('button', { name: 'Mein Zinsradar' }).click();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(notice).toBeHidden();
+    await expect(page.locator('page-menu')).toBeVisible();
+  });
+
+  test('without a stored valuation shows one toast per tap', async ({ page }) => {
+    for (let i = 0; i < 3; i++) {
+      await page.getByRole('button', { name: 'Meine Bewertung' }).click();
+    }
+    await expect(page.locator('ion-toast')).toHaveCount(3);
+    const messages = await page.locator('ion-toast').evaluateAll((toasts) => toasts.map((toast) => (toast as HTMLElement & { message?: string }).message));
+    expect(messages).toEqual(Array(3).fill('Es wurde leider noch keine Bewertungsanfrage durchgeführt.'));
+  });
+
+  test('opens the privacy page in the in-app browser', async ({ page }) => {
+    const popupPromise = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Datenschutzhinweise' }).click();
+    const popup = await popupPromise;
+    await expect(popup).toHaveURL('http://127.0.0.1:4108/datenschutz');
+    await expect(popup.getByRole('heading', { name: 'Datenschutz' })).toBeVisible();
+  });
+
+  test('the close icon goes back to the page that opened the menu', async ({ page }) => {
+    await page.getByRole('button', { name: 'Menü schließen' }).click();
+    await expect(page.locator('page-menu')).toHaveCount(0);
+    await expect(page.locator('page-evaluate-intro')).toBeVisible();
+  });
+
+  test('"Immobilie bewerten" opens the intro without the menu beneath it', async ({ page }) => {
+    await page.getByRole('button', { name: 'Immobilie bewerten' }).click();
+    await expect(page.locator('page-evaluate-intro')).toHaveCount(2);
+    await expect(page.locator('page-menu')).toHaveCount(0);
+  });
+
+  test('logs the customer in from the menu', async ({ page }) => {
+    const popupPromise = page.waitForEvent('popup');
+    await page.getByRole('button', { name: /Kundenportal/ }).click();
+    const popup = await popupPromise;
+    await popup.getByLabel('E-Mail').fill('kunde@quendra.example');
+    await popup.getByLabel('Passwort').fill('Quendra-2026');
+    await popup.getByRole('button', { name: 'Anmelden' }).click();
+    await popup.waitForEvent('close');
+    expect(await page.evaluate(() => localStorage.getItem('token'))).toBeTruthy();
+    await expect(page.locator('page-menu')).toBeVisible();
+  });
+});

@@ -1,0 +1,96 @@
+import { Injectable, inject } from '@angular/core';
+import { switchMap } from 'rxjs';
+
+import { NotificationFacility } from '../../core/device/notifications/notification-facility';
+import { PlatformFacility } from '../../core/device/platform/platform-facility';
+import { PersistentStore } from '../../core/device/store/persistent-store';
+import { AuthentificateService } from '../../core/http/authentificate.service';
+import { NavService } from '../../core/navigation/nav.service';
+import { environment } from '../../environment';
+import { FinanceService } from '../../financing/finance.service';
+import { buildConditionFields } from '../../financing/financing-form-fields';
+import { CalculationResult, ConditionResult, InterestCondition } from '../../financing/interest-condition';
+import { crossesThreshold } from './radar-threshold';
+
+/** The id of the interest-rate radar's reminder. */
+export const RADAR_NOTIFICATION_ID = 1;
+
+/** Recalculates the stored financing example when the radar's reminder is acted on. */
+@Injectable({ providedIn: 'root' })
+export class RadarRecalculationService {
+  private readonly notifications = inject(NotificationFacility);
+  private readonly platform = inject(PlatformFacility);
+  private readonly store = inject(PersistentStore);
+  private readonly authentificateService = inject(AuthentificateService);
+  private readonly financeService = inject(FinanceService);
+  private readonly nav = inject(NavService);
+  private registered = false;
+
+  /**
+   * Registers the reminder's handlers once the platform is ready, on a device only.
+   * They are registered once per run, so one event starts one recalculation.
+   */
+  async registerHandlers(): Promise<void> {
+    await this.platform.ready();
+    if (!this.platform.isDevice() || this.registered) {
+      return;
+    }
+    this.registered = true;
+    this.notifications.actions.subscribe(({ actionId }) => {
+      if (actionId === 'click' || actionId === 'yes') {
+        this.calculate(true);
+      } else if (actionId === 'no') {
+        this.calculate(false);
+        this.notifications.clear(RADAR_NOTIFICATION_ID).catch(() => undefined);
+      }
+    });
+  }
+
+  /** Recalculates the stored example; with `nav` the radar page opens when the reply has arrived. */
+  calculate(nav: boolean): void {
+    this.notifications.clear(RADAR_NOTIFICATION_ID).catch(() => undefined);
+    console.log('start calculating');
+    const record = this.storedRecord();
+    if (!record) {
+      return;
+    }
+    const fields = buildConditionFields(record.purposeOfFinancing, record.OffreData ?? {});
+    this.authentificateService
+      .authentificate()
+      .pipe(switchMap(() => this.financeService.calculateConditions(fields)))
+      .subscribe({
+        next: (reply) => {
+          console.log('calculation result = ', reply);
+          const first: ConditionResult | undefined = Array.isArray(reply) ? reply[0] : undefined;
+          const baseline = record.condition?.effectiveInterest;
+          if (first && typeof baseline === 'number' && crossesThreshold(baseline, first.effectiveInterest, environment.calculationThreshold)) {
+            const newCondition: InterestCondition = {
+              effectiveInterest: first.effectiveInterest,
+              remainingPrincipalBalance: first.remainingPrincipalBalance,
+              date: new Date(),
+            };
+            record.newCondition = newCondition;
+            this.store.set('calculationResult', JSON.stringify(record));
+          }
+          if (nav) {
+            this.nav.push('InterestRateRadarPage');
+          }
+        },
+        // The older road has shown its toast; nothing is stored and no page opens.
+        error: () => undefined,
+      });
+  }
+
+  private storedRecord(): CalculationResult | undefined {
+    const stored = this.store.get('calculationResult');
+    if (!stored) {
+      return undefined;
+    }
+    try {
+      const record = JSON.parse(stored) as CalculationResult | null;
+      return record && typeof record === 'object' ? record : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+}

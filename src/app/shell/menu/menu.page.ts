@@ -1,0 +1,186 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import {
+  calculatorOutline,
+  calendarOutline,
+  close,
+  homeOutline,
+  locateOutline,
+  notificationsOutline,
+  pricetagOutline,
+  pulseOutline,
+  refreshOutline,
+  searchOutline,
+  shareSocialOutline,
+  arrowForwardCircleOutline,
+} from 'ionicons/icons';
+
+import { NotificationFacility } from '../../core/device/notifications/notification-facility';
+import { PlatformFacility } from '../../core/device/platform/platform-facility';
+import { PersistentStore } from '../../core/device/store/persistent-store';
+import { loginPageAddress } from '../../core/http/login-address';
+import { LoginWindowService } from '../../core/http/login-window';
+import { OAuthLibrary } from '../../core/http/oauth-library';
+import { NavService } from '../../core/navigation/nav.service';
+import { CompanyWebPagesService } from '../company-web-pages.service';
+import { ShareService } from './share.service';
+
+/** The app's main menu. */
+@Component({
+  selector: 'page-menu',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, IonModal],
+  templateUrl: './menu.page.html',
+  styleUrl: './menu.page.scss',
+})
+export class MenuPage implements OnInit {
+  protected readonly pushSettingChecked = signal(false);
+  protected readonly geoSettingChecked = signal(false);
+  protected readonly noticeOpen = signal(false);
+
+  private readonly nav = inject(NavService);
+  private readonly store = inject(PersistentStore);
+  private readonly platform = inject(PlatformFacility);
+  private readonly notifications = inject(NotificationFacility);
+  private readonly toasts = inject(ToastController);
+  private readonly loginWindow = inject(LoginWindowService);
+  private readonly oauth = inject(OAuthLibrary);
+  private readonly shareService = inject(ShareService);
+  private readonly webPages = inject(CompanyWebPagesService);
+
+  constructor() {
+    addIcons({
+      close,
+      homeOutline,
+      searchOutline,
+      pricetagOutline,
+      calculatorOutline,
+      calendarOutline,
+      arrowForwardCircleOutline,
+      pulseOutline,
+      refreshOutline,
+      shareSocialOutline,
+      notificationsOutline,
+      locateOutline,
+    });
+  }
+
+  ngOnInit(): void {
+    this.pushSettingChecked.set(this.store.get('pushSetting') === 'true');
+    this.geoSettingChecked.set(this.store.get('geoSetting') === 'true');
+  }
+
+  protected closeMenu(): void {
+    this.nav.pop();
+  }
+
+  protected goToHome(): void {
+    this.nav.push('LandingPage');
+  }
+
+  protected goToIntro(): void {
+    this.nav.push('EvaluateIntroPage');
+  }
+
+  protected goToSearchSteps(): void {
+    this.nav.push('SearchSelectionPage');
+  }
+
+  protected goToSellIntro(): void {
+    this.nav.push('SellIntroPage');
+  }
+
+  protected goToFinanceIntro(): void {
+    this.nav.push('FinanceIntroPage');
+  }
+
+  protected goToBookingIntro(): void {
+    this.nav.push('BookingIntroPage');
+  }
+
+  protected goToMyquendra(): void {
+    if (this.store.get('token')) {
+      this.nav.setRoot('MeinFavoritenPage');
+    } else {
+      this.doLogin(loginPageAddress());
+    }
+  }
+
+  /** The menu's own login: the favourites page opens on top of the menu once the token has arrived. */
+  doLogin(address: string): void {
+    const login = this.loginWindow.open(address);
+    login.token.subscribe((token) => {
+      this.oauth.useJwksValidation().catch(() => undefined);
+      this.nav.push('MeinFavoritenPage');
+      login.close();
+      this.store.set('token', token);
+    });
+  }
+
+  protected goToInterestRateRadarPage(): void {
+    if (this.store.get('zinSetting') === 'true') {
+      this.nav.push('InterestRateRadarPage');
+    } else {
+      this.noticeOpen.set(true);
+    }
+  }
+
+  protected closeNotice(): void {
+    this.noticeOpen.set(false);
+  }
+
+  protected goToMyEvaluate(): void {
+    if (this.store.get('objectData')) {
+      this.nav.push('MyEvaluatePage');
+    } else {
+      this.showEvaluateSaveWarning();
+    }
+  }
+
+  protected async showEvaluateSaveWarning(): Promise<void> {
+    const toast = await this.toasts.create({
+      message: 'Es wurde leider noch keine Bewertungsanfrage durchgeführt.',
+      duration: 0,
+      position: 'top',
+      buttons: [{ text: 'Schließen', role: 'cancel' }],
+    });
+    await toast.present();
+  }
+
+  protected shareApp(): void {
+    this.shareService.shareApp();
+  }
+
+  protected setPushValue(): void {
+    const on = !this.pushSettingChecked();
+    this.pushSettingChecked.set(on);
+    this.store.set('pushSetting', String(on));
+    if (!on && this.platform.isDevice()) {
+      this.notifications.cancelAll().catch(() => undefined);
+    }
+  }
+
+  protected setValue(): void {
+    const on = !this.geoSettingChecked();
+    this.geoSettingChecked.set(on);
+    this.store.set('geoSetting', String(on));
+  }
+
+  protected goToPrivacyPolicy(): void {
+    this.webPages.open('/datenschutz');
+  }
+
+  protected goToContactPage(): void {
+    this.webPages.open('/kontakt');
+  }
+
+  protected goToImpressum(): void {
+    this.webPages.open('/impressum');
+  }
+}

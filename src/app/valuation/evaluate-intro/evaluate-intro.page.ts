@@ -1,0 +1,95 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import { arrowBack, arrowDown, menu, refreshOutline } from 'ionicons/icons';
+
+import { PersistentStore } from '../../core/device/store/persistent-store';
+import { NavService } from '../../core/navigation/nav.service';
+
+/** The entry page of the property valuation. */
+@Component({
+  selector: 'page-evaluate-intro',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonIcon],
+  templateUrl: './evaluate-intro.page.html',
+  styleUrl: './evaluate-intro.page.scss',
+})
+export class EvaluateIntroPage implements OnInit {
+  protected readonly showMyEvaluate = signal(false);
+  protected readonly steps = [
+    {
+      title: 'Eckdaten der Immobilie eintragen',
+      text: 'Mit wenigen Klicks sind alle wichtigen Daten erfasst. Die Eingabe dauert max. 2 Minuten.',
+    },
+    {
+      title: 'Wertanalyse starten',
+      text: 'Auf Basis millionenfacher Vergleichsdaten wird der Wert Ihrer Immobilie in Echtzeit ermittelt.',
+    },
+    { title: 'Wertermittlung sofort sichtbar', text: 'Das Ergebnis der Immobilienbewertung wird sofort angezeigt.' },
+    {
+      title: 'Optional: Maklertermin vor Ort',
+      text: 'Bei Bedarf kostenlose Immobilienbewertung durch regionalen Makler vor Ort anfragen.',
+    },
+  ];
+
+  /** The toast that the last warning shows, until it is closed. */
+  private toastInstance?: HTMLIonToastElement;
+  private readonly store = inject(PersistentStore);
+  private readonly nav = inject(NavService);
+  private readonly toasts = inject(ToastController);
+
+  constructor() {
+    addIcons({ arrowBack, menu, arrowDown, refreshOutline });
+  }
+
+  ngOnInit(): void {
+    this.showMyEvaluate.set(!!this.store.get('objectData'));
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    if (await this.nav.removePreviousIf('MenuPage')) {
+      console.log('Remove MenuPage');
+    }
+  }
+
+  protected goToSelection(): void {
+    this.nav.push('EvaluateSelectionPage');
+  }
+
+  protected goToMyEvaluate(): void {
+    if (this.store.get('objectData')) {
+      this.nav.push('MyEvaluatePage');
+    } else {
+      this.showEvaluateSaveWarning();
+    }
+  }
+
+  protected async showEvaluateSaveWarning(): Promise<void> {
+    const toast = await this.toasts.create({
+      message: 'Es wurde leider noch keine Bewertungsanfrage durchgeführt.',
+      duration: 0,
+      position: 'top',
+      buttons: [{ text: 'Schließen', role: 'cancel' }],
+    });
+    this.toastInstance = toast;
+    toast.onDidDismiss().then(() => {
+      if (this.toastInstance === toast) {
+        this.toastInstance = undefined;
+      }
+    });
+    await toast.present();
+  }
+
+  protected goToHomePage(): void {
+    this.nav.setRoot('LandingPage', { slideIndex: 1 });
+  }
+
+  protected goToMenu(): void {
+    this.nav.push('MenuPage');
+  }
+}
