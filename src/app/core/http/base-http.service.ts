@@ -1,6 +1,5 @@
 import { HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, catchError, map, throwError } from 'rxjs';
 
 import { TransientStore } from '../device/store/transient-store';
@@ -12,6 +11,7 @@ import { parseBody, reduceFailure } from './failure-facts';
 import { LEGACY_HTTP_CLIENT } from './legacy-http-client';
 import { loggableFailure } from './redact';
 import { ToastSlot } from './toast-slot';
+import { ToastsService } from './toasts.service';
 
 /**
  * The older road to the API gateway: requests on the HTTP client without
@@ -22,7 +22,7 @@ import { ToastSlot } from './toast-slot';
 export class BaseHttpService {
   protected readonly http = inject(LEGACY_HTTP_CLIENT);
   protected readonly transientStore = inject(TransientStore);
-  private readonly slot = new ToastSlot(inject(ToastController), inject(NavService).pageChanges);
+  private readonly slot = new ToastSlot(inject(ToastsService), inject(NavService).pageChanges);
 
   /** Whether this service's toast is on the screen. */
   get toastInstance(): boolean {

@@ -1,6 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, throwError } from 'rxjs';
 
 import { NavService } from '../navigation/nav.service';
@@ -8,11 +7,12 @@ import { errorToastText } from './error-toast-rule';
 import { reduceFailure } from './failure-facts';
 import { loggableFailure } from './redact';
 import { ToastSlot } from './toast-slot';
+import { ToastsService } from './toasts.service';
 
 /** The error toast of the newer road and of the pages that hand their failures to it. */
 @Injectable({ providedIn: 'root' })
 export class ToastErrorHandler {
-  private readonly slot = new ToastSlot(inject(ToastController), inject(NavService).pageChanges);
+  private readonly slot = new ToastSlot(inject(ToastsService), inject(NavService).pageChanges);
 
   get toastInstance(): boolean {
     return this.slot.isOccupied;

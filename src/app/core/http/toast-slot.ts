@@ -1,7 +1,7 @@
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, Subscription, take } from 'rxjs';
 
 import { redact } from './redact';
+import { ToastsService } from './toasts.service';
 
 /**
  * The one error toast that a service shows at a time. While it stands, further
@@ -11,7 +11,7 @@ export class ToastSlot {
   private occupied = false;
 
   constructor(
-    private readonly toasts: ToastController,
+    private readonly toasts: ToastsService,
     private readonly pageChanges: Observable<unknown>,
   ) {}
 

@@ -60,7 +60,7 @@ describe('NavService', () => {
     const service = TestBed.inject(NavService);
     const { nav, calls } = fakeNav([]);
     service.attach(nav);
-    expect(await service.push('EvaluateIntroPage')).toBe(false);
+    expect(await service.push('EvaluateSelectionPage')).toBe(false);
     expect(await service.setRoot('SellIntroPage', { slideIndex: 3 })).toBe(false);
     expect(calls).toEqual([]);
   });

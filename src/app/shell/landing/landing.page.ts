@@ -6,6 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { calculatorOutline, chevronBack, chevronForward, homeOutline, personOutline, pricetagOutline, searchOutline } from 'ionicons/icons';
 
+import { UserService } from '../../core/api/user-service/user.service';
 import { PersistentStore } from '../../core/device/store/persistent-store';
 import { loginPageAddress } from '../../core/http/login-address';
 import { LoginWindowService } from '../../core/http/login-window';
@@ -39,6 +40,8 @@ export class LandingPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavService);
   private readonly loginWindow = inject(LoginWindowService);
   private readonly oauth = inject(OAuthLibrary);
+  /** Handed to the page by the service wiring; the page does not call it. */
+  protected readonly userService = inject(UserService);
 
   constructor() {
     addIcons({ homeOutline, searchOutline, pricetagOutline, calculatorOutline, personOutline, chevronBack, chevronForward });

@@ -1,0 +1,49 @@
+import { TestBed } from '@angular/core/testing';
+
+import { NavService } from '../../core/navigation/nav.service';
+import { HomePage } from './home.page';
+import { RadarRecalculationService } from './radar-recalculation.service';
+
+describe('HomePage', () => {
+  it('pushes each tile\'s page, leaves the customer-area tile inert and removes a menu page below it', async () => {
+    const calls: string[] = [];
+    const nav = {
+      push: (page: string) => calls.push(`push ${page}`),
+      removePreviousIf: (page: string) => (calls.push(`remove ${page}`), Promise.resolve(true)),
+    };
+    const radar = { registerHandlers: vi.fn(() => Promise.resolve()), calculate: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: NavService, useValue: nav },
+        { provide: RadarRecalculationService, useValue: radar },
+      ],
+    });
+    const fixture = TestBed.createComponent(HomePage);
+    await fixture.whenStable();
+    const element: HTMLElement = fixture.nativeElement;
+    expect(radar.registerHandlers).toHaveBeenCalledTimes(1);
+    expect(element.querySelector('img')?.getAttribute('alt')).toBe('Quendra Group Logo');
+
+    const tiles = [...element.querySelectorAll<HTMLElement>('.tile')];
+    expect(tiles.map((tile) => tile.querySelector('.title')?.textContent?.trim())).toEqual([
+      'Immobilie bewerten',
+      'Immobilie suchen',
+      'Immobilie verkaufen',
+      'Immobilie finanzieren',
+      'Termin vereinbaren',
+      'myQuendra',
+    ]);
+    tiles.forEach((tile) => tile.click());
+    element.querySelector<HTMLButtonElement>('[aria-label="Menü"]')!.click();
+    fixture.componentInstance.ionViewWillEnter();
+    expect(calls).toEqual([
+      'push EvaluateIntroPage',
+      'push SearchSelectionPage',
+      'push SellIntroPage',
+      'push FinanceIntroPage',
+      'push BookingIntroPage',
+      'push MenuPage',
+      'remove MenuPage',
+    ]);
+  });
+});

@@ -1,0 +1,102 @@
+import { TestBed } from '@angular/core/testing';
+
+import { FakeInAppBrowserFacility } from '../../core/device/in-app-browser/fake-in-app-browser-facility.fake';
+import { InAppBrowserFacility } from '../../core/device/in-app-browser/in-app-browser-facility';
+import { FakeStore } from '../../core/device/store/fake-store.fake';
+import { PersistentStore } from '../../core/device/store/persistent-store';
+import { OAuthLibrary } from '../../core/http/oauth-library';
+import { NavService } from '../../core/navigation/nav.service';
+import { environment } from '../../environment';
+import { LandingPage } from './landing.page';
+
+describe('LandingPage', () => {
+  let store: FakeStore;
+  let browser: FakeInAppBrowserFacility;
+  let events: string[];
+  let favouritesOpen: boolean;
+
+  async function open(stored: Record<string, string> = {}) {
+    store = new FakeStore(stored);
+    browser = new FakeInAppBrowserFacility();
+    events = [];
+    const nav = {
+      push: (page: string) => (events.push(`push ${page}`), Promise.resolve(favouritesOpen)),
+      setRoot: (page: string) => (events.push(`setRoot ${page}`), Promise.resolve(true)),
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: PersistentStore, useValue: store },
+        { provide: InAppBrowserFacility, useValue: browser },
+        { provide: NavService, useValue: nav },
+        { provide: OAuthLibrary, useValue: { useJwksValidation: () => (events.push('jwks'), Promise.resolve()) } },
+      ],
+    });
+    const fixture = TestBed.createComponent(LandingPage);
+    fixture.componentRef.setInput('slideIndex', 4);
+    await fixture.whenStable();
+    return fixture;
+  }
+
+  beforeEach(() => (favouritesOpen = true));
+
+  it('starts on slide 1 whatever slide an opener asks for, and writes "no" under "stop"', async () => {
+    const fixture = await open({ stop: 'yes' });
+    const element: HTMLElement = fixture.nativeElement;
+    expect(element.querySelector('section.front')?.id).toBe('slide1');
+    expect(element.querySelector('.bar-item.active')?.textContent?.trim()).toBe('Bewerten');
+    expect(store.get('stop')).toBe('no');
+    fixture.destroy();
+  });
+
+  it('opens each area as the new root', async () => {
+    const fixture = await open();
+    const buttons = [...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLButtonElement>('.slide-button')];
+    expect(buttons.map((b) => b.textContent?.trim())).toEqual([
+      'Jetzt Immobilienwert ermitteln',
+      'Jetzt Immobilien suchen!',
+      'Jetzt Immobilie verkaufen',
+      'Baufinanzierung anfragen!',
+      'Jetzt anmelden',
+    ]);
+    buttons.slice(0, 4).forEach((b) => b.click());
+    expect(events).toEqual(['setRoot EvaluateIntroPage', 'setRoot SearchSelectionPage', 'setRoot SellIntroPage', 'setRoot FinanceIntroPage']);
+    fixture.destroy();
+  });
+
+  it('with a stored token opens the favourites as root without a login window', async () => {
+    const fixture = await open({ token: 't' });
+    fixture.componentInstance.goToMyQuendra();
+    expect(events).toEqual(['setRoot MeinFavoritenPage']);
+    expect(browser.windows).toEqual([]);
+    fixture.destroy();
+  });
+
+  it('logs in: the content goes, the favourites open on top, the window closes and the token is kept', async () => {
+    const fixture = await open();
+    fixture.componentInstance.goToMyQuendra();
+    const window = browser.windows[0];
+    expect(window.url).toBe(`${environment.loginUrl}/?tenant=QD`);
+    window.load(`${environment.loginUrl}/login/callback#access_token=abc&token_type=bearer`);
+    await fixture.whenStable();
+    expect(events).toEqual(['jwks', 'push MeinFavoritenPage']);
+    expect(window.isClosed).toBe(true);
+    expect(store.get('token')).toBe('abc');
+    expect((fixture.nativeElement as HTMLElement).querySelector('.slides')).toBeNull();
+    // Coming back to this page shows its content again.
+    fixture.componentInstance.ionViewWillEnter();
+    await fixture.whenStable();
+    expect((fixture.nativeElement as HTMLElement).querySelector('.slides')).not.toBeNull();
+    fixture.destroy();
+  });
+
+  it('does not stay empty when the favourites page cannot be opened', async () => {
+    favouritesOpen = false;
+    const fixture = await open();
+    fixture.componentInstance.goToMyQuendra();
+    browser.windows[0].load(`${environment.loginUrl}/cb#access_token=abc`);
+    await new Promise((resolve) => setTimeout(resolve));
+    await fixture.whenStable();
+    expect((fixture.nativeElement as HTMLElement).querySelector('.slides')).not.toBeNull();
+    fixture.destroy();
+  });
+});
