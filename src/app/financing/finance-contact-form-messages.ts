@@ -21,15 +21,12 @@ export function financeContactMessages(
     return reached(control) && control.hasError(error) ? text : null;
   };
   const salutation = form.get('salutation');
-  const email = form.get('email');
   return {
     salutation: reached(salutation) && !salutation.valid ? 'Bitte wählen Sie eine Option' : null,
     firstName: when('firstName', 'required', FILL_IN),
     lastName: when('lastName', 'required', FILL_IN),
-    email:
-      email?.hasError('required') === false
-        ? when('email', 'pattern', 'Bitte geben Sie ein richtiges Email Format ein!')
-        : when('email', 'required', FILL_IN),
+    // The pattern check passes an empty value, so the two e-mail texts never meet.
+    email: when('email', 'required', FILL_IN) ?? when('email', 'pattern', 'Bitte geben Sie ein richtiges Email Format ein!'),
     phone: when('phone', 'pattern', NOT_A_NUMBER) ?? when('phone', 'required', FILL_IN),
     zipCode: when('zipCode', 'required', NOT_A_NUMBER),
     city: when('city', 'required', FILL_IN),

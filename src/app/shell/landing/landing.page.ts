@@ -9,10 +9,9 @@ import { calculatorOutline, chevronBack, chevronForward, homeOutline, personOutl
 import { UserService } from '../../core/api/user-service/user.service';
 import { PersistentStore } from '../../core/device/store/persistent-store';
 import { loginPageAddress } from '../../core/http/login-address';
-import { LoginWindowService } from '../../core/http/login-window';
-import { OAuthLibrary } from '../../core/http/oauth-library';
 import { NavService } from '../../core/navigation/nav.service';
 import { environment } from '../../environment';
+import { FavouritesLoginService } from '../favourites-login.service';
 import { SLIDE_COUNT, SlideView, bringToFront, frontSlide, hideUnlessFront, initialViews } from './carousel-state';
 import { LANDING_BAR, LANDING_SLIDES, LANDING_TARGETS, LandingSlide } from './landing-slides';
 
@@ -38,8 +37,7 @@ export class LandingPage implements OnInit, OnDestroy {
   private readonly hides = new Set<ReturnType<typeof setTimeout>>();
   private readonly store = inject(PersistentStore);
   private readonly nav = inject(NavService);
-  private readonly loginWindow = inject(LoginWindowService);
-  private readonly oauth = inject(OAuthLibrary);
+  private readonly favouritesLogin = inject(FavouritesLoginService);
   /** Handed to the page by the service wiring; the page does not call it. */
   protected readonly userService = inject(UserService);
 
@@ -111,19 +109,19 @@ export class LandingPage implements OnInit, OnDestroy {
 
   /** The page's own login: hides the content and opens the favourites page once the token has arrived. */
   doLogin(address: string): void {
-    const login = this.loginWindow.open(address);
-    login.token.subscribe((token) => {
-      this.showCarousel.set(false);
-      this.stopTimer();
-      this.oauth.useJwksValidation().catch(() => undefined);
-      this.nav.push('MeinFavoritenPage').then((opened) => {
+    this.favouritesLogin.login(
+      () => {
+        this.showCarousel.set(false);
+        this.stopTimer();
+      },
+      (opened) => {
+        // The page does not stay empty when the favourites could not be opened.
         if (!opened) {
           this.showCarousel.set(true);
         }
-      });
-      login.close();
-      this.store.set('token', token);
-    });
+      },
+      address,
+    );
   }
 
   /** An arrow tap: +1 for the right arrow, -1 for the left. */

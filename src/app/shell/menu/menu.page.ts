@@ -5,7 +5,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import {
   calculatorOutline,
@@ -26,10 +25,10 @@ import { NotificationFacility } from '../../core/device/notifications/notificati
 import { PlatformFacility } from '../../core/device/platform/platform-facility';
 import { PersistentStore } from '../../core/device/store/persistent-store';
 import { loginPageAddress } from '../../core/http/login-address';
-import { LoginWindowService } from '../../core/http/login-window';
-import { OAuthLibrary } from '../../core/http/oauth-library';
 import { NavService } from '../../core/navigation/nav.service';
 import { CompanyWebPagesService } from '../company-web-pages.service';
+import { FavouritesLoginService } from '../favourites-login.service';
+import { NoticeToastService } from '../notice-toast.service';
 import { ShareService } from './share.service';
 
 /** The app's main menu. */
@@ -48,9 +47,8 @@ export class MenuPage implements OnInit {
   private readonly store = inject(PersistentStore);
   private readonly platform = inject(PlatformFacility);
   private readonly notifications = inject(NotificationFacility);
-  private readonly toasts = inject(ToastController);
-  private readonly loginWindow = inject(LoginWindowService);
-  private readonly oauth = inject(OAuthLibrary);
+  private readonly notice = inject(NoticeToastService);
+  private readonly favouritesLogin = inject(FavouritesLoginService);
   private readonly shareService = inject(ShareService);
   private readonly webPages = inject(CompanyWebPagesService);
 
@@ -114,13 +112,7 @@ export class MenuPage implements OnInit {
 
   /** The menu's own login: the favourites page opens on top of the menu once the token has arrived. */
   doLogin(address: string): void {
-    const login = this.loginWindow.open(address);
-    login.token.subscribe((token) => {
-      this.oauth.useJwksValidation().catch(() => undefined);
-      this.nav.push('MeinFavoritenPage');
-      login.close();
-      this.store.set('token', token);
-    });
+    this.favouritesLogin.login(undefined, undefined, address);
   }
 
   protected goToInterestRateRadarPage(): void {
@@ -143,14 +135,8 @@ export class MenuPage implements OnInit {
     }
   }
 
-  protected async showEvaluateSaveWarning(): Promise<void> {
-    const toast = await this.toasts.create({
-      message: 'Es wurde leider noch keine Bewertungsanfrage durchgeführt.',
-      duration: 0,
-      position: 'top',
-      buttons: [{ text: 'Schließen', role: 'cancel' }],
-    });
-    await toast.present();
+  protected showEvaluateSaveWarning(): void {
+    this.notice.show('Es wurde leider noch keine Bewertungsanfrage durchgeführt.');
   }
 
   protected shareApp(): void {

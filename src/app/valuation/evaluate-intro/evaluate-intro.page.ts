@@ -5,12 +5,12 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowDown, menu, refreshOutline } from 'ionicons/icons';
 
 import { PersistentStore } from '../../core/device/store/persistent-store';
 import { NavService } from '../../core/navigation/nav.service';
+import { NoticeToastService } from '../../shell/notice-toast.service';
 
 /** The entry page of the property valuation. */
 @Component({
@@ -41,7 +41,7 @@ export class EvaluateIntroPage implements OnInit {
   private toastInstance?: HTMLIonToastElement;
   private readonly store = inject(PersistentStore);
   private readonly nav = inject(NavService);
-  private readonly toasts = inject(ToastController);
+  private readonly notice = inject(NoticeToastService);
 
   constructor() {
     addIcons({ arrowBack, menu, arrowDown, refreshOutline });
@@ -70,19 +70,13 @@ export class EvaluateIntroPage implements OnInit {
   }
 
   protected async showEvaluateSaveWarning(): Promise<void> {
-    const toast = await this.toasts.create({
-      message: 'Es wurde leider noch keine Bewertungsanfrage durchgeführt.',
-      duration: 0,
-      position: 'top',
-      buttons: [{ text: 'Schließen', role: 'cancel' }],
-    });
+    const toast = await this.notice.show('Es wurde leider noch keine Bewertungsanfrage durchgeführt.');
     this.toastInstance = toast;
     toast.onDidDismiss().then(() => {
       if (this.toastInstance === toast) {
         this.toastInstance = undefined;
       }
     });
-    await toast.present();
   }
 
   protected goToHomePage(): void {

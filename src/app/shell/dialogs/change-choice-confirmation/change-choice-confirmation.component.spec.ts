@@ -1,0 +1,74 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+import { NavService } from '../../../core/navigation/nav.service';
+import { provideIonic } from '../../../provide-ionic';
+import { ChangeChoiceConfirmationComponent } from './change-choice-confirmation.component';
+import { GREEN_BUTTON_CLASS, PINK_BUTTON_CLASS, openChangeChoiceConfirmation } from './open-change-choice-confirmation';
+
+describe('ChangeChoiceConfirmationComponent', () => {
+  let nav: { push: ReturnType<typeof vi.fn> };
+  let modals: ModalController;
+
+  beforeEach(() => {
+    nav = { push: vi.fn(() => Promise.resolve(true)) };
+    TestBed.configureTestingModule({
+      providers: [provideIonic({ useSetInputAPI: true, animated: false }), { provide: NavService, useValue: nav }],
+    });
+    modals = TestBed.inject(ModalController);
+  });
+
+  afterEach(() => document.querySelectorAll('ion-modal').forEach((modal) => modal.remove()));
+
+  async function open(buttonClass: string) {
+    const modal = await openChangeChoiceConfirmation(modals, 'SearchSelectionPage', buttonClass);
+    const element = modal.querySelector('change-choice-confirmation') as HTMLElement;
+    const button = (text: string) =>
+      [...element.querySelectorAll('button')].find((candidate) => candidate.textContent?.trim() === text)!;
+    return { modal, element, button };
+  }
+
+  for (const buttonClass of [GREEN_BUTTON_CLASS, PINK_BUTTON_CLASS]) {
+    it(`opens over the page and gives the confirm button the opener's class "${buttonClass}"`, async () => {
+      const { element, button } = await open(buttonClass);
+      expect(element.querySelector('.dialog-text')?.textContent?.trim()).toBe(
+        'Wenn Sie die Immobilenart wechseln werden alle bisherigen Suchkriterien zurückgesetzt.',
+      );
+      const classes = [...button('Immobilenart wechseln').classList];
+      expect(classes).toEqual(expect.arrayContaining(['button', 'button-block', buttonClass]));
+      expect(element.querySelector('[aria-label="Close"] .icon-ico_close')).not.toBeNull();
+      expect(element.querySelector('[aria-label="Close"] ion-icon')).not.toBeNull();
+    });
+  }
+
+  it('on confirmation ends without a reason and pushes the page without parameters', async () => {
+    const { modal, button } = await open(PINK_BUTTON_CLASS);
+    button('Immobilenart wechseln').click();
+    expect(await modal.onDidDismiss()).toEqual({ data: undefined, role: undefined });
+    expect(nav.push.mock.calls).toEqual([['SearchSelectionPage']]);
+  });
+
+  const endings: [control: string, outcome: { data?: string; role?: string }][] = [
+    ['Abbrechen', { data: 'Close click', role: undefined }],
+    ['Close', { data: undefined, role: 'Cross click' }],
+  ];
+  for (const [control, outcome] of endings) {
+    it(`ends from "${control}" with ${JSON.stringify(outcome)} and opens nothing`, async () => {
+      const { modal, element, button } = await open(GREEN_BUTTON_CLASS);
+      (control === 'Close' ? element.querySelector<HTMLButtonElement>('[aria-label="Close"]')! : button(control)).click();
+      expect(await modal.onDidDismiss()).toEqual(outcome);
+      expect(nav.push).not.toHaveBeenCalled();
+    });
+  }
+
+  it('is opened with no options other than its two inputs', async () => {
+    const modal = { present: vi.fn(() => Promise.resolve()) };
+    const create = vi.fn(() => Promise.resolve(modal));
+    await openChangeChoiceConfirmation({ create } as unknown as ModalController, 'EvaluateSelectionPage', GREEN_BUTTON_CLASS);
+    expect(create).toHaveBeenCalledWith({
+      component: ChangeChoiceConfirmationComponent,
+      componentProps: { page: 'EvaluateSelectionPage', buttonClass: GREEN_BUTTON_CLASS },
+    });
+    expect(modal.present).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,13 @@
+import { ModalController } from '@ionic/angular/modal-controller';
+
+import { GdpaInformationComponent } from './gdpa-information.component';
+
+/** Window class of the consent dialog: 35 px from the top, centred, no bottom margin. */
+export const GDP_MODAL_CLASS = 'gdp-modal';
+
+/** Opens the marketing-consent text; nobody waits for its outcome. */
+export async function openGdpaInformation(modals: ModalController): Promise<HTMLIonModalElement> {
+  const modal = await modals.create({ component: GdpaInformationComponent, cssClass: GDP_MODAL_CLASS });
+  await modal.present();
+  return modal;
+}

@@ -1,0 +1,58 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+import { NavService } from '../../core/navigation/nav.service';
+import { DownloadSuccessfullComponent } from './download-successfull.component';
+
+describe('DownloadSuccessfullComponent', () => {
+  let nav: { push: ReturnType<typeof vi.fn> };
+  let modals: { dismiss: ReturnType<typeof vi.fn> };
+  let log: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    nav = { push: vi.fn(() => Promise.resolve(true)) };
+    modals = { dismiss: vi.fn(() => Promise.resolve(true)) };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: NavService, useValue: nav },
+        { provide: ModalController, useValue: modals },
+      ],
+    });
+    log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => log.mockRestore());
+
+  async function render() {
+    const fixture = TestBed.createComponent(DownloadSuccessfullComponent);
+    await fixture.whenStable();
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  it('greets on the console and embeds the search-order form in create mode with all criteria and no cancel', async () => {
+    const element = await render();
+    expect(log).toHaveBeenCalledWith('Hello DownloadSuccessfullComponent Component');
+    const form = element.querySelector('suchauftraege-anlegen-bearbeiten') as HTMLElement & Record<string, unknown>;
+    expect([form['showAll'], form['createNewSuchauftrag'], form['cancelButton'], form['detailsCollapse']]).toEqual([
+      true,
+      true,
+      false,
+      true,
+    ]);
+    expect(form['suchauftrag']).toBeUndefined();
+    expect(element.querySelector('.details-link')?.textContent?.trim()).toBe('Detailsuche');
+    expect(element.querySelector('ion-footer button')?.textContent?.trim()).toBe('Immobilenart wechseln');
+  });
+
+  it('dismisses with "Cross click" from its header, and leaves for the detailed search from "Detailsuche"', async () => {
+    const element = await render();
+    element.querySelector<HTMLButtonElement>('[aria-label="Close"]')!.click();
+    element.querySelector<HTMLButtonElement>('ion-footer button')!.click();
+    expect(modals.dismiss.mock.calls).toEqual([[undefined, 'Cross click']]);
+    expect(nav.push).not.toHaveBeenCalled();
+
+    element.querySelector<HTMLButtonElement>('.details-link')!.click();
+    expect(modals.dismiss.mock.calls.at(-1)).toEqual([undefined, undefined]);
+    expect(nav.push.mock.calls).toEqual([['SearchDetailPage']]);
+  });
+});

@@ -1,0 +1,52 @@
+import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { add, close } from 'ionicons/icons';
+
+import { NavService } from '../../core/navigation/nav.service';
+import { DialogHandle } from '../dialogs/dialog-handle';
+import { CROSS_CLICK } from '../dialogs/dialog-outcomes';
+
+/**
+ * A message area over the customer area's search-order form, in create mode with
+ * all criteria shown. Nothing opens it yet.
+ */
+@Component({
+  selector: 'download-successfull',
+  imports: [IonHeader, IonToolbar, IonContent, IonFooter, IonIcon],
+  providers: [DialogHandle],
+  // The search-order form `suchauftraege-anlegen-bearbeiten` is bound by its selector until it is part of the app.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  templateUrl: './download-successfull.component.html',
+  styleUrl: './download-successfull.component.scss',
+})
+export class DownloadSuccessfullComponent {
+  /** Handed to the form's `showAll`: all criteria rows are shown. */
+  showall = true;
+  ndeleteSuccessfulltext = 'Das Objekt ';
+
+  /** The message shown above the form; the dialog holds none. */
+  protected readonly deleteSuccessfulltext = '';
+
+  private readonly dialog = inject(DialogHandle);
+  private readonly nav = inject(NavService);
+
+  constructor() {
+    addIcons({ add, close });
+    console.log('Hello DownloadSuccessfullComponent Component');
+  }
+
+  protected dismissFromCross(): void {
+    void this.dialog.dismiss(CROSS_CLICK);
+  }
+
+  /** Ends the dialog and opens the detailed property search. */
+  protected goToSearchDetails(): void {
+    void this.dialog.dismiss();
+    void this.nav.push('SearchDetailPage');
+  }
+}
