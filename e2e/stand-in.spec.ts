@@ -62,3 +62,35 @@ test.describe('stand-in services', () => {
     expect(page.url()).not.toContain('access_token');
   });
 });
+
+test.describe('financing tool', () => {
+  const url = 'http://127.0.0.1:4101/ola/KQC/condition?brokerIdentifier=0123456789ABCDEF0123456789ABCDEF';
+  const fields = (values: Record<string, unknown>) => Object.entries(values).map(([id, value]) => ({ readonly: false, required: true, visible: true, sticky: false, id, value, type: 'SELECT' }));
+  const radarList = fields({
+    IntendedPurposeOfFinancing: 1,
+    'FinancingScheme.QuendraLoans:0.LoanAmount': 250000,
+    'PropertyToBeFinancedDTO:0.PropertyCostStandard.PurchasePrice': 320000,
+    'FinancingScheme.QuendraLoans:0.TypeOfLoan': '1',
+    'FinancingScheme.QuendraLoans:0.FixedInterestPeriod': '10',
+    'FinancingScheme.QuendraLoans:0.TilgungsberechnungsArt': '1',
+    'FinancingScheme.QuendraLoans:0.MonatlicheRate': 1200,
+  });
+
+  test('answers the conditions request with a financing example for a gateway token', async ({ request, standIn: _ }) => {
+    const token = await request.post(`${LOGIN}/oauth/token?grant_type=client_credentials`, {
+      headers: { Authorization: basic('local-gateway-user', 'local0pass') },
+    });
+    const { access_token } = (await token.json()) as { access_token: string };
+    const reply = await request.post(url, { headers: { Authorization: `Bearer ${access_token}` }, data: radarList });
+    expect(reply.status()).toBe(200);
+    const [example] = (await reply.json()) as { effectiveInterest: number; remainingPrincipalBalance: number; totalPayOffTime: { years: number } }[];
+    expect(example.effectiveInterest).toBe(3.56);
+    expect(example.remainingPrincipalBalance).toBeGreaterThan(0);
+    expect(example.remainingPrincipalBalance).toBeLessThan(250000);
+    expect(example.totalPayOffTime.years).toBeGreaterThan(10);
+
+    expect((await request.post(url, { headers: { Authorization: 'Bearer null' }, data: radarList })).status()).toBe(401);
+    const wrongBroker = await request.post(url.replace('0123', '9999'), { headers: { Authorization: `Bearer ${access_token}` }, data: radarList });
+    expect(wrongBroker.status()).toBe(403);
+  });
+});

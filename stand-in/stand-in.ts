@@ -5,6 +5,7 @@ import { Faults } from './faults.ts';
 import { HttpService } from './http-service.ts';
 import { PORTS, ServiceName } from './ports.ts';
 import { RequestLog } from './request-log.ts';
+import { financingToolRoutes } from './services/financing-tool.ts';
 import { gatewayRoutes } from './services/gateway.ts';
 import { loginServerRoutes } from './services/login-server.ts';
 import { mapsRoutes } from './services/maps.ts';
@@ -37,6 +38,7 @@ export class StandIn {
     loginServerRoutes(make('login'), this.tokens);
     const gateway = make('gateway');
     gatewayRoutes(gateway, this.tokens);
+    financingToolRoutes(gateway, this.tokens);
     this.resets.push(userServiceRoutes(gateway, this.tokens), searchCustomerServiceRoutes(gateway, this.tokens));
     make('qaGateway');
     make('search');
