@@ -1,12 +1,12 @@
-import { HttpClient, HttpEvent, HttpHeaders, HttpParams, HttpResponse } from '@angular/common/http';
+import { HttpClient, HttpEvent, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Inject, Injectable, Optional } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { environment } from '../../../environment';
+import { JSON_MEDIA, requireParameters, sendApiRequest } from './api-request';
 import { BASE_PATH } from './base-path';
 import { Configuration } from './configuration';
 import { Favorit } from './model/favorit';
-import { QueryParamCodec } from './query-param-codec';
 
 /** Client of the customer's favourite listings. */
 @Injectable()
@@ -37,26 +37,13 @@ export class FavoritenClient {
   getFavorites(tenant: string, observe?: 'response', reportProgress?: boolean): Observable<HttpResponse<Favorit[]>>;
   getFavorites(tenant: string, observe?: 'events', reportProgress?: boolean): Observable<HttpEvent<Favorit[]>>;
   getFavorites(tenant: string, observe: 'body' | 'response' | 'events' = 'body', reportProgress = false): Observable<unknown> {
-    if (tenant === null || tenant === undefined) {
-      throw new Error('Required parameter tenant was null or undefined when calling getFavorites.');
-    }
-
-    let queryParameters = new HttpParams({ encoder: new QueryParamCodec() });
-    if (tenant !== undefined && tenant !== null) {
-      queryParameters = queryParameters.set('tenant', tenant);
-    }
-
-    let headers = this.defaultHeaders;
-    const httpHeaderAcceptSelected = this.configuration.selectHeaderAccept(['application/json;charset=UTF-8']);
-    if (httpHeaderAcceptSelected !== undefined) {
-      headers = headers.set('Accept', httpHeaderAcceptSelected);
-    }
-
-    const localVarPath = '/users/current/favoriten';
-    return this.httpClient.request('get', `${this.configuration.basePath}${localVarPath}`, {
-      params: queryParameters,
-      withCredentials: this.configuration.withCredentials,
-      headers,
+    requireParameters('getFavorites', { tenant });
+    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+      method: 'get',
+      path: '/users/current/favoriten',
+      query: { tenant },
+      accept: JSON_MEDIA,
+      reply: 'json',
       observe,
       reportProgress,
     });
@@ -74,33 +61,13 @@ export class FavoritenClient {
     observe: 'body' | 'response' | 'events' = 'body',
     reportProgress = false,
   ): Observable<unknown> {
-    if (tenant === null || tenant === undefined) {
-      throw new Error('Required parameter tenant was null or undefined when calling addFavorite.');
-    }
-    if (elasticsearchId === null || elasticsearchId === undefined) {
-      throw new Error('Required parameter elasticsearchId was null or undefined when calling addFavorite.');
-    }
-
-    let queryParameters = new HttpParams({ encoder: new QueryParamCodec() });
-    if (tenant !== undefined && tenant !== null) {
-      queryParameters = queryParameters.set('tenant', tenant);
-    }
-    if (elasticsearchId !== undefined && elasticsearchId !== null) {
-      queryParameters = queryParameters.set('elasticsearch_id', elasticsearchId);
-    }
-
-    let headers = this.defaultHeaders;
-    const httpHeaderAcceptSelected = this.configuration.selectHeaderAccept(['application/json;charset=UTF-8']);
-    if (httpHeaderAcceptSelected !== undefined) {
-      headers = headers.set('Accept', httpHeaderAcceptSelected);
-    }
-
-    const localVarPath = '/users/current/favoriten';
-    return this.httpClient.request('post', `${this.configuration.basePath}${localVarPath}`, {
-      params: queryParameters,
-      responseType: 'text',
-      withCredentials: this.configuration.withCredentials,
-      headers,
+    requireParameters('addFavorite', { tenant, elasticsearchId });
+    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+      method: 'post',
+      path: '/users/current/favoriten',
+      query: { tenant, elasticsearch_id: elasticsearchId },
+      accept: JSON_MEDIA,
+      reply: 'text',
       observe,
       reportProgress,
     });
@@ -118,30 +85,13 @@ export class FavoritenClient {
     observe: 'body' | 'response' | 'events' = 'body',
     reportProgress = false,
   ): Observable<unknown> {
-    if (tenant === null || tenant === undefined) {
-      throw new Error('Required parameter tenant was null or undefined when calling deleteFavorite.');
-    }
-    if (elasticsearchId === null || elasticsearchId === undefined) {
-      throw new Error('Required parameter elasticsearchId was null or undefined when calling deleteFavorite.');
-    }
-
-    let queryParameters = new HttpParams({ encoder: new QueryParamCodec() });
-    if (tenant !== undefined && tenant !== null) {
-      queryParameters = queryParameters.set('tenant', tenant);
-    }
-
-    let headers = this.defaultHeaders;
-    const httpHeaderAcceptSelected = this.configuration.selectHeaderAccept(['application/json;charset=UTF-8']);
-    if (httpHeaderAcceptSelected !== undefined) {
-      headers = headers.set('Accept', httpHeaderAcceptSelected);
-    }
-
-    const localVarPath = `/users/current/favoriten/${encodeURIComponent(String(elasticsearchId))}`;
-    return this.httpClient.request('delete', `${this.configuration.basePath}${localVarPath}`, {
-      params: queryParameters,
-      responseType: 'text',
-      withCredentials: this.configuration.withCredentials,
-      headers,
+    requireParameters('deleteFavorite', { tenant, elasticsearchId });
+    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+      method: 'delete',
+      path: `/users/current/favoriten/${encodeURIComponent(String(elasticsearchId))}`,
+      query: { tenant },
+      accept: JSON_MEDIA,
+      reply: 'text',
       observe,
       reportProgress,
     });

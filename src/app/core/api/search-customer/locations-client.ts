@@ -1,12 +1,12 @@
-import { HttpClient, HttpEvent, HttpHeaders, HttpParams, HttpResponse } from '@angular/common/http';
+import { HttpClient, HttpEvent, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Inject, Injectable, Optional } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { environment } from '../../../environment';
+import { JSON_MEDIA, requireParameters, sendApiRequest } from './api-request';
 import { BASE_PATH } from './base-path';
 import { Configuration } from './configuration';
 import { Lage } from './model/lage';
-import { QueryParamCodec } from './query-param-codec';
 
 /** Client of the place lookup of the search-customer service. */
 @Injectable()
@@ -42,32 +42,13 @@ export class LocationsClient {
     observe: 'body' | 'response' | 'events' = 'body',
     reportProgress = false,
   ): Observable<unknown> {
-    if (tenant === null || tenant === undefined) {
-      throw new Error('Required parameter tenant was null or undefined when calling getLocations.');
-    }
-    if (query === null || query === undefined) {
-      throw new Error('Required parameter query was null or undefined when calling getLocations.');
-    }
-
-    let queryParameters = new HttpParams({ encoder: new QueryParamCodec() });
-    if (tenant !== undefined && tenant !== null) {
-      queryParameters = queryParameters.set('tenant', tenant);
-    }
-    if (query !== undefined && query !== null) {
-      queryParameters = queryParameters.set('query', query);
-    }
-
-    let headers = this.defaultHeaders;
-    const httpHeaderAcceptSelected = this.configuration.selectHeaderAccept(['application/json;charset=UTF-8']);
-    if (httpHeaderAcceptSelected !== undefined) {
-      headers = headers.set('Accept', httpHeaderAcceptSelected);
-    }
-
-    const localVarPath = '/locations';
-    return this.httpClient.request('get', `${this.configuration.basePath}${localVarPath}`, {
-      params: queryParameters,
-      withCredentials: this.configuration.withCredentials,
-      headers,
+    requireParameters('getLocations', { tenant, query });
+    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+      method: 'get',
+      path: '/locations',
+      query: { tenant, query },
+      accept: JSON_MEDIA,
+      reply: 'json',
       observe,
       reportProgress,
     });

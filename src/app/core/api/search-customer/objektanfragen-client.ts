@@ -1,8 +1,9 @@
-import { HttpClient, HttpEvent, HttpHeaders, HttpParams, HttpResponse } from '@angular/common/http';
+import { HttpClient, HttpEvent, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Inject, Injectable, Optional } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { environment } from '../../../environment';
+import { JSON_MEDIA, requireParameters, sendApiRequest } from './api-request';
 import { BASE_PATH } from './base-path';
 import { Configuration } from './configuration';
 import { ActivityOfferte } from './model/activity-offerte';
@@ -11,7 +12,6 @@ import { ObjektAnfrage } from './model/objekt-anfrage';
 import { OguloTourMail } from './model/ogulo-tour-mail';
 import { RevocationTermsAgreement } from './model/revocation-terms-agreement';
 import { RevocationTermsInfoMail } from './model/revocation-terms-info-mail';
-import { QueryParamCodec } from './query-param-codec';
 
 /** Client of the customer's object requests: revocation terms, activity offers, exposés and their mails. */
 @Injectable()
@@ -62,29 +62,13 @@ export class ObjektanfragenClient {
     observe: 'body' | 'response' | 'events' = 'body',
     reportProgress = false,
   ): Observable<unknown> {
-    if (tenant === null || tenant === undefined) {
-      throw new Error('Required parameter tenant was null or undefined when calling getRevocationTermsAgreement.');
-    }
-    if (objektId === null || objektId === undefined) {
-      throw new Error('Required parameter objektId was null or undefined when calling getRevocationTermsAgreement.');
-    }
-
-    let queryParameters = new HttpParams({ encoder: new QueryParamCodec() });
-    if (tenant !== undefined && tenant !== null) {
-      queryParameters = queryParameters.set('tenant', tenant);
-    }
-
-    let headers = this.defaultHeaders;
-    const httpHeaderAcceptSelected = this.configuration.selectHeaderAccept(['application/json;charset=UTF-8']);
-    if (httpHeaderAcceptSelected !== undefined) {
-      headers = headers.set('Accept', httpHeaderAcceptSelected);
-    }
-
-    const localVarPath = `/users/current/objektanfragen/${encodeURIComponent(String(objektId))}/revocationterms`;
-    return this.httpClient.request('get', `${this.configuration.basePath}${localVarPath}`, {
-      params: queryParameters,
-      withCredentials: this.configuration.withCredentials,
-      headers,
+    requireParameters('getRevocationTermsAgreement', { tenant, objektId });
+    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+      method: 'get',
+      path: `/users/current/objektanfragen/${encodeURIComponent(String(objektId))}/revocationterms`,
+      query: { tenant },
+      accept: JSON_MEDIA,
+      reply: 'json',
       observe,
       reportProgress,
     });
@@ -121,35 +105,15 @@ export class ObjektanfragenClient {
     observe: 'body' | 'response' | 'events' = 'body',
     reportProgress = false,
   ): Observable<unknown> {
-    if (tenant === null || tenant === undefined) {
-      throw new Error('Required parameter tenant was null or undefined when calling setRevocationTermsAgreement.');
-    }
-    if (objektId === null || objektId === undefined) {
-      throw new Error('Required parameter objektId was null or undefined when calling setRevocationTermsAgreement.');
-    }
-
-    let queryParameters = new HttpParams({ encoder: new QueryParamCodec() });
-    if (tenant !== undefined && tenant !== null) {
-      queryParameters = queryParameters.set('tenant', tenant);
-    }
-
-    let headers = this.defaultHeaders;
-    const httpHeaderAcceptSelected = this.configuration.selectHeaderAccept(['application/json;charset=UTF-8']);
-    if (httpHeaderAcceptSelected !== undefined) {
-      headers = headers.set('Accept', httpHeaderAcceptSelected);
-    }
-    const httpContentTypeSelected = this.configuration.selectHeaderContentType(['application/json;charset=UTF-8']);
-    if (httpContentTypeSelected !== undefined) {
-      headers = headers.set('Content-Type', httpContentTypeSelected);
-    }
-
-    const localVarPath = `/users/current/objektanfragen/${encodeURIComponent(String(objektId))}/revocationterms`;
-    return this.httpClient.request('post', `${this.configuration.basePath}${localVarPath}`, {
+    requireParameters('setRevocationTermsAgreement', { tenant, objektId });
+    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+      method: 'post',
+      path: `/users/current/objektanfragen/${encodeURIComponent(String(objektId))}/revocationterms`,
+      query: { tenant },
       body,
-      params: queryParameters,
-      responseType: 'text',
-      withCredentials: this.configuration.withCredentials,
-      headers,
+      accept: JSON_MEDIA,
+      contentType: JSON_MEDIA,
+      reply: 'text',
       observe,
       reportProgress,
     });
@@ -186,34 +150,15 @@ export class ObjektanfragenClient {
     observe: 'body' | 'response' | 'events' = 'body',
     reportProgress = false,
   ): Observable<unknown> {
-    if (tenant === null || tenant === undefined) {
-      throw new Error('Required parameter tenant was null or undefined when calling createActivityHtmlOfferte.');
-    }
-    if (objektId === null || objektId === undefined) {
-      throw new Error('Required parameter objektId was null or undefined when calling createActivityHtmlOfferte.');
-    }
-
-    let queryParameters = new HttpParams({ encoder: new QueryParamCodec() });
-    if (tenant !== undefined && tenant !== null) {
-      queryParameters = queryParameters.set('tenant', tenant);
-    }
-
-    let headers = this.defaultHeaders;
-    const httpHeaderAcceptSelected = this.configuration.selectHeaderAccept(['application/json;charset=UTF-8']);
-    if (httpHeaderAcceptSelected !== undefined) {
-      headers = headers.set('Accept', httpHeaderAcceptSelected);
-    }
-    const httpContentTypeSelected = this.configuration.selectHeaderContentType(['application/json;charset=UTF-8']);
-    if (httpContentTypeSelected !== undefined) {
-      headers = headers.set('Content-Type', httpContentTypeSelected);
-    }
-
-    const localVarPath = `/users/current/objektanfragen/${encodeURIComponent(String(objektId))}/activityhtmlofferte`;
-    return this.httpClient.request('post', `${this.configuration.basePath}${localVarPath}`, {
+    requireParameters('createActivityHtmlOfferte', { tenant, objektId });
+    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+      method: 'post',
+      path: `/users/current/objektanfragen/${encodeURIComponent(String(objektId))}/activityhtmlofferte`,
+      query: { tenant },
       body,
-      params: queryParameters,
-      withCredentials: this.configuration.withCredentials,
-      headers,
+      accept: JSON_MEDIA,
+      contentType: JSON_MEDIA,
+      reply: 'json',
       observe,
       reportProgress,
     });
@@ -250,35 +195,15 @@ export class ObjektanfragenClient {
     observe: 'body' | 'response' | 'events' = 'body',
     reportProgress = false,
   ): Observable<unknown> {
-    if (tenant === null || tenant === undefined) {
-      throw new Error('Required parameter tenant was null or undefined when calling createActivityOfferte.');
-    }
-    if (objektId === null || objektId === undefined) {
-      throw new Error('Required parameter objektId was null or undefined when calling createActivityOfferte.');
-    }
-
-    let queryParameters = new HttpParams({ encoder: new QueryParamCodec() });
-    if (tenant !== undefined && tenant !== null) {
-      queryParameters = queryParameters.set('tenant', tenant);
-    }
-
-    let headers = this.defaultHeaders;
-    const httpHeaderAcceptSelected = this.configuration.selectHeaderAccept(['application/json;charset=UTF-8']);
-    if (httpHeaderAcceptSelected !== undefined) {
-      headers = headers.set('Accept', httpHeaderAcceptSelected);
-    }
-    const httpContentTypeSelected = this.configuration.selectHeaderContentType(['application/json;charset=UTF-8']);
-    if (httpContentTypeSelected !== undefined) {
-      headers = headers.set('Content-Type', httpContentTypeSelected);
-    }
-
-    const localVarPath = `/users/current/objektanfragen/${encodeURIComponent(String(objektId))}/activityofferte`;
-    return this.httpClient.request('post', `${this.configuration.basePath}${localVarPath}`, {
+    requireParameters('createActivityOfferte', { tenant, objektId });
+    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+      method: 'post',
+      path: `/users/current/objektanfragen/${encodeURIComponent(String(objektId))}/activityofferte`,
+      query: { tenant },
       body,
-      params: queryParameters,
-      responseType: 'text',
-      withCredentials: this.configuration.withCredentials,
-      headers,
+      accept: JSON_MEDIA,
+      contentType: JSON_MEDIA,
+      reply: 'text',
       observe,
       reportProgress,
     });
@@ -296,29 +221,13 @@ export class ObjektanfragenClient {
     observe: 'body' | 'response' | 'events' = 'body',
     reportProgress = false,
   ): Observable<unknown> {
-    if (tenant === null || tenant === undefined) {
-      throw new Error('Required parameter tenant was null or undefined when calling getExpose.');
-    }
-    if (objektId === null || objektId === undefined) {
-      throw new Error('Required parameter objektId was null or undefined when calling getExpose.');
-    }
-
-    let queryParameters = new HttpParams({ encoder: new QueryParamCodec() });
-    if (tenant !== undefined && tenant !== null) {
-      queryParameters = queryParameters.set('tenant', tenant);
-    }
-
-    let headers = this.defaultHeaders;
-    const httpHeaderAcceptSelected = this.configuration.selectHeaderAccept(['application/json;charset=UTF-8']);
-    if (httpHeaderAcceptSelected !== undefined) {
-      headers = headers.set('Accept', httpHeaderAcceptSelected);
-    }
-
-    const localVarPath = `/users/current/objektanfragen/${encodeURIComponent(String(objektId))}/expose`;
-    return this.httpClient.request('get', `${this.configuration.basePath}${localVarPath}`, {
-      params: queryParameters,
-      withCredentials: this.configuration.withCredentials,
-      headers,
+    requireParameters('getExpose', { tenant, objektId });
+    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+      method: 'get',
+      path: `/users/current/objektanfragen/${encodeURIComponent(String(objektId))}/expose`,
+      query: { tenant },
+      accept: JSON_MEDIA,
+      reply: 'json',
       observe,
       reportProgress,
     });
@@ -331,26 +240,13 @@ export class ObjektanfragenClient {
   objektAnfragenHolen(tenant: string, observe?: 'response', reportProgress?: boolean): Observable<HttpResponse<ObjektAnfrage[]>>;
   objektAnfragenHolen(tenant: string, observe?: 'events', reportProgress?: boolean): Observable<HttpEvent<ObjektAnfrage[]>>;
   objektAnfragenHolen(tenant: string, observe: 'body' | 'response' | 'events' = 'body', reportProgress = false): Observable<unknown> {
-    if (tenant === null || tenant === undefined) {
-      throw new Error('Required parameter tenant was null or undefined when calling objektAnfragenHolen.');
-    }
-
-    let queryParameters = new HttpParams({ encoder: new QueryParamCodec() });
-    if (tenant !== undefined && tenant !== null) {
-      queryParameters = queryParameters.set('tenant', tenant);
-    }
-
-    let headers = this.defaultHeaders;
-    const httpHeaderAcceptSelected = this.configuration.selectHeaderAccept(['application/json;charset=UTF-8']);
-    if (httpHeaderAcceptSelected !== undefined) {
-      headers = headers.set('Accept', httpHeaderAcceptSelected);
-    }
-
-    const localVarPath = '/users/current/objektanfragen';
-    return this.httpClient.request('get', `${this.configuration.basePath}${localVarPath}`, {
-      params: queryParameters,
-      withCredentials: this.configuration.withCredentials,
-      headers,
+    requireParameters('objektAnfragenHolen', { tenant });
+    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+      method: 'get',
+      path: '/users/current/objektanfragen',
+      query: { tenant },
+      accept: JSON_MEDIA,
+      reply: 'json',
       observe,
       reportProgress,
     });
@@ -368,30 +264,13 @@ export class ObjektanfragenClient {
     observe: 'body' | 'response' | 'events' = 'body',
     reportProgress = false,
   ): Observable<unknown> {
-    if (tenant === null || tenant === undefined) {
-      throw new Error('Required parameter tenant was null or undefined when calling objektAnfrageLoeschen.');
-    }
-    if (objektId === null || objektId === undefined) {
-      throw new Error('Required parameter objektId was null or undefined when calling objektAnfrageLoeschen.');
-    }
-
-    let queryParameters = new HttpParams({ encoder: new QueryParamCodec() });
-    if (tenant !== undefined && tenant !== null) {
-      queryParameters = queryParameters.set('tenant', tenant);
-    }
-
-    let headers = this.defaultHeaders;
-    const httpHeaderAcceptSelected = this.configuration.selectHeaderAccept(['application/json;charset=UTF-8']);
-    if (httpHeaderAcceptSelected !== undefined) {
-      headers = headers.set('Accept', httpHeaderAcceptSelected);
-    }
-
-    const localVarPath = `/users/current/objektanfragen/${encodeURIComponent(String(objektId))}`;
-    return this.httpClient.request('delete', `${this.configuration.basePath}${localVarPath}`, {
-      params: queryParameters,
-      responseType: 'text',
-      withCredentials: this.configuration.withCredentials,
-      headers,
+    requireParameters('objektAnfrageLoeschen', { tenant, objektId });
+    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+      method: 'delete',
+      path: `/users/current/objektanfragen/${encodeURIComponent(String(objektId))}`,
+      query: { tenant },
+      accept: JSON_MEDIA,
+      reply: 'text',
       observe,
       reportProgress,
     });
@@ -408,22 +287,13 @@ export class ObjektanfragenClient {
     observe: 'body' | 'response' | 'events' = 'body',
     reportProgress = false,
   ): Observable<unknown> {
-    let headers = this.defaultHeaders;
-    const httpHeaderAcceptSelected = this.configuration.selectHeaderAccept(['application/json;charset=UTF-8']);
-    if (httpHeaderAcceptSelected !== undefined) {
-      headers = headers.set('Accept', httpHeaderAcceptSelected);
-    }
-    const httpContentTypeSelected = this.configuration.selectHeaderContentType(['application/json;charset=UTF-8']);
-    if (httpContentTypeSelected !== undefined) {
-      headers = headers.set('Content-Type', httpContentTypeSelected);
-    }
-
-    const localVarPath = '/users/current/objektanfragen/send_ogulo_tour_mail';
-    return this.httpClient.request('post', `${this.configuration.basePath}${localVarPath}`, {
+    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+      method: 'post',
+      path: '/users/current/objektanfragen/send_ogulo_tour_mail',
       body,
-      responseType: 'text',
-      withCredentials: this.configuration.withCredentials,
-      headers,
+      accept: JSON_MEDIA,
+      contentType: JSON_MEDIA,
+      reply: 'text',
       observe,
       reportProgress,
     });
@@ -448,21 +318,13 @@ export class ObjektanfragenClient {
     observe: 'body' | 'response' | 'events' = 'body',
     reportProgress = false,
   ): Observable<unknown> {
-    let headers = this.defaultHeaders;
-    const httpHeaderAcceptSelected = this.configuration.selectHeaderAccept(['application/json;charset=UTF-8']);
-    if (httpHeaderAcceptSelected !== undefined) {
-      headers = headers.set('Accept', httpHeaderAcceptSelected);
-    }
-    const httpContentTypeSelected = this.configuration.selectHeaderContentType(['application/json;charset=UTF-8']);
-    if (httpContentTypeSelected !== undefined) {
-      headers = headers.set('Content-Type', httpContentTypeSelected);
-    }
-
-    const localVarPath = '/users/current/objektanfragen/send_revocationterms_info_mail';
-    return this.httpClient.request('post', `${this.configuration.basePath}${localVarPath}`, {
+    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+      method: 'post',
+      path: '/users/current/objektanfragen/send_revocationterms_info_mail',
       body,
-      withCredentials: this.configuration.withCredentials,
-      headers,
+      accept: JSON_MEDIA,
+      contentType: JSON_MEDIA,
+      reply: 'json',
       observe,
       reportProgress,
     });
@@ -503,32 +365,13 @@ export class ObjektanfragenClient {
     observe: 'body' | 'response' | 'events' = 'body',
     reportProgress = false,
   ): Observable<unknown> {
-    if (userEmail === null || userEmail === undefined) {
-      throw new Error('Required parameter userEmail was null or undefined when calling processEstoriaObjektAnfrageForExistingUser.');
-    }
-
-    let queryParameters = new HttpParams({ encoder: new QueryParamCodec() });
-    if (brokerEmail !== undefined && brokerEmail !== null) {
-      queryParameters = queryParameters.set('brokerEmail', brokerEmail);
-    }
-    if (objectIdentifier !== undefined && objectIdentifier !== null) {
-      queryParameters = queryParameters.set('objectIdentifier', objectIdentifier);
-    }
-    if (tenant !== undefined && tenant !== null) {
-      queryParameters = queryParameters.set('tenant', tenant);
-    }
-
-    let headers = this.defaultHeaders;
-    const httpHeaderAcceptSelected = this.configuration.selectHeaderAccept(['application/json;charset=UTF-8']);
-    if (httpHeaderAcceptSelected !== undefined) {
-      headers = headers.set('Accept', httpHeaderAcceptSelected);
-    }
-
-    const localVarPath = `/objektanfragen/estoria/${encodeURIComponent(String(userEmail))}/`;
-    return this.httpClient.request('post', `${this.configuration.basePath}${localVarPath}`, {
-      params: queryParameters,
-      withCredentials: this.configuration.withCredentials,
-      headers,
+    requireParameters('processEstoriaObjektAnfrageForExistingUser', { userEmail });
+    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+      method: 'post',
+      path: `/objektanfragen/estoria/${encodeURIComponent(String(userEmail))}/`,
+      query: { brokerEmail, objectIdentifier, tenant },
+      accept: JSON_MEDIA,
+      reply: 'json',
       observe,
       reportProgress,
     });

@@ -1,13 +1,13 @@
-import { HttpClient, HttpEvent, HttpHeaders, HttpParams, HttpResponse } from '@angular/common/http';
+import { HttpClient, HttpEvent, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Inject, Injectable, Optional } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { environment } from '../../../environment';
+import { JSON_MEDIA, requireParameters, sendApiRequest } from './api-request';
 import { BASE_PATH } from './base-path';
 import { Configuration } from './configuration';
 import { EstateSubType } from './model/estate-sub-type';
 import { Suchauftrag } from './model/suchauftrag';
-import { QueryParamCodec } from './query-param-codec';
 
 /** Client of the customer's search orders and the property sub-types. */
 @Injectable()
@@ -38,26 +38,13 @@ export class SuchauftraegeClient {
   suchauftraegeHolen(tenant: string, observe?: 'response', reportProgress?: boolean): Observable<HttpResponse<Suchauftrag[]>>;
   suchauftraegeHolen(tenant: string, observe?: 'events', reportProgress?: boolean): Observable<HttpEvent<Suchauftrag[]>>;
   suchauftraegeHolen(tenant: string, observe: 'body' | 'response' | 'events' = 'body', reportProgress = false): Observable<unknown> {
-    if (tenant === null || tenant === undefined) {
-      throw new Error('Required parameter tenant was null or undefined when calling suchauftraegeHolen.');
-    }
-
-    let queryParameters = new HttpParams({ encoder: new QueryParamCodec() });
-    if (tenant !== undefined && tenant !== null) {
-      queryParameters = queryParameters.set('tenant', tenant);
-    }
-
-    let headers = this.defaultHeaders;
-    const httpHeaderAcceptSelected = this.configuration.selectHeaderAccept(['application/json;charset=UTF-8']);
-    if (httpHeaderAcceptSelected !== undefined) {
-      headers = headers.set('Accept', httpHeaderAcceptSelected);
-    }
-
-    const localVarPath = '/users/current/suchauftraege';
-    return this.httpClient.request('get', `${this.configuration.basePath}${localVarPath}`, {
-      params: queryParameters,
-      withCredentials: this.configuration.withCredentials,
-      headers,
+    requireParameters('suchauftraegeHolen', { tenant });
+    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+      method: 'get',
+      path: '/users/current/suchauftraege',
+      query: { tenant },
+      accept: JSON_MEDIA,
+      reply: 'json',
       observe,
       reportProgress,
     });
@@ -85,34 +72,15 @@ export class SuchauftraegeClient {
     observe: 'body' | 'response' | 'events' = 'body',
     reportProgress = false,
   ): Observable<unknown> {
-    if (tenant === null || tenant === undefined) {
-      throw new Error('Required parameter tenant was null or undefined when calling suchauftragAnlegen.');
-    }
-    if (suchauftrag === null || suchauftrag === undefined) {
-      throw new Error('Required parameter suchauftrag was null or undefined when calling suchauftragAnlegen.');
-    }
-
-    let queryParameters = new HttpParams({ encoder: new QueryParamCodec() });
-    if (tenant !== undefined && tenant !== null) {
-      queryParameters = queryParameters.set('tenant', tenant);
-    }
-
-    let headers = this.defaultHeaders;
-    const httpHeaderAcceptSelected = this.configuration.selectHeaderAccept(['application/json;charset=UTF-8']);
-    if (httpHeaderAcceptSelected !== undefined) {
-      headers = headers.set('Accept', httpHeaderAcceptSelected);
-    }
-    const httpContentTypeSelected = this.configuration.selectHeaderContentType(['application/json;charset=UTF-8']);
-    if (httpContentTypeSelected !== undefined) {
-      headers = headers.set('Content-Type', httpContentTypeSelected);
-    }
-
-    const localVarPath = '/users/current/suchauftraege';
-    return this.httpClient.request('post', `${this.configuration.basePath}${localVarPath}`, {
+    requireParameters('suchauftragAnlegen', { tenant, suchauftrag });
+    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+      method: 'post',
+      path: '/users/current/suchauftraege',
+      query: { tenant },
       body: suchauftrag,
-      params: queryParameters,
-      withCredentials: this.configuration.withCredentials,
-      headers,
+      accept: JSON_MEDIA,
+      contentType: JSON_MEDIA,
+      reply: 'json',
       observe,
       reportProgress,
     });
@@ -149,37 +117,15 @@ export class SuchauftraegeClient {
     observe: 'body' | 'response' | 'events' = 'body',
     reportProgress = false,
   ): Observable<unknown> {
-    if (tenant === null || tenant === undefined) {
-      throw new Error('Required parameter tenant was null or undefined when calling suchauftragAendern.');
-    }
-    if (suchauftragId === null || suchauftragId === undefined) {
-      throw new Error('Required parameter suchauftragId was null or undefined when calling suchauftragAendern.');
-    }
-    if (suchauftrag === null || suchauftrag === undefined) {
-      throw new Error('Required parameter suchauftrag was null or undefined when calling suchauftragAendern.');
-    }
-
-    let queryParameters = new HttpParams({ encoder: new QueryParamCodec() });
-    if (tenant !== undefined && tenant !== null) {
-      queryParameters = queryParameters.set('tenant', tenant);
-    }
-
-    let headers = this.defaultHeaders;
-    const httpHeaderAcceptSelected = this.configuration.selectHeaderAccept(['application/json;charset=UTF-8']);
-    if (httpHeaderAcceptSelected !== undefined) {
-      headers = headers.set('Accept', httpHeaderAcceptSelected);
-    }
-    const httpContentTypeSelected = this.configuration.selectHeaderContentType(['application/json;charset=UTF-8']);
-    if (httpContentTypeSelected !== undefined) {
-      headers = headers.set('Content-Type', httpContentTypeSelected);
-    }
-
-    const localVarPath = `/users/current/suchauftraege/${encodeURIComponent(String(suchauftragId))}`;
-    return this.httpClient.request('put', `${this.configuration.basePath}${localVarPath}`, {
+    requireParameters('suchauftragAendern', { tenant, suchauftragId, suchauftrag });
+    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+      method: 'put',
+      path: `/users/current/suchauftraege/${encodeURIComponent(String(suchauftragId))}`,
+      query: { tenant },
       body: suchauftrag,
-      params: queryParameters,
-      withCredentials: this.configuration.withCredentials,
-      headers,
+      accept: JSON_MEDIA,
+      contentType: JSON_MEDIA,
+      reply: 'json',
       observe,
       reportProgress,
     });
@@ -202,30 +148,13 @@ export class SuchauftraegeClient {
     observe: 'body' | 'response' | 'events' = 'body',
     reportProgress = false,
   ): Observable<unknown> {
-    if (tenant === null || tenant === undefined) {
-      throw new Error('Required parameter tenant was null or undefined when calling suchauftragLoeschen.');
-    }
-    if (suchauftragId === null || suchauftragId === undefined) {
-      throw new Error('Required parameter suchauftragId was null or undefined when calling suchauftragLoeschen.');
-    }
-
-    let queryParameters = new HttpParams({ encoder: new QueryParamCodec() });
-    if (tenant !== undefined && tenant !== null) {
-      queryParameters = queryParameters.set('tenant', tenant);
-    }
-
-    let headers = this.defaultHeaders;
-    const httpHeaderAcceptSelected = this.configuration.selectHeaderAccept(['application/json;charset=UTF-8']);
-    if (httpHeaderAcceptSelected !== undefined) {
-      headers = headers.set('Accept', httpHeaderAcceptSelected);
-    }
-
-    const localVarPath = `/users/current/suchauftraege/${encodeURIComponent(String(suchauftragId))}`;
-    return this.httpClient.request('delete', `${this.configuration.basePath}${localVarPath}`, {
-      params: queryParameters,
-      responseType: 'text',
-      withCredentials: this.configuration.withCredentials,
-      headers,
+    requireParameters('suchauftragLoeschen', { tenant, suchauftragId });
+    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+      method: 'delete',
+      path: `/users/current/suchauftraege/${encodeURIComponent(String(suchauftragId))}`,
+      query: { tenant },
+      accept: JSON_MEDIA,
+      reply: 'text',
       observe,
       reportProgress,
     });
@@ -253,32 +182,13 @@ export class SuchauftraegeClient {
     observe: 'body' | 'response' | 'events' = 'body',
     reportProgress = false,
   ): Observable<unknown> {
-    if (tenant === null || tenant === undefined) {
-      throw new Error('Required parameter tenant was null or undefined when calling loadEstateSubTypes.');
-    }
-    if (estateType === null || estateType === undefined) {
-      throw new Error('Required parameter estateType was null or undefined when calling loadEstateSubTypes.');
-    }
-
-    let queryParameters = new HttpParams({ encoder: new QueryParamCodec() });
-    if (tenant !== undefined && tenant !== null) {
-      queryParameters = queryParameters.set('tenant', tenant);
-    }
-    if (estateType !== undefined && estateType !== null) {
-      queryParameters = queryParameters.set('estateType', estateType);
-    }
-
-    let headers = this.defaultHeaders;
-    const httpHeaderAcceptSelected = this.configuration.selectHeaderAccept(['application/json;charset=UTF-8']);
-    if (httpHeaderAcceptSelected !== undefined) {
-      headers = headers.set('Accept', httpHeaderAcceptSelected);
-    }
-
-    const localVarPath = '/users/current/suchauftraege/objektuntertyp';
-    return this.httpClient.request('get', `${this.configuration.basePath}${localVarPath}`, {
-      params: queryParameters,
-      withCredentials: this.configuration.withCredentials,
-      headers,
+    requireParameters('loadEstateSubTypes', { tenant, estateType });
+    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+      method: 'get',
+      path: '/users/current/suchauftraege/objektuntertyp',
+      query: { tenant, estateType },
+      accept: JSON_MEDIA,
+      reply: 'json',
       observe,
       reportProgress,
     });
@@ -295,27 +205,13 @@ export class SuchauftraegeClient {
     observe: 'body' | 'response' | 'events' = 'body',
     reportProgress = false,
   ): Observable<unknown> {
-    if (tenant === null || tenant === undefined) {
-      throw new Error('Required parameter tenant was null or undefined when calling transferTemporarySavedSuchauftraege.');
-    }
-
-    let queryParameters = new HttpParams({ encoder: new QueryParamCodec() });
-    if (tenant !== undefined && tenant !== null) {
-      queryParameters = queryParameters.set('tenant', tenant);
-    }
-
-    let headers = this.defaultHeaders;
-    const httpHeaderAcceptSelected = this.configuration.selectHeaderAccept([]);
-    if (httpHeaderAcceptSelected !== undefined) {
-      headers = headers.set('Accept', httpHeaderAcceptSelected);
-    }
-
-    const localVarPath = '/users/current/suchauftraege/temp/transfer';
-    return this.httpClient.request('post', `${this.configuration.basePath}${localVarPath}`, {
-      params: queryParameters,
-      responseType: 'text',
-      withCredentials: this.configuration.withCredentials,
-      headers,
+    requireParameters('transferTemporarySavedSuchauftraege', { tenant });
+    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+      method: 'post',
+      path: '/users/current/suchauftraege/temp/transfer',
+      query: { tenant },
+      accept: [],
+      reply: 'text',
       observe,
       reportProgress,
     });
@@ -364,41 +260,13 @@ export class SuchauftraegeClient {
     observe: 'body' | 'response' | 'events' = 'body',
     reportProgress = false,
   ): Observable<unknown> {
-    if (tenant === null || tenant === undefined) {
-      throw new Error('Required parameter tenant was null or undefined when calling countSuchauftraege.');
-    }
-
-    let queryParameters = new HttpParams({ encoder: new QueryParamCodec() });
-    if (tenant !== undefined && tenant !== null) {
-      queryParameters = queryParameters.set('tenant', tenant);
-    }
-    if (estateType !== undefined && estateType !== null) {
-      queryParameters = queryParameters.set('estateType', estateType);
-    }
-    if (locationFilter !== undefined && locationFilter !== null) {
-      queryParameters = queryParameters.set('locationFilter', locationFilter);
-    }
-    if (price !== undefined && price !== null) {
-      queryParameters = queryParameters.set('price', price);
-    }
-    if (space !== undefined && space !== null) {
-      queryParameters = queryParameters.set('space', space);
-    }
-    if (roomNo !== undefined && roomNo !== null) {
-      queryParameters = queryParameters.set('roomNo', roomNo);
-    }
-
-    let headers = this.defaultHeaders;
-    const httpHeaderAcceptSelected = this.configuration.selectHeaderAccept(['application/json;charset=UTF-8']);
-    if (httpHeaderAcceptSelected !== undefined) {
-      headers = headers.set('Accept', httpHeaderAcceptSelected);
-    }
-
-    const localVarPath = '/suchauftraege/count';
-    return this.httpClient.request('get', `${this.configuration.basePath}${localVarPath}`, {
-      params: queryParameters,
-      withCredentials: this.configuration.withCredentials,
-      headers,
+    requireParameters('countSuchauftraege', { tenant });
+    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+      method: 'get',
+      path: '/suchauftraege/count',
+      query: { tenant, estateType, locationFilter, price, space, roomNo },
+      accept: JSON_MEDIA,
+      reply: 'json',
       observe,
       reportProgress,
     });
@@ -455,47 +323,13 @@ export class SuchauftraegeClient {
     observe: 'body' | 'response' | 'events' = 'body',
     reportProgress = false,
   ): Observable<unknown> {
-    if (tenant === null || tenant === undefined) {
-      throw new Error('Required parameter tenant was null or undefined when calling findSuchauftraege.');
-    }
-
-    let queryParameters = new HttpParams({ encoder: new QueryParamCodec() });
-    if (tenant !== undefined && tenant !== null) {
-      queryParameters = queryParameters.set('tenant', tenant);
-    }
-    if (estateType !== undefined && estateType !== null) {
-      queryParameters = queryParameters.set('estateType', estateType);
-    }
-    if (locationFilter !== undefined && locationFilter !== null) {
-      queryParameters = queryParameters.set('locationFilter', locationFilter);
-    }
-    if (price !== undefined && price !== null) {
-      queryParameters = queryParameters.set('price', price);
-    }
-    if (space !== undefined && space !== null) {
-      queryParameters = queryParameters.set('space', space);
-    }
-    if (roomNo !== undefined && roomNo !== null) {
-      queryParameters = queryParameters.set('roomNo', roomNo);
-    }
-    if (page !== undefined && page !== null) {
-      queryParameters = queryParameters.set('page', page);
-    }
-    if (pageSize !== undefined && pageSize !== null) {
-      queryParameters = queryParameters.set('pageSize', pageSize);
-    }
-
-    let headers = this.defaultHeaders;
-    const httpHeaderAcceptSelected = this.configuration.selectHeaderAccept(['application/json;charset=UTF-8']);
-    if (httpHeaderAcceptSelected !== undefined) {
-      headers = headers.set('Accept', httpHeaderAcceptSelected);
-    }
-
-    const localVarPath = '/suchauftraege';
-    return this.httpClient.request('get', `${this.configuration.basePath}${localVarPath}`, {
-      params: queryParameters,
-      withCredentials: this.configuration.withCredentials,
-      headers,
+    requireParameters('findSuchauftraege', { tenant });
+    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+      method: 'get',
+      path: '/suchauftraege',
+      query: { tenant, estateType, locationFilter, price, space, roomNo, page, pageSize },
+      accept: JSON_MEDIA,
+      reply: 'json',
       observe,
       reportProgress,
     });
@@ -532,37 +366,15 @@ export class SuchauftraegeClient {
     observe: 'body' | 'response' | 'events' = 'body',
     reportProgress = false,
   ): Observable<unknown> {
-    if (tenant === null || tenant === undefined) {
-      throw new Error('Required parameter tenant was null or undefined when calling saveSuchauftragTemporary.');
-    }
-    if (userEmail === null || userEmail === undefined) {
-      throw new Error('Required parameter userEmail was null or undefined when calling saveSuchauftragTemporary.');
-    }
-    if (suchauftrag === null || suchauftrag === undefined) {
-      throw new Error('Required parameter suchauftrag was null or undefined when calling saveSuchauftragTemporary.');
-    }
-
-    let queryParameters = new HttpParams({ encoder: new QueryParamCodec() });
-    if (tenant !== undefined && tenant !== null) {
-      queryParameters = queryParameters.set('tenant', tenant);
-    }
-
-    let headers = this.defaultHeaders;
-    const httpHeaderAcceptSelected = this.configuration.selectHeaderAccept(['application/json;charset=UTF-8']);
-    if (httpHeaderAcceptSelected !== undefined) {
-      headers = headers.set('Accept', httpHeaderAcceptSelected);
-    }
-    const httpContentTypeSelected = this.configuration.selectHeaderContentType(['application/json;charset=UTF-8']);
-    if (httpContentTypeSelected !== undefined) {
-      headers = headers.set('Content-Type', httpContentTypeSelected);
-    }
-
-    const localVarPath = `/suchauftraege/temp/${encodeURIComponent(String(userEmail))}/`;
-    return this.httpClient.request('post', `${this.configuration.basePath}${localVarPath}`, {
+    requireParameters('saveSuchauftragTemporary', { tenant, userEmail, suchauftrag });
+    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+      method: 'post',
+      path: `/suchauftraege/temp/${encodeURIComponent(String(userEmail))}/`,
+      query: { tenant },
       body: suchauftrag,
-      params: queryParameters,
-      withCredentials: this.configuration.withCredentials,
-      headers,
+      accept: JSON_MEDIA,
+      contentType: JSON_MEDIA,
+      reply: 'json',
       observe,
       reportProgress,
     });
@@ -603,43 +415,15 @@ export class SuchauftraegeClient {
     observe: 'body' | 'response' | 'events' = 'body',
     reportProgress = false,
   ): Observable<unknown> {
-    if (userEmail === null || userEmail === undefined) {
-      throw new Error('Required parameter userEmail was null or undefined when calling suchauftragAnlegenFuerKunden.');
-    }
-    if (bankerFfId === null || bankerFfId === undefined) {
-      throw new Error('Required parameter bankerFfId was null or undefined when calling suchauftragAnlegenFuerKunden.');
-    }
-    if (suchauftrag === null || suchauftrag === undefined) {
-      throw new Error('Required parameter suchauftrag was null or undefined when calling suchauftragAnlegenFuerKunden.');
-    }
-
-    let queryParameters = new HttpParams({ encoder: new QueryParamCodec() });
-    if (userEmail !== undefined && userEmail !== null) {
-      queryParameters = queryParameters.set('userEmail', userEmail);
-    }
-    if (bankerFfId !== undefined && bankerFfId !== null) {
-      queryParameters = queryParameters.set('bankerFfId', bankerFfId);
-    }
-    if (tenant !== undefined && tenant !== null) {
-      queryParameters = queryParameters.set('tenant', tenant);
-    }
-
-    let headers = this.defaultHeaders;
-    const httpHeaderAcceptSelected = this.configuration.selectHeaderAccept(['application/json;charset=UTF-8']);
-    if (httpHeaderAcceptSelected !== undefined) {
-      headers = headers.set('Accept', httpHeaderAcceptSelected);
-    }
-    const httpContentTypeSelected = this.configuration.selectHeaderContentType(['application/json;charset=UTF-8']);
-    if (httpContentTypeSelected !== undefined) {
-      headers = headers.set('Content-Type', httpContentTypeSelected);
-    }
-
-    const localVarPath = '/suchauftraege';
-    return this.httpClient.request('post', `${this.configuration.basePath}${localVarPath}`, {
+    requireParameters('suchauftragAnlegenFuerKunden', { userEmail, bankerFfId, suchauftrag });
+    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+      method: 'post',
+      path: '/suchauftraege',
+      query: { userEmail, bankerFfId, tenant },
       body: suchauftrag,
-      params: queryParameters,
-      withCredentials: this.configuration.withCredentials,
-      headers,
+      accept: JSON_MEDIA,
+      contentType: JSON_MEDIA,
+      reply: 'json',
       observe,
       reportProgress,
     });

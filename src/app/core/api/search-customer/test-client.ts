@@ -3,6 +3,7 @@ import { Inject, Injectable, Optional } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { environment } from '../../../environment';
+import { JSON_MEDIA, sendApiRequest } from './api-request';
 import { BASE_PATH } from './base-path';
 import { Configuration } from './configuration';
 
@@ -35,16 +36,11 @@ export class TestClient {
   test(observe?: 'response', reportProgress?: boolean): Observable<HttpResponse<unknown>>;
   test(observe?: 'events', reportProgress?: boolean): Observable<HttpEvent<unknown>>;
   test(observe: 'body' | 'response' | 'events' = 'body', reportProgress = false): Observable<unknown> {
-    let headers = this.defaultHeaders;
-    const httpHeaderAcceptSelected = this.configuration.selectHeaderAccept(['application/json;charset=UTF-8']);
-    if (httpHeaderAcceptSelected !== undefined) {
-      headers = headers.set('Accept', httpHeaderAcceptSelected);
-    }
-
-    const localVarPath = '/users/test';
-    return this.httpClient.request('get', `${this.configuration.basePath}${localVarPath}`, {
-      withCredentials: this.configuration.withCredentials,
-      headers,
+    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+      method: 'get',
+      path: '/users/test',
+      accept: JSON_MEDIA,
+      reply: 'json',
       observe,
       reportProgress,
     });

@@ -1,14 +1,14 @@
-import { HttpClient, HttpEvent, HttpHeaders, HttpParams, HttpResponse } from '@angular/common/http';
+import { HttpClient, HttpEvent, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Inject, Injectable, Optional } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { environment } from '../../../environment';
+import { JSON_MEDIA, requireParameters, sendApiRequest } from './api-request';
 import { BASE_PATH } from './base-path';
 import { Configuration } from './configuration';
 import { ChangePasswordRequest } from './model/change-password-request';
 import { ContactDetails } from './model/contact-details';
 import { FlowfactInfo } from './model/flowfact-info';
-import { QueryParamCodec } from './query-param-codec';
 
 /** Client of the user service: the customer's CRM record, contact details and password, and the account operations. */
 @Injectable({ providedIn: 'root' })
@@ -39,16 +39,11 @@ export class UserService {
   usersCurrentFlowfactInfoGet(observe?: 'response', reportProgress?: boolean): Observable<HttpResponse<FlowfactInfo>>;
   usersCurrentFlowfactInfoGet(observe?: 'events', reportProgress?: boolean): Observable<HttpEvent<FlowfactInfo>>;
   usersCurrentFlowfactInfoGet(observe: 'body' | 'response' | 'events' = 'body', reportProgress = false): Observable<unknown> {
-    let headers = this.defaultHeaders;
-    const httpHeaderAcceptSelected = this.configuration.selectHeaderAccept(['application/json;charset=UTF-8']);
-    if (httpHeaderAcceptSelected !== undefined) {
-      headers = headers.set('Accept', httpHeaderAcceptSelected);
-    }
-
-    const localVarPath = '/users/current/flowfactInfo';
-    return this.httpClient.request('get', `${this.configuration.basePath}${localVarPath}`, {
-      withCredentials: this.configuration.withCredentials,
-      headers,
+    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+      method: 'get',
+      path: '/users/current/flowfactInfo',
+      accept: JSON_MEDIA,
+      reply: 'json',
       observe,
       reportProgress,
     });
@@ -61,16 +56,11 @@ export class UserService {
   usersCurrentContactDetailsGet(observe?: 'response', reportProgress?: boolean): Observable<HttpResponse<ContactDetails>>;
   usersCurrentContactDetailsGet(observe?: 'events', reportProgress?: boolean): Observable<HttpEvent<ContactDetails>>;
   usersCurrentContactDetailsGet(observe: 'body' | 'response' | 'events' = 'body', reportProgress = false): Observable<unknown> {
-    let headers = this.defaultHeaders;
-    const httpHeaderAcceptSelected = this.configuration.selectHeaderAccept(['application/json;charset=UTF-8']);
-    if (httpHeaderAcceptSelected !== undefined) {
-      headers = headers.set('Accept', httpHeaderAcceptSelected);
-    }
-
-    const localVarPath = '/users/current/contactDetails';
-    return this.httpClient.request('get', `${this.configuration.basePath}${localVarPath}`, {
-      withCredentials: this.configuration.withCredentials,
-      headers,
+    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+      method: 'get',
+      path: '/users/current/contactDetails',
+      accept: JSON_MEDIA,
+      reply: 'json',
       observe,
       reportProgress,
     });
@@ -95,26 +85,14 @@ export class UserService {
     observe: 'body' | 'response' | 'events' = 'body',
     reportProgress = false,
   ): Observable<unknown> {
-    if (contactDetails === null || contactDetails === undefined) {
-      throw new Error('Required parameter contactDetails was null or undefined when calling usersCurrentContactDetailsPut.');
-    }
-
-    let headers = this.defaultHeaders;
-    const httpHeaderAcceptSelected = this.configuration.selectHeaderAccept(['application/json;charset=UTF-8']);
-    if (httpHeaderAcceptSelected !== undefined) {
-      headers = headers.set('Accept', httpHeaderAcceptSelected);
-    }
-    const httpContentTypeSelected = this.configuration.selectHeaderContentType(['application/json;charset=UTF-8']);
-    if (httpContentTypeSelected !== undefined) {
-      headers = headers.set('Content-Type', httpContentTypeSelected);
-    }
-
-    const localVarPath = '/users/current/contactDetails';
-    return this.httpClient.request('put', `${this.configuration.basePath}${localVarPath}`, {
+    requireParameters('usersCurrentContactDetailsPut', { contactDetails });
+    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+      method: 'put',
+      path: '/users/current/contactDetails',
       body: contactDetails,
-      responseType: 'text',
-      withCredentials: this.configuration.withCredentials,
-      headers,
+      accept: JSON_MEDIA,
+      contentType: JSON_MEDIA,
+      reply: 'text',
       observe,
       reportProgress,
     });
@@ -135,26 +113,14 @@ export class UserService {
     observe: 'body' | 'response' | 'events' = 'body',
     reportProgress = false,
   ): Observable<unknown> {
-    if (changePasswordRequest === null || changePasswordRequest === undefined) {
-      throw new Error('Required parameter changePasswordRequest was null or undefined when calling changePassword.');
-    }
-
-    let headers = this.defaultHeaders;
-    const httpHeaderAcceptSelected = this.configuration.selectHeaderAccept(['application/json;charset=UTF-8']);
-    if (httpHeaderAcceptSelected !== undefined) {
-      headers = headers.set('Accept', httpHeaderAcceptSelected);
-    }
-    const httpContentTypeSelected = this.configuration.selectHeaderContentType(['application/json;charset=UTF-8']);
-    if (httpContentTypeSelected !== undefined) {
-      headers = headers.set('Content-Type', httpContentTypeSelected);
-    }
-
-    const localVarPath = '/users/current/passwordChange';
-    return this.httpClient.request('post', `${this.configuration.basePath}${localVarPath}`, {
+    requireParameters('changePassword', { changePasswordRequest });
+    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+      method: 'post',
+      path: '/users/current/passwordChange',
       body: changePasswordRequest,
-      responseType: 'text',
-      withCredentials: this.configuration.withCredentials,
-      headers,
+      accept: JSON_MEDIA,
+      contentType: JSON_MEDIA,
+      reply: 'text',
       observe,
       reportProgress,
     });
@@ -175,25 +141,14 @@ export class UserService {
     observe: 'body' | 'response' | 'events' = 'body',
     reportProgress = false,
   ): Observable<unknown> {
-    if (flowfactInfo === null || flowfactInfo === undefined) {
-      throw new Error('Required parameter flowfactInfo was null or undefined when calling usersCurrentFlowfactInfoPost.');
-    }
-
-    let headers = this.defaultHeaders;
-    const httpHeaderAcceptSelected = this.configuration.selectHeaderAccept(['application/json;charset=UTF-8']);
-    if (httpHeaderAcceptSelected !== undefined) {
-      headers = headers.set('Accept', httpHeaderAcceptSelected);
-    }
-    const httpContentTypeSelected = this.configuration.selectHeaderContentType(['application/json;charset=UTF-8']);
-    if (httpContentTypeSelected !== undefined) {
-      headers = headers.set('Content-Type', httpContentTypeSelected);
-    }
-
-    const localVarPath = '/users/current/flowfactInfo';
-    return this.httpClient.request('post', `${this.configuration.basePath}${localVarPath}`, {
+    requireParameters('usersCurrentFlowfactInfoPost', { flowfactInfo });
+    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+      method: 'post',
+      path: '/users/current/flowfactInfo',
       body: flowfactInfo,
-      withCredentials: this.configuration.withCredentials,
-      headers,
+      accept: JSON_MEDIA,
+      contentType: JSON_MEDIA,
+      reply: 'json',
       observe,
       reportProgress,
     });
@@ -206,16 +161,11 @@ export class UserService {
   usersCurrentGet(observe?: 'response', reportProgress?: boolean): Observable<HttpResponse<unknown>>;
   usersCurrentGet(observe?: 'events', reportProgress?: boolean): Observable<HttpEvent<unknown>>;
   usersCurrentGet(observe: 'body' | 'response' | 'events' = 'body', reportProgress = false): Observable<unknown> {
-    let headers = this.defaultHeaders;
-    const httpHeaderAcceptSelected = this.configuration.selectHeaderAccept(['application/json;charset=UTF-8']);
-    if (httpHeaderAcceptSelected !== undefined) {
-      headers = headers.set('Accept', httpHeaderAcceptSelected);
-    }
-
-    const localVarPath = '/users/current';
-    return this.httpClient.request('get', `${this.configuration.basePath}${localVarPath}`, {
-      withCredentials: this.configuration.withCredentials,
-      headers,
+    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+      method: 'get',
+      path: '/users/current',
+      accept: JSON_MEDIA,
+      reply: 'json',
       observe,
       reportProgress,
     });
@@ -228,16 +178,11 @@ export class UserService {
   userinfo(observe?: 'response', reportProgress?: boolean): Observable<HttpResponse<unknown>>;
   userinfo(observe?: 'events', reportProgress?: boolean): Observable<HttpEvent<unknown>>;
   userinfo(observe: 'body' | 'response' | 'events' = 'body', reportProgress = false): Observable<unknown> {
-    let headers = this.defaultHeaders;
-    const httpHeaderAcceptSelected = this.configuration.selectHeaderAccept(['application/json;charset=UTF-8']);
-    if (httpHeaderAcceptSelected !== undefined) {
-      headers = headers.set('Accept', httpHeaderAcceptSelected);
-    }
-
-    const localVarPath = '/users/info';
-    return this.httpClient.request('get', `${this.configuration.basePath}${localVarPath}`, {
-      withCredentials: this.configuration.withCredentials,
-      headers,
+    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+      method: 'get',
+      path: '/users/info',
+      accept: JSON_MEDIA,
+      reply: 'json',
       observe,
       reportProgress,
     });
@@ -250,16 +195,11 @@ export class UserService {
   test(observe?: 'response', reportProgress?: boolean): Observable<HttpResponse<unknown>>;
   test(observe?: 'events', reportProgress?: boolean): Observable<HttpEvent<unknown>>;
   test(observe: 'body' | 'response' | 'events' = 'body', reportProgress = false): Observable<unknown> {
-    let headers = this.defaultHeaders;
-    const httpHeaderAcceptSelected = this.configuration.selectHeaderAccept(['application/json;charset=UTF-8']);
-    if (httpHeaderAcceptSelected !== undefined) {
-      headers = headers.set('Accept', httpHeaderAcceptSelected);
-    }
-
-    const localVarPath = '/users/test';
-    return this.httpClient.request('get', `${this.configuration.basePath}${localVarPath}`, {
-      withCredentials: this.configuration.withCredentials,
-      headers,
+    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+      method: 'get',
+      path: '/users/test',
+      accept: JSON_MEDIA,
+      reply: 'json',
       observe,
       reportProgress,
     });
@@ -272,25 +212,14 @@ export class UserService {
   login(loginAnfrage: object, observe?: 'response', reportProgress?: boolean): Observable<HttpResponse<unknown>>;
   login(loginAnfrage: object, observe?: 'events', reportProgress?: boolean): Observable<HttpEvent<unknown>>;
   login(loginAnfrage: object, observe: 'body' | 'response' | 'events' = 'body', reportProgress = false): Observable<unknown> {
-    if (loginAnfrage === null || loginAnfrage === undefined) {
-      throw new Error('Required parameter loginAnfrage was null or undefined when calling login.');
-    }
-
-    let headers = this.defaultHeaders;
-    const httpHeaderAcceptSelected = this.configuration.selectHeaderAccept(['application/json;charset=UTF-8']);
-    if (httpHeaderAcceptSelected !== undefined) {
-      headers = headers.set('Accept', httpHeaderAcceptSelected);
-    }
-    const httpContentTypeSelected = this.configuration.selectHeaderContentType(['application/json;charset=UTF-8']);
-    if (httpContentTypeSelected !== undefined) {
-      headers = headers.set('Content-Type', httpContentTypeSelected);
-    }
-
-    const localVarPath = '/users/login';
-    return this.httpClient.request('post', `${this.configuration.basePath}${localVarPath}`, {
+    requireParameters('login', { loginAnfrage });
+    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+      method: 'post',
+      path: '/users/login',
       body: loginAnfrage,
-      withCredentials: this.configuration.withCredentials,
-      headers,
+      accept: JSON_MEDIA,
+      contentType: JSON_MEDIA,
+      reply: 'json',
       observe,
       reportProgress,
     });
@@ -307,25 +236,14 @@ export class UserService {
     observe: 'body' | 'response' | 'events' = 'body',
     reportProgress = false,
   ): Observable<unknown> {
-    if (registrierungsAnfrage === null || registrierungsAnfrage === undefined) {
-      throw new Error('Required parameter registrierungsAnfrage was null or undefined when calling registriereKunde.');
-    }
-
-    let headers = this.defaultHeaders;
-    const httpHeaderAcceptSelected = this.configuration.selectHeaderAccept(['application/json;charset=UTF-8']);
-    if (httpHeaderAcceptSelected !== undefined) {
-      headers = headers.set('Accept', httpHeaderAcceptSelected);
-    }
-    const httpContentTypeSelected = this.configuration.selectHeaderContentType(['application/json;charset=UTF-8']);
-    if (httpContentTypeSelected !== undefined) {
-      headers = headers.set('Content-Type', httpContentTypeSelected);
-    }
-
-    const localVarPath = '/users';
-    return this.httpClient.request('post', `${this.configuration.basePath}${localVarPath}`, {
+    requireParameters('registriereKunde', { registrierungsAnfrage });
+    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+      method: 'post',
+      path: '/users',
       body: registrierungsAnfrage,
-      withCredentials: this.configuration.withCredentials,
-      headers,
+      accept: JSON_MEDIA,
+      contentType: JSON_MEDIA,
+      reply: 'json',
       observe,
       reportProgress,
     });
@@ -342,25 +260,14 @@ export class UserService {
     observe: 'body' | 'response' | 'events' = 'body',
     reportProgress = false,
   ): Observable<unknown> {
-    if (registrierungsAnfrage === null || registrierungsAnfrage === undefined) {
-      throw new Error('Required parameter registrierungsAnfrage was null or undefined when calling preRegisterCustomer.');
-    }
-
-    let headers = this.defaultHeaders;
-    const httpHeaderAcceptSelected = this.configuration.selectHeaderAccept(['application/json;charset=UTF-8']);
-    if (httpHeaderAcceptSelected !== undefined) {
-      headers = headers.set('Accept', httpHeaderAcceptSelected);
-    }
-    const httpContentTypeSelected = this.configuration.selectHeaderContentType(['application/json;charset=UTF-8']);
-    if (httpContentTypeSelected !== undefined) {
-      headers = headers.set('Content-Type', httpContentTypeSelected);
-    }
-
-    const localVarPath = '/users/preRegister';
-    return this.httpClient.request('post', `${this.configuration.basePath}${localVarPath}`, {
+    requireParameters('preRegisterCustomer', { registrierungsAnfrage });
+    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+      method: 'post',
+      path: '/users/preRegister',
       body: registrierungsAnfrage,
-      withCredentials: this.configuration.withCredentials,
-      headers,
+      accept: JSON_MEDIA,
+      contentType: JSON_MEDIA,
+      reply: 'json',
       observe,
       reportProgress,
     });
@@ -378,26 +285,13 @@ export class UserService {
     observe: 'body' | 'response' | 'events' = 'body',
     reportProgress = false,
   ): Observable<unknown> {
-    if (email === null || email === undefined) {
-      throw new Error('Required parameter email was null or undefined when calling passwordForgotten.');
-    }
-
-    let queryParameters = new HttpParams({ encoder: new QueryParamCodec() });
-    if (tenant !== undefined && tenant !== null) {
-      queryParameters = queryParameters.set('tenant', tenant);
-    }
-
-    let headers = this.defaultHeaders;
-    const httpHeaderAcceptSelected = this.configuration.selectHeaderAccept(['application/json;charset=UTF-8']);
-    if (httpHeaderAcceptSelected !== undefined) {
-      headers = headers.set('Accept', httpHeaderAcceptSelected);
-    }
-
-    const localVarPath = `/users/${encodeURIComponent(String(email))}/passwordForgotten`;
-    return this.httpClient.request('post', `${this.configuration.basePath}${localVarPath}`, {
-      params: queryParameters,
-      withCredentials: this.configuration.withCredentials,
-      headers,
+    requireParameters('passwordForgotten', { email });
+    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+      method: 'post',
+      path: `/users/${encodeURIComponent(String(email))}/passwordForgotten`,
+      query: { tenant },
+      accept: JSON_MEDIA,
+      reply: 'json',
       observe,
       reportProgress,
     });
@@ -428,29 +322,13 @@ export class UserService {
     observe: 'body' | 'response' | 'events' = 'body',
     reportProgress = false,
   ): Observable<unknown> {
-    if (recoveryToken === null || recoveryToken === undefined) {
-      throw new Error('Required parameter recoveryToken was null or undefined when calling checkRecoveryToken.');
-    }
-
-    let queryParameters = new HttpParams({ encoder: new QueryParamCodec() });
-    if (key !== undefined && key !== null) {
-      queryParameters = queryParameters.set('key', key);
-    }
-    if (tenant !== undefined && tenant !== null) {
-      queryParameters = queryParameters.set('tenant', tenant);
-    }
-
-    let headers = this.defaultHeaders;
-    const httpHeaderAcceptSelected = this.configuration.selectHeaderAccept(['application/json;charset=UTF-8']);
-    if (httpHeaderAcceptSelected !== undefined) {
-      headers = headers.set('Accept', httpHeaderAcceptSelected);
-    }
-
-    const localVarPath = `/users/${encodeURIComponent(String(recoveryToken))}/checkRecoveryToken`;
-    return this.httpClient.request('get', `${this.configuration.basePath}${localVarPath}`, {
-      params: queryParameters,
-      withCredentials: this.configuration.withCredentials,
-      headers,
+    requireParameters('checkRecoveryToken', { recoveryToken });
+    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+      method: 'get',
+      path: `/users/${encodeURIComponent(String(recoveryToken))}/checkRecoveryToken`,
+      query: { key, tenant },
+      accept: JSON_MEDIA,
+      reply: 'json',
       observe,
       reportProgress,
     });
@@ -491,37 +369,15 @@ export class UserService {
     observe: 'body' | 'response' | 'events' = 'body',
     reportProgress = false,
   ): Observable<unknown> {
-    if (recoveryToken === null || recoveryToken === undefined) {
-      throw new Error('Required parameter recoveryToken was null or undefined when calling recoverAccount.');
-    }
-    if (body === null || body === undefined) {
-      throw new Error('Required parameter body was null or undefined when calling recoverAccount.');
-    }
-
-    let queryParameters = new HttpParams({ encoder: new QueryParamCodec() });
-    if (key !== undefined && key !== null) {
-      queryParameters = queryParameters.set('key', key);
-    }
-    if (tenant !== undefined && tenant !== null) {
-      queryParameters = queryParameters.set('tenant', tenant);
-    }
-
-    let headers = this.defaultHeaders;
-    const httpHeaderAcceptSelected = this.configuration.selectHeaderAccept(['application/json;charset=UTF-8']);
-    if (httpHeaderAcceptSelected !== undefined) {
-      headers = headers.set('Accept', httpHeaderAcceptSelected);
-    }
-    const httpContentTypeSelected = this.configuration.selectHeaderContentType(['application/json;charset=UTF-8']);
-    if (httpContentTypeSelected !== undefined) {
-      headers = headers.set('Content-Type', httpContentTypeSelected);
-    }
-
-    const localVarPath = `/users/${encodeURIComponent(String(recoveryToken))}/recoverAccount`;
-    return this.httpClient.request('post', `${this.configuration.basePath}${localVarPath}`, {
+    requireParameters('recoverAccount', { recoveryToken, body });
+    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+      method: 'post',
+      path: `/users/${encodeURIComponent(String(recoveryToken))}/recoverAccount`,
+      query: { key, tenant },
       body,
-      params: queryParameters,
-      withCredentials: this.configuration.withCredentials,
-      headers,
+      accept: JSON_MEDIA,
+      contentType: JSON_MEDIA,
+      reply: 'json',
       observe,
       reportProgress,
     });
@@ -558,29 +414,13 @@ export class UserService {
     observe: 'body' | 'response' | 'events' = 'body',
     reportProgress = false,
   ): Observable<unknown> {
-    if (confirmationToken === null || confirmationToken === undefined) {
-      throw new Error('Required parameter confirmationToken was null or undefined when calling confirmRegistration.');
-    }
-
-    let queryParameters = new HttpParams({ encoder: new QueryParamCodec() });
-    if (key !== undefined && key !== null) {
-      queryParameters = queryParameters.set('key', key);
-    }
-    if (tenant !== undefined && tenant !== null) {
-      queryParameters = queryParameters.set('tenant', tenant);
-    }
-
-    let headers = this.defaultHeaders;
-    const httpHeaderAcceptSelected = this.configuration.selectHeaderAccept(['application/json;charset=UTF-8']);
-    if (httpHeaderAcceptSelected !== undefined) {
-      headers = headers.set('Accept', httpHeaderAcceptSelected);
-    }
-
-    const localVarPath = `/users/${encodeURIComponent(String(confirmationToken))}/confirmRegistration`;
-    return this.httpClient.request('post', `${this.configuration.basePath}${localVarPath}`, {
-      params: queryParameters,
-      withCredentials: this.configuration.withCredentials,
-      headers,
+    requireParameters('confirmRegistration', { confirmationToken });
+    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+      method: 'post',
+      path: `/users/${encodeURIComponent(String(confirmationToken))}/confirmRegistration`,
+      query: { key, tenant },
+      accept: JSON_MEDIA,
+      reply: 'json',
       observe,
       reportProgress,
     });
@@ -621,34 +461,15 @@ export class UserService {
     observe: 'body' | 'response' | 'events' = 'body',
     reportProgress = false,
   ): Observable<unknown> {
-    if (confirmationToken === null || confirmationToken === undefined) {
-      throw new Error('Required parameter confirmationToken was null or undefined when calling completeRegistration.');
-    }
-
-    let queryParameters = new HttpParams({ encoder: new QueryParamCodec() });
-    if (key !== undefined && key !== null) {
-      queryParameters = queryParameters.set('key', key);
-    }
-    if (tenant !== undefined && tenant !== null) {
-      queryParameters = queryParameters.set('tenant', tenant);
-    }
-
-    let headers = this.defaultHeaders;
-    const httpHeaderAcceptSelected = this.configuration.selectHeaderAccept(['application/json;charset=UTF-8']);
-    if (httpHeaderAcceptSelected !== undefined) {
-      headers = headers.set('Accept', httpHeaderAcceptSelected);
-    }
-    const httpContentTypeSelected = this.configuration.selectHeaderContentType([]);
-    if (httpContentTypeSelected !== undefined) {
-      headers = headers.set('Content-Type', httpContentTypeSelected);
-    }
-
-    const localVarPath = `/users/${encodeURIComponent(String(confirmationToken))}/completeRegistration`;
-    return this.httpClient.request('post', `${this.configuration.basePath}${localVarPath}`, {
+    requireParameters('completeRegistration', { confirmationToken });
+    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+      method: 'post',
+      path: `/users/${encodeURIComponent(String(confirmationToken))}/completeRegistration`,
+      query: { key, tenant },
       body,
-      params: queryParameters,
-      withCredentials: this.configuration.withCredentials,
-      headers,
+      accept: JSON_MEDIA,
+      contentType: [],
+      reply: 'json',
       observe,
       reportProgress,
     });
@@ -676,26 +497,13 @@ export class UserService {
     observe: 'body' | 'response' | 'events' = 'body',
     reportProgress = false,
   ): Observable<unknown> {
-    if (accountKey === null || accountKey === undefined) {
-      throw new Error('Required parameter accountKey was null or undefined when calling resendRegistrationConfirmation.');
-    }
-
-    let queryParameters = new HttpParams({ encoder: new QueryParamCodec() });
-    if (tenant !== undefined && tenant !== null) {
-      queryParameters = queryParameters.set('tenant', tenant);
-    }
-
-    let headers = this.defaultHeaders;
-    const httpHeaderAcceptSelected = this.configuration.selectHeaderAccept(['application/json;charset=UTF-8']);
-    if (httpHeaderAcceptSelected !== undefined) {
-      headers = headers.set('Accept', httpHeaderAcceptSelected);
-    }
-
-    const localVarPath = `/users/${encodeURIComponent(String(accountKey))}/resendRegistrationConfirmation`;
-    return this.httpClient.request('post', `${this.configuration.basePath}${localVarPath}`, {
-      params: queryParameters,
-      withCredentials: this.configuration.withCredentials,
-      headers,
+    requireParameters('resendRegistrationConfirmation', { accountKey });
+    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+      method: 'post',
+      path: `/users/${encodeURIComponent(String(accountKey))}/resendRegistrationConfirmation`,
+      query: { tenant },
+      accept: JSON_MEDIA,
+      reply: 'json',
       observe,
       reportProgress,
     });
@@ -713,26 +521,13 @@ export class UserService {
     observe: 'body' | 'response' | 'events' = 'body',
     reportProgress = false,
   ): Observable<unknown> {
-    if (accountKey === null || accountKey === undefined) {
-      throw new Error('Required parameter accountKey was null or undefined when calling getUser.');
-    }
-
-    let queryParameters = new HttpParams({ encoder: new QueryParamCodec() });
-    if (tenant !== undefined && tenant !== null) {
-      queryParameters = queryParameters.set('tenant', tenant);
-    }
-
-    let headers = this.defaultHeaders;
-    const httpHeaderAcceptSelected = this.configuration.selectHeaderAccept(['application/json;charset=UTF-8']);
-    if (httpHeaderAcceptSelected !== undefined) {
-      headers = headers.set('Accept', httpHeaderAcceptSelected);
-    }
-
-    const localVarPath = `/users/${encodeURIComponent(String(accountKey))}/`;
-    return this.httpClient.request('get', `${this.configuration.basePath}${localVarPath}`, {
-      params: queryParameters,
-      withCredentials: this.configuration.withCredentials,
-      headers,
+    requireParameters('getUser', { accountKey });
+    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+      method: 'get',
+      path: `/users/${encodeURIComponent(String(accountKey))}/`,
+      query: { tenant },
+      accept: JSON_MEDIA,
+      reply: 'json',
       observe,
       reportProgress,
     });
@@ -769,29 +564,13 @@ export class UserService {
     observe: 'body' | 'response' | 'events' = 'body',
     reportProgress = false,
   ): Observable<unknown> {
-    if (accountKey === null || accountKey === undefined) {
-      throw new Error('Required parameter accountKey was null or undefined when calling getUserData.');
-    }
-    if (confirmationToken === null || confirmationToken === undefined) {
-      throw new Error('Required parameter confirmationToken was null or undefined when calling getUserData.');
-    }
-
-    let queryParameters = new HttpParams({ encoder: new QueryParamCodec() });
-    if (tenant !== undefined && tenant !== null) {
-      queryParameters = queryParameters.set('tenant', tenant);
-    }
-
-    let headers = this.defaultHeaders;
-    const httpHeaderAcceptSelected = this.configuration.selectHeaderAccept(['application/json;charset=UTF-8']);
-    if (httpHeaderAcceptSelected !== undefined) {
-      headers = headers.set('Accept', httpHeaderAcceptSelected);
-    }
-
-    const localVarPath = `/users/${encodeURIComponent(String(accountKey))}/${encodeURIComponent(String(confirmationToken))}`;
-    return this.httpClient.request('get', `${this.configuration.basePath}${localVarPath}`, {
-      params: queryParameters,
-      withCredentials: this.configuration.withCredentials,
-      headers,
+    requireParameters('getUserData', { accountKey, confirmationToken });
+    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+      method: 'get',
+      path: `/users/${encodeURIComponent(String(accountKey))}/${encodeURIComponent(String(confirmationToken))}`,
+      query: { tenant },
+      accept: JSON_MEDIA,
+      reply: 'json',
       observe,
       reportProgress,
     });
@@ -828,34 +607,15 @@ export class UserService {
     observe: 'body' | 'response' | 'events' = 'body',
     reportProgress = false,
   ): Observable<unknown> {
-    if (accountKey === null || accountKey === undefined) {
-      throw new Error('Required parameter accountKey was null or undefined when calling setUsersFlowfactInfo.');
-    }
-    if (flowfactInfo === null || flowfactInfo === undefined) {
-      throw new Error('Required parameter flowfactInfo was null or undefined when calling setUsersFlowfactInfo.');
-    }
-
-    let queryParameters = new HttpParams({ encoder: new QueryParamCodec() });
-    if (tenant !== undefined && tenant !== null) {
-      queryParameters = queryParameters.set('tenant', tenant);
-    }
-
-    let headers = this.defaultHeaders;
-    const httpHeaderAcceptSelected = this.configuration.selectHeaderAccept(['application/json;charset=UTF-8']);
-    if (httpHeaderAcceptSelected !== undefined) {
-      headers = headers.set('Accept', httpHeaderAcceptSelected);
-    }
-    const httpContentTypeSelected = this.configuration.selectHeaderContentType(['application/json;charset=UTF-8']);
-    if (httpContentTypeSelected !== undefined) {
-      headers = headers.set('Content-Type', httpContentTypeSelected);
-    }
-
-    const localVarPath = `/users/${encodeURIComponent(String(accountKey))}/flowfactInfo`;
-    return this.httpClient.request('post', `${this.configuration.basePath}${localVarPath}`, {
+    requireParameters('setUsersFlowfactInfo', { accountKey, flowfactInfo });
+    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+      method: 'post',
+      path: `/users/${encodeURIComponent(String(accountKey))}/flowfactInfo`,
+      query: { tenant },
       body: flowfactInfo,
-      params: queryParameters,
-      withCredentials: this.configuration.withCredentials,
-      headers,
+      accept: JSON_MEDIA,
+      contentType: JSON_MEDIA,
+      reply: 'json',
       observe,
       reportProgress,
     });
