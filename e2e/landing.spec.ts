@@ -95,8 +95,10 @@ test.describe('landing entries', () => {
     await expect(popup).toHaveURL('http://127.0.0.1:4102/?tenant=QD');
     await popup.getByLabel('E-Mail').fill('kunde@quendra.example');
     await popup.getByLabel('Passwort').fill('Quendra-2026');
+    // The window closes as soon as the token has arrived: listen before the tap.
+    const closed = popup.waitForEvent('close');
     await popup.getByRole('button', { name: 'Anmelden' }).click();
-    await popup.waitForEvent('close');
+    await closed;
     const token = await page.evaluate(() => localStorage.getItem('token'));
     expect(token).toMatch(/^[\w-]{20,}$/);
     // The token is the one that the login server issued: the gateway accepts it.

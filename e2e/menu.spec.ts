@@ -80,8 +80,10 @@ test.describe('main menu', () => {
     const popup = await popupPromise;
     await popup.getByLabel('E-Mail').fill('kunde@quendra.example');
     await popup.getByLabel('Passwort').fill('Quendra-2026');
+    // The window closes as soon as the token has arrived: listen before the tap.
+    const closed = popup.waitForEvent('close');
     await popup.getByRole('button', { name: 'Anmelden' }).click();
-    await popup.waitForEvent('close');
+    await closed;
     expect(await page.evaluate(() => localStorage.getItem('token'))).toBeTruthy();
     await expect(page.locator('page-menu')).toBeVisible();
   });
