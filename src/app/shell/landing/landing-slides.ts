@@ -1,5 +1,3 @@
-import { PageName } from '../../core/navigation/page-name';
-
 export interface LandingSlide {
   id: string;
   heading: readonly string[];
@@ -72,11 +70,3 @@ export const LANDING_BAR: readonly LandingBarItem[] = [
   { label: 'Finanzieren', icon: 'calculator-outline', area: 'financing' },
   { label: 'MyQuendra', icon: 'person-outline', area: 'customer' },
 ];
-
-/** The first page of each slide's area, made the new root. */
-export const LANDING_TARGETS: Record<Exclude<LandingSlide['area'], 'customer'>, PageName> = {
-  valuation: 'EvaluateIntroPage',
-  search: 'SearchSelectionPage',
-  selling: 'SellIntroPage',
-  financing: 'FinanceIntroPage',
-};

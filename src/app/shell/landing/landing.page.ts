@@ -13,7 +13,7 @@ import { NavService } from '../../core/navigation/nav.service';
 import { environment } from '../../environment';
 import { FavouritesLoginService } from '../favourites-login.service';
 import { SLIDE_COUNT, SlideView, bringToFront, frontSlide, hideUnlessFront, initialViews } from './carousel-state';
-import { LANDING_BAR, LANDING_SLIDES, LANDING_TARGETS, LandingSlide } from './landing-slides';
+import { LANDING_BAR, LANDING_SLIDES, LandingSlide } from './landing-slides';
 
 /** The start carousel: five slides that pass once by themselves, and a bar into the areas. */
 @Component({
@@ -71,12 +71,16 @@ export class LandingPage implements OnInit, OnDestroy {
     this.hides.forEach((hide) => clearTimeout(hide));
   }
 
+  /** The operation of a slide's button and of its bar item. */
   protected open(slide: LandingSlide): void {
-    if (slide.area === 'customer') {
-      this.goToMyQuendra();
-    } else {
-      this.nav.setRoot(LANDING_TARGETS[slide.area]);
-    }
+    const operations: Record<LandingSlide['area'], () => void> = {
+      valuation: () => this.goToIntro(),
+      search: () => this.goTosearch(),
+      selling: () => this.goToSellIntro(),
+      financing: () => this.goToFinanceIntro(),
+      customer: () => this.goToMyQuendra(),
+    };
+    operations[slide.area]();
   }
 
   goToIntro(): void {

@@ -1,79 +1,19 @@
-import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
+import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Observable } from 'rxjs';
 
+import { ApiRequest, sendRequest } from '../api-request';
 import { Configuration } from './configuration';
 import { QueryParamCodec } from './query-param-codec';
 
-/** The media type that the operations of this package read and write. */
-export const JSON_MEDIA: readonly string[] = ['application/json;charset=UTF-8'];
+export { JSON_MEDIA, requireParameters } from '../api-request';
+export type { ApiRequest, QueryValue } from '../api-request';
 
-/** A query value; null and undefined ones are not sent. */
-export type QueryValue = string | number | null | undefined;
-
-/** What an operation sends, in the terms of its REST description. */
-export interface ApiRequest {
-  method: 'get' | 'post' | 'put' | 'delete';
-  /** The address below the base path, its path parameters already encoded. */
-  path: string;
-  /** Query values in the order they are sent; left out by an operation without any, so that Angular's default list applies. */
-  query?: Record<string, QueryValue>;
-  body?: unknown;
-  /** Candidates for "Accept"; an empty list sends none. */
-  accept: readonly string[];
-  /** Candidates for "Content-Type" of an operation with a body; an empty list sends none. */
-  contentType?: readonly string[];
-  reply: 'json' | 'text';
-  observe: 'body' | 'response' | 'events';
-  reportProgress: boolean;
-}
-
-/** Throws for the first value, in the order given, that is null or undefined. */
-export function requireParameters(operation: string, parameters: Record<string, unknown>): void {
-  for (const [name, value] of Object.entries(parameters)) {
-    if (value === null || value === undefined) {
-      throw new Error(`Required parameter ${name} was null or undefined when calling ${operation}.`);
-    }
-  }
-}
-
-/** Sends a request with the client's configuration and default headers as they are at the time of the call. */
+/** Sends a request of this package, its query encoded by the package's own codec. */
 export function sendApiRequest(
   httpClient: HttpClient,
   configuration: Configuration,
   defaultHeaders: HttpHeaders,
   request: ApiRequest,
 ): Observable<unknown> {
-  const params = request.query ? queryParams(request.query) : undefined;
-
-  let headers = defaultHeaders;
-  const accept = configuration.selectHeaderAccept([...request.accept]);
-  if (accept !== undefined) {
-    headers = headers.set('Accept', accept);
-  }
-  if (request.contentType) {
-    const contentType = configuration.selectHeaderContentType([...request.contentType]);
-    if (contentType !== undefined) {
-      headers = headers.set('Content-Type', contentType);
-    }
-  }
-
-  return httpClient.request(request.method, `${configuration.basePath}${request.path}`, {
-    body: request.body,
-    params,
-    responseType: request.reply,
-    withCredentials: configuration.withCredentials,
-    headers,
-    observe: request.observe,
-    reportProgress: request.reportProgress,
-  });
-}
-
-function queryParams(query: Record<string, QueryValue>): HttpParams {
-  let params = new HttpParams({ encoder: new QueryParamCodec() });
-  for (const [key, value] of Object.entries(query)) {
-    if (value !== undefined && value !== null) {
-      params = params.set(key, value);
-    }
-  }
-  return params;
+  return sendRequest(httpClient, configuration, defaultHeaders, new QueryParamCodec(), request);
 }

@@ -28,19 +28,25 @@ export class CapacitorPersistentStore extends KeyValueStore {
   }
 
   async load(): Promise<void> {
+    // All reads at once: the first page waits for them.
     const { keys } = await this.preferences.keys();
-    for (const key of keys) {
-      const { value } = await this.preferences.get({ key });
-      if (value !== null && !SECRET_KEYS.includes(key)) {
+    const plain = keys.filter((key) => !SECRET_KEYS.includes(key));
+    const [values, secrets] = await Promise.all([
+      Promise.all(plain.map((key) => this.preferences.get({ key }))),
+      Promise.all(SECRET_KEYS.map((key) => this.secureStorage.get(key, false, false).catch(() => null))),
+    ]);
+    plain.forEach((key, index) => {
+      const { value } = values[index];
+      if (value !== null) {
         this.cache.set(key, value);
       }
-    }
-    for (const key of SECRET_KEYS) {
-      const value = await this.secureStorage.get(key, false, false).catch(() => null);
+    });
+    SECRET_KEYS.forEach((key, index) => {
+      const value = secrets[index];
       if (typeof value === 'string') {
         this.cache.set(key, value);
       }
-    }
+    });
   }
 
   get(key: string): string | null {
