@@ -71,14 +71,18 @@ test.describe('production settings of the build', () => {
     expect(() => productionEnvironment(readSettings({ ...SAMPLE, QUENDRA_LOGIN_HOST: 'api.quendra.example' }))).toThrow(/loginUrl/);
   });
 
-  test('puts the real map script with its key into the start page', () => {
-    const local = readFileSync('src/index.html', 'utf8');
-    const production = productionIndex(local, SAMPLE.QUENDRA_MAPS_API_KEY);
-    expect(production).toContain(
-      `src="https://maps.googleapis.com/maps/api/js?key=${SAMPLE.QUENDRA_MAPS_API_KEY}&amp;v=3.exp&amp;libraries=places"`,
-    );
-    expect(production).not.toContain('127.0.0.1');
+  test('writes the real map script with its key into the settings, and none into the start page', () => {
+    const settings = productionEnvironment(readSettings(SAMPLE));
+    const address = `https://maps.googleapis.com/maps/api/js?key=${SAMPLE.QUENDRA_MAPS_API_KEY}&v=3.exp&libraries=places`;
+    expect(settings.buildSettings.mapsScriptUrl).toBe(address);
+    expect(environmentSource(settings)).toContain(`"mapsScriptUrl": "${address}"`);
+
+    const production = productionIndex(readFileSync('src/index.html', 'utf8'));
+    expect(production).not.toMatch(/<script|maps|127\.0\.0\.1/);
     expect(production).toContain('<title>Quendra App</title>');
+    expect(() => productionIndex(production.replace('</body>', '<script src="http://127.0.0.1:4106/x.js"></script></body>'))).toThrow(
+      /local address/,
+    );
   });
 
   test('lists every setting with what it holds', () => {

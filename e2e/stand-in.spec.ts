@@ -61,6 +61,42 @@ test.describe('stand-in services', () => {
     await expect(page.getByRole('alert')).toHaveText('Benutzername oder Passwort ist falsch.');
     expect(page.url()).not.toContain('access_token');
   });
+
+  test('starts afresh on reset: sample data, tokens, faults and the request log', async ({ request, standIn }) => {
+    const customerToken = async () => {
+      const login = await request.post(`${LOGIN}/login`, {
+        form: { tenant: 'QD', username: 'kunde@quendra.example', password: 'Quendra-2026' },
+        maxRedirects: 0,
+      });
+      return `Bearer ${(login.headers()['location'] ?? '').split('#access_token=')[1].split('&')[0]}`;
+    };
+    const favourites = `${GATEWAY}/suchkunden-service/users/current/favoriten?tenant=QD`;
+    const orders = `${GATEWAY}/suchkunden-service/users/current/suchauftraege?tenant=QD`;
+    const contact = `${GATEWAY}/user-service/users/current/contactDetails`;
+    const read = async (url: string, authorization: string) => (await request.get(url, { headers: { Authorization: authorization } })).json();
+    const newOrder = async (authorization: string) =>
+      ((await (await request.post(orders, { headers: { Authorization: authorization }, data: { estateType: 'Haus' } })).json()) as { flowfactId: string }).flowfactId;
+
+    const before = await customerToken();
+    const sample = { favourites: await read(favourites, before), orders: await read(orders, before), contact: await read(contact, before) };
+    const [first] = sample.favourites as { objekt: { elasticSearchId: string } }[];
+    const removed = await request.delete(`${GATEWAY}/suchkunden-service/users/current/favoriten/${first.objekt.elasticSearchId}?tenant=QD`, {
+      headers: { Authorization: before },
+    });
+    expect(removed.status()).toBe(200);
+    const orderId = await newOrder(before);
+    expect((await request.put(contact, { headers: { Authorization: before }, data: { email: 'neu@quendra.example' } })).status()).toBe(200);
+    await standIn.fail({ service: 'website', path: '/kontakt', status: 500 });
+    expect((await request.get('http://127.0.0.1:4108/kontakt')).status()).toBe(500);
+
+    await standIn.reset();
+    expect(await standIn.requests()).toEqual([]);
+    expect((await request.get(favourites, { headers: { Authorization: before } })).status()).toBe(401);
+    expect((await request.get('http://127.0.0.1:4108/kontakt')).status()).toBe(200);
+    const after = await customerToken();
+    expect({ favourites: await read(favourites, after), orders: await read(orders, after), contact: await read(contact, after) }).toEqual(sample);
+    expect(await newOrder(after)).toBe(orderId);
+  });
 });
 
 test.describe('financing tool', () => {

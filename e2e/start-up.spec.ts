@@ -1,17 +1,13 @@
 import { expect, test } from './fixtures';
 
 test.describe('start-up', () => {
-  test('starts on the landing page with the title "Quendra App" and no console error', async ({ page, consoleErrors, standIn }) => {
+  test('starts on the landing page with the title "Quendra App" and no console error', async ({ page, consoleErrors, standIn: _ }) => {
     await page.goto('/');
     await expect(page).toHaveTitle('Quendra App');
     const slide = page.locator('page-landing section.front');
     await expect(slide).toHaveAttribute('id', 'slide1');
     await expect(slide.getByText('Jetzt Immobilienwert ermitteln')).toBeVisible();
     await expect(slide.getByText('* Das Ergebnis ist sofort sichtbar.')).toBeVisible();
-    // The map script comes from the stand-in, with the parameters of the real one.
-    const maps = await standIn.requests('maps');
-    expect(maps.map((r) => r.query)).toContainEqual(expect.objectContaining({ v: '3.exp', libraries: 'places' }));
-    expect(await page.evaluate(() => typeof (window as unknown as { google?: { maps?: object } }).google?.maps)).toBe('object');
     await page.waitForTimeout(500);
     expect(consoleErrors).toEqual([]);
   });
@@ -24,8 +20,7 @@ test.describe('start-up', () => {
       geo: null,
       push: null,
     });
-    const backEnds = (await standIn.requests()).filter((r) => r.path !== '/maps/api/js');
-    expect(backEnds).toEqual([]);
+    expect(await standIn.requests()).toEqual([]);
   });
 
   const deepLinks = [

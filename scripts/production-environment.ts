@@ -1,5 +1,6 @@
 // Writes the production settings of the app from environment variables of the build:
 // src/app/environment.production.ts and src/index.production.html. Nothing is printed of their values.
+// The map service's script is no part of the start page: the app loads it from the settings when a page needs it.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
 
@@ -93,6 +94,8 @@ export function productionEnvironment(
     bannerId: s.QUENDRA_BANNER_ID,
     appContactEmail: s.QUENDRA_APP_CONTACT_EMAIL,
     loginRedirectOrigins,
+    mapsScriptBase: 'https://maps.googleapis.com/maps/api/js',
+    mapsApiKey: s.QUENDRA_MAPS_API_KEY,
   });
   const problems = checkEnvironmentRelations(settings.environment, settings.buildSettings);
   if (problems.length) {
@@ -118,13 +121,12 @@ export function redirectOrigins(env: Record<string, string | undefined>): string
     .filter(Boolean);
 }
 
-/** The start page with the real map script and its key in place of the stand-in's. */
-export function productionIndex(localIndex: string, mapsKey: string): string {
-  const local = /src="http:\/\/127\.0\.0\.1:\d+\/maps\/api\/js\?[^"]*"/;
-  if (!local.test(localIndex)) {
-    throw new SettingsError('The start page has no map script to replace.');
+/** The start page of the production build: the local one, which must name no local address. */
+export function productionIndex(localIndex: string): string {
+  if (/127\.0\.0\.1|localhost/.test(localIndex)) {
+    throw new SettingsError('The start page names a local address.');
   }
-  return localIndex.replace(local, `src="https://maps.googleapis.com/maps/api/js?key=${mapsKey}&amp;v=3.exp&amp;libraries=places"`);
+  return localIndex;
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
@@ -133,7 +135,7 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
     const root = new URL('../src/', import.meta.url);
     writeFileSync(new URL('app/environment.production.ts', root), environmentSource(productionEnvironment(values, redirectOrigins(process.env))));
     const index = readFileSync(new URL('index.html', root), 'utf8');
-    writeFileSync(new URL('index.production.html', root), productionIndex(index, values.QUENDRA_MAPS_API_KEY));
+    writeFileSync(new URL('index.production.html', root), productionIndex(index));
     console.log('Production settings written.');
   } catch (error) {
     console.error(error instanceof SettingsError ? error.message : String(error));

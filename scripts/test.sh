@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# The whole check: lint, type check, unit tests, optimised build, browser tests.
+# The whole check: lint, import rules, type check, unit tests, optimised build, browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
@@ -12,6 +12,8 @@ step() { printf '\n== %s ==\n' "$1"; }
 
 step "Lint"
 npx ng lint
+step "Import rules"
+npm run --silent deps
 step "Type check"
 npm run --silent typecheck
 step "Unit tests"

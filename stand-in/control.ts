@@ -39,7 +39,7 @@ export function controlRoutes(service: HttpService, standIn: StandIn): void {
   });
 
   service.route('POST', '/__control/reset', () => {
-    standIn.resets.forEach((reset) => reset());
+    standIn.reset();
     return { status: 204 };
   });
 }

@@ -3,6 +3,7 @@ import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http
 import { Faults } from './faults.ts';
 import { RequestLog } from './request-log.ts';
 import { HOST, ServiceName } from './ports.ts';
+import { notFound } from './replies.ts';
 
 export interface StandInRequest {
   method: string;
@@ -136,14 +137,6 @@ export class HttpService {
     }
     send(res, notFound(url.pathname), origin);
   }
-}
-
-/** The reply of a path the service does not know. */
-export function notFound(path: string): StandInReply {
-  return {
-    status: 404,
-    body: { timestamp: new Date().toISOString(), status: 404, error: 'Not Found', path },
-  };
 }
 
 function send(res: ServerResponse, reply: StandInReply, origin: string | undefined): void {

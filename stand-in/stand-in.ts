@@ -1,10 +1,11 @@
-import { readFileSync } from 'node:fs';
+import { buildSettings } from '../src/app/environment.ts';
 
 import { controlRoutes } from './control.ts';
 import { Faults } from './faults.ts';
 import { HttpService } from './http-service.ts';
 import { PORTS, ServiceName } from './ports.ts';
 import { RequestLog } from './request-log.ts';
+import { Reset, ServiceContext, ServiceRoutes, stateless } from './service-routes.ts';
 import { financingToolRoutes } from './services/financing-tool.ts';
 import { gatewayRoutes } from './services/gateway.ts';
 import { loginServerRoutes } from './services/login-server.ts';
@@ -14,11 +15,31 @@ import { userServiceRoutes } from './services/user-service.ts';
 import { websiteRoutes } from './services/website.ts';
 import { TokenStore } from './tokens.ts';
 
-/** The map key that the app's local start page sends. */
+/** The map key that the app's local settings send with the script request. */
 function localMapsKey(): string {
-  const index = readFileSync(new URL('../src/index.html', import.meta.url), 'utf8');
-  return /maps\/api\/js\?key=([^&"]+)/.exec(index)?.[1] ?? '';
+  return new URL(buildSettings.mapsScriptUrl).searchParams.get('key') ?? '';
 }
+
+/**
+ * The routes of the services that each stand-in server (see PORTS) runs, in their order: a
+ * server's first matching route answers. A server without routes answers every path with
+ * "not found", and can still fail on demand and log its requests.
+ */
+const SERVERS: Record<ServiceName, readonly ServiceRoutes[]> = {
+  login: [loginServerRoutes],
+  gateway: [gatewayRoutes, financingToolRoutes, userServiceRoutes, searchCustomerServiceRoutes],
+  qaGateway: [],
+  search: [],
+  media: [],
+  booking: [],
+  maps: [
+    (service) => {
+      mapsRoutes(service, localMapsKey());
+      return stateless;
+    },
+  ],
+  website: [websiteRoutes],
+};
 
 /** All stand-in services with their shared state. */
 export class StandIn {
@@ -27,30 +48,27 @@ export class StandIn {
   readonly tokens = new TokenStore();
   readonly services = new Map<ServiceName | 'control', HttpService>();
   /** What each service does when the tests start afresh: its sample data comes back. */
-  readonly resets: (() => void)[] = [() => this.faults.clear(), () => this.log.clear(), () => this.tokens.clear()];
+  private readonly resets: Reset[] = [() => this.faults.clear(), () => this.log.clear(), () => this.tokens.clear()];
 
   constructor() {
-    const make = (name: ServiceName) => {
-      const service = new HttpService(name, PORTS[name], this.faults, this.log);
-      this.services.set(name, service);
-      return service;
-    };
-    loginServerRoutes(make('login'), this.tokens);
-    const gateway = make('gateway');
-    gatewayRoutes(gateway, this.tokens);
-    financingToolRoutes(gateway, this.tokens);
-    this.resets.push(userServiceRoutes(gateway, this.tokens), searchCustomerServiceRoutes(gateway, this.tokens));
-    make('qaGateway');
-    make('search');
-    make('media');
-    make('booking');
-    mapsRoutes(make('maps'), localMapsKey());
-    websiteRoutes(make('website'));
+    const context: ServiceContext = { tokens: this.tokens };
+    for (const [name, routes] of Object.entries(SERVERS) as [ServiceName, readonly ServiceRoutes[]][]) {
+      const server = new HttpService(name, PORTS[name], this.faults, this.log);
+      this.services.set(name, server);
+      for (const addRoutes of routes) {
+        this.resets.push(addRoutes(server, context));
+      }
+    }
 
     // The control endpoint never fails on demand and keeps no log of its own.
     const control = new HttpService('control', PORTS.control, this.faults, new RequestLog());
     controlRoutes(control, this);
     this.services.set('control', control);
+  }
+
+  /** Starts afresh: no faults, no logged requests, no issued tokens, and every service's sample data. */
+  reset(): void {
+    this.resets.forEach((reset) => reset());
   }
 
   async start(): Promise<void> {

@@ -1,7 +1,10 @@
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
 
+import { APP_PAGES } from './app.pages';
 import { provideDevice } from './core/device/provide-device';
 import { provideHttpRoads } from './core/http/provide-http-roads';
+import { PAGE_TABLE } from './core/navigation/page-table';
+import { provideRadarRecalculation } from './financing/provide-radar-recalculation';
 import { provideIonic } from './provide-ionic';
 
 export const appConfig: ApplicationConfig = {
@@ -14,5 +17,7 @@ export const appConfig: ApplicationConfig = {
     }),
     provideHttpRoads(),
     provideDevice(),
+    { provide: PAGE_TABLE, useValue: APP_PAGES },
+    provideRadarRecalculation(),
   ],
 };

@@ -53,4 +53,6 @@ export interface BuildSettings {
   appContactEmail: string;
   /** Origins besides the login server's whose addresses may hand the customer's token to the app. */
   loginRedirectOrigins: readonly string[];
+  /** The address of the map service's script, with its key and libraries. */
+  mapsScriptUrl: string;
 }

@@ -15,6 +15,7 @@ describe('environment (local)', () => {
       environment.timifyApiUrl,
       ...buildSettings.allowedUrls,
       buildSettings.websiteUrl,
+      buildSettings.mapsScriptUrl,
     ];
     for (const address of addresses) {
       expect(new URL(address).hostname).toBe('127.0.0.1');

@@ -23,6 +23,8 @@ const local = makeEnvironment({
   bannerId: 'local-banner',
   appContactEmail: 'app@quendra.example',
   loginRedirectOrigins: [],
+  mapsScriptBase: 'http://127.0.0.1:4106/maps/api/js',
+  mapsApiKey: 'LOCAL-stand-in-maps-key-000000000000000',
 });
 
 export const environment = local.environment;

@@ -21,6 +21,9 @@ export interface EnvironmentValues {
   bannerId: string;
   appContactEmail: string;
   loginRedirectOrigins: readonly string[];
+  /** The map service's script, without query. */
+  mapsScriptBase: string;
+  mapsApiKey: string;
 }
 
 /** Builds the settings record and its companions from the values of a build. */
@@ -71,6 +74,7 @@ export function makeEnvironment(v: EnvironmentValues): { environment: Environmen
     websiteUrl: v.websiteUrl,
     appContactEmail: v.appContactEmail,
     loginRedirectOrigins: v.loginRedirectOrigins,
+    mapsScriptUrl: `${v.mapsScriptBase}?key=${v.mapsApiKey}&v=3.exp&libraries=places`,
   };
   return { environment, buildSettings };
 }

@@ -1,7 +1,7 @@
 import { environment } from '../../src/app/environment.ts';
 import { HttpService, StandInReply, StandInRequest } from '../http-service.ts';
-import { TokenStore } from '../tokens.ts';
-import { withBearer } from './gateway.ts';
+import { withBearer } from '../replies.ts';
+import { Reset, ServiceContext, stateless } from '../service-routes.ts';
 
 interface FieldEntry {
   id?: unknown;
@@ -26,7 +26,7 @@ const FIELD_CATALOGUE = [
 ];
 
 /** The financing tool on the gateway: conditions, financing request and field catalogue. */
-export function financingToolRoutes(gateway: HttpService, tokens: TokenStore): void {
+export function financingToolRoutes(gateway: HttpService, { tokens }: ServiceContext): Reset {
   const base = `/ola/${environment.toolname}`;
   gateway.route('POST', `${base}/condition`, withBearer(tokens, (request) => checked(request, () => conditions(request))));
   gateway.route(
@@ -46,6 +46,7 @@ export function financingToolRoutes(gateway: HttpService, tokens: TokenStore): v
     ),
   );
   gateway.route('GET', base, withBearer(tokens, (request) => checked(request, () => ({ body: FIELD_CATALOGUE }))));
+  return stateless;
 }
 
 function checked(request: StandInRequest, reply: () => StandInReply): StandInReply {

@@ -1,13 +1,17 @@
 import { basicCredentials, CREDENTIALS } from '../credentials.ts';
 import { HttpService, StandInReply } from '../http-service.ts';
 import { APP_ORIGINS } from '../ports.ts';
-import { TokenStore } from '../tokens.ts';
+import { escapeHtml, page } from '../replies.ts';
+import { Reset, ServiceContext, stateless } from '../service-routes.ts';
 
 const APP_TOKEN_SECONDS = 43199;
 const CUSTOMER_TOKEN_SECONDS = 3599;
 
-/** The company's login server: the client-credentials token and the customer's login page. */
-export function loginServerRoutes(service: HttpService, tokens: TokenStore): void {
+/**
+ * The company's login server: the client-credentials token and the customer's login page.
+ * The tokens it issues are shared state of the stand-in, not its own.
+ */
+export function loginServerRoutes(service: HttpService, { tokens }: ServiceContext): Reset {
   service.route('POST', '/oauth/token', (request) => {
     const credentials = basicCredentials(request.headers.authorization);
     if (!credentials) {
@@ -65,6 +69,7 @@ export function loginServerRoutes(service: HttpService, tokens: TokenStore): voi
       </script>`,
     ),
   );
+  return stateless;
 }
 
 function unauthorized(description: string): StandInReply {
@@ -84,20 +89,4 @@ function loginForm(tenant: string, error: string): string {
       <label>Passwort <input name="password" type="password" autocomplete="current-password" required></label>
       <button type="submit">Anmelden</button>
     </form>`;
-}
-
-export function page(status: number, title: string, content: string): StandInReply {
-  return {
-    status,
-    headers: { 'Content-Type': 'text/html; charset=utf-8' },
-    body: `<!doctype html>
-<html lang="de"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>body{font-family:sans-serif;margin:24px;max-width:420px}label{display:block;margin:12px 0}input{display:block;width:100%;padding:8px;box-sizing:border-box}button{padding:10px 16px}.error{color:#b00020}</style>
-</head><body><h1>${escapeHtml(title)}</h1>${content}</body></html>`,
-  };
-}
-
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }

@@ -2,9 +2,8 @@ import { CustomerRecords, emptyRecords, sampleRecords } from '../data/customer-r
 import { exposePdfBase64 } from '../data/expose-pdf.ts';
 import { ESTATE_SUB_TYPES, ESTATE_TYPES, LISTINGS, Listing, PLACES } from '../data/listings.ts';
 import { HttpService, StandInReply, StandInRequest } from '../http-service.ts';
-import { TokenStore } from '../tokens.ts';
-import { withBearer } from './gateway.ts';
-import { failure, jsonRecord, tenantFailure } from './user-service.ts';
+import { failure, jsonRecord, ok, tenantFailure, withBearer } from '../replies.ts';
+import { Reset, ServiceContext } from '../service-routes.ts';
 
 const PREFIX = '/suchkunden-service';
 const FIRST_ORDER_NUMBER = 21000;
@@ -21,13 +20,11 @@ const RANGES = [
 type Order = Record<string, unknown>;
 type CustomerHandler = (request: StandInRequest, records: CustomerRecords, user: string) => StandInReply;
 
-const ok = (): StandInReply => ({ body: 'OK' });
-
 /**
  * The search-customer service on the gateway: search orders, object requests with exposés and
  * mails, favourites and the place lookup. Returns its reset.
  */
-export function searchCustomerServiceRoutes(service: HttpService, tokens: TokenStore): () => void {
+export function searchCustomerServiceRoutes(service: HttpService, { tokens }: ServiceContext): Reset {
   let records = sampleRecords();
   /** Search orders kept for an e-mail address until its customer takes them over. */
   let temporary = new Map<string, Order[]>();

@@ -2,47 +2,21 @@ import { randomUUID } from 'node:crypto';
 
 import { Account, sampleAccounts } from '../data/customer-accounts.ts';
 import { HttpService, StandInReply, StandInRequest } from '../http-service.ts';
-import { IssuedToken, TokenKind, TokenStore } from '../tokens.ts';
-import { withBearer } from './gateway.ts';
+import { TENANT, failure, jsonRecord, ok, tenantFailure, withBearer } from '../replies.ts';
+import { Reset, ServiceContext } from '../service-routes.ts';
+import { IssuedToken, TokenKind } from '../tokens.ts';
 
 const PREFIX = '/user-service';
-const TENANT = 'QD';
 const MIN_PASSWORD_LENGTH = 8;
 const LOGIN_TOKEN_SECONDS = 3599;
-const REASONS: Record<number, string> = { 400: 'Bad Request', 401: 'Unauthorized', 403: 'Forbidden', 404: 'Not Found', 409: 'Conflict' };
 
-/** A failure in the form of the company's services. */
-export function failure(request: StandInRequest, status: number, message: string): StandInReply {
-  const error = REASONS[status] ?? 'Error';
-  return { status, body: { timestamp: new Date().toISOString(), status, error, message, path: request.path } };
-}
-
-/**
- * The failure of a wrong "tenant" query value, or none. A tenant that the operation does not
- * require is checked only when it is given.
- */
-export function tenantFailure(request: StandInRequest, required: boolean): StandInReply | undefined {
-  const tenant = request.query.get('tenant');
-  if (tenant === null) {
-    return required ? failure(request, 400, "Required request parameter 'tenant' is not present") : undefined;
-  }
-  return tenant === TENANT ? undefined : failure(request, 400, `Unknown tenant '${tenant}'`);
-}
-
-/** The body as a JSON record, or none. */
-export function jsonRecord(request: StandInRequest): Record<string, unknown> | undefined {
-  const json = request.json;
-  return json !== null && typeof json === 'object' && !Array.isArray(json) ? (json as Record<string, unknown>) : undefined;
-}
-
-const text = (body: string): StandInReply => ({ body });
 const passwordFailure = (message: 'BAD_CREDENTIALS' | 'INVALID_PASSWORD' | 'INVALID_REQUEST'): StandInReply => ({
   status: 400,
   body: { error: { message } },
 });
 
 /** The user service on the gateway: accounts, CRM records, contact details and passwords. Returns its reset. */
-export function userServiceRoutes(service: HttpService, tokens: TokenStore): () => void {
+export function userServiceRoutes(service: HttpService, { tokens }: ServiceContext): Reset {
   let accounts = sampleAccounts();
   const byEmail = (email: string) => accounts.find((account) => account.email === email.trim().toLowerCase());
   const byKey = (key: string) => accounts.find((account) => account.accountKey === key);
@@ -108,7 +82,7 @@ export function userServiceRoutes(service: HttpService, tokens: TokenStore): () 
       return failure(request, 400, 'A postcode has five digits');
     }
     account.contactDetails = { ...details };
-    return text('OK');
+    return ok();
   });
   current('POST', '/users/current/passwordChange', (request, account) => {
     const change = jsonRecord(request);
@@ -124,7 +98,7 @@ export function userServiceRoutes(service: HttpService, tokens: TokenStore): () 
       return passwordFailure('INVALID_PASSWORD');
     }
     account.password = newPassword;
-    return text('OK');
+    return ok();
   });
   current('GET', '/users/current', (_request, account) => ({
     body: { ...summary(account), flowfactInfo: account.flowfactInfo ?? null, contactDetails: account.contactDetails },

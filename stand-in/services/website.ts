@@ -1,5 +1,6 @@
 import { HttpService } from '../http-service.ts';
-import { page } from './login-server.ts';
+import { page } from '../replies.ts';
+import { Reset, stateless } from '../service-routes.ts';
 
 const PAGES: Record<string, [title: string, text: string]> = {
   '/datenschutz': ['Datenschutz', 'Hier erfahren Sie, wie die Quendra Group Ihre Daten schützt.'],
@@ -8,8 +9,9 @@ const PAGES: Record<string, [title: string, text: string]> = {
 };
 
 /** The company's web site: the pages that the app opens in the in-app browser. */
-export function websiteRoutes(service: HttpService): void {
+export function websiteRoutes(service: HttpService): Reset {
   for (const [path, [title, text]] of Object.entries(PAGES)) {
     service.route('GET', path, () => page(200, title, `<p>${text}</p>`));
   }
+  return stateless;
 }

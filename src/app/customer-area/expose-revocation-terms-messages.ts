@@ -1,5 +1,7 @@
 import { AbstractControl } from '@angular/forms';
 
+import { fieldMessages } from '../shell/forms/field-message';
+
 /** The contact-data fields of the revocation-terms page that carry "Bitte wählen Sie eine Option". */
 export const REVOCATION_TERMS_REQUIRED_FIELDS = ['zipcode', 'city', 'telephone'] as const;
 
@@ -13,10 +15,6 @@ export function revocationTermsMessages(
   form: AbstractControl,
   submitButtonClicked: boolean,
 ): Record<RevocationTermsRequiredField, string | null> {
-  const message = (field: RevocationTermsRequiredField) => {
-    const control = form.get(field);
-    const empty = control?.hasError('required') ?? false;
-    return empty && (control?.touched || submitButtonClicked) ? 'Bitte wählen Sie eine Option' : null;
-  };
-  return { zipcode: message('zipcode'), city: message('city'), telephone: message('telephone') };
+  const choose = { required: 'Bitte wählen Sie eine Option' };
+  return fieldMessages(form, submitButtonClicked, { zipcode: choose, city: choose, telephone: choose });
 }

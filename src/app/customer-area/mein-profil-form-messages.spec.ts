@@ -1,14 +1,9 @@
-import { FormControl, FormGroup, Validators } from '@angular/forms';
-
 import { passwordChangeMessages, passwordsMatch, personDetailsMessages } from './mein-profil-form-messages';
+import { createChangePasswordForm } from './mein-profil-password-form';
+import { createPersonDetailsForm } from './mein-profil-person-details-form';
 
-const EMAIL = '^(\\s*)(\\S+\\@\\S+\\.\\S+\\b)(\\s*)$';
-
-function contactForm(zipcode: string, email: string, touched: boolean) {
-  const form = new FormGroup({
-    zipcode: new FormControl(zipcode, Validators.pattern('[0-9]{5}')),
-    email: new FormControl(email, [Validators.required, Validators.pattern(EMAIL)]),
-  });
+function contactForm(zipCode: string, email: string, touched: boolean) {
+  const form = createPersonDetailsForm({ salutation: 'Frau', firstname: 'Erika', lastname: 'Muster', zipCode, email });
   if (touched) {
     form.markAllAsTouched();
   }
@@ -16,11 +11,8 @@ function contactForm(zipcode: string, email: string, touched: boolean) {
 }
 
 function passwordForm(password: string, repeatPassword: string, touched: 'none' | 'all') {
-  const form = new FormGroup({
-    oldPassword: new FormControl('', Validators.required),
-    password: new FormControl(password, [Validators.required, Validators.minLength(8)]),
-    repeatPassword: new FormControl(repeatPassword, Validators.required),
-  });
+  const form = createChangePasswordForm();
+  form.patchValue({ password, repeatPassword });
   if (touched === 'all') {
     form.markAllAsTouched();
   }
@@ -36,6 +28,12 @@ describe('contact-details messages of the profile page', () => {
     ['80331', 'keine-adresse', false, true, null, 'Bitte geben Sie Ihre gültige E-Mail-Adresse ein'],
     ['80331', 'keine-adresse', true, false, null, 'Bitte geben Sie Ihre gültige E-Mail-Adresse ein'],
     ['80331', 'keine-adresse', false, false, null, null],
+    // The profile's own e-mail rule is stricter than the contact forms' one.
+    ['80331', ' a@b.de ', false, true, null, 'Bitte geben Sie Ihre gültige E-Mail-Adresse ein'],
+    ['80331', 'a@b.d', false, true, null, 'Bitte geben Sie Ihre gültige E-Mail-Adresse ein'],
+    ['80331', 'erika+x@example.de', false, true, null, 'Bitte geben Sie Ihre gültige E-Mail-Adresse ein'],
+    ['80331', 'erika.muster_1@mail.example-shop.de', false, true, null, null],
+    ['', '', true, true, null, null],
   ];
   for (const [zipcode, email, touched, submitted, zip, mail] of cases) {
     it(`postcode "${zipcode}", e-mail "${email}", touched ${touched}, submitted ${submitted}`, () => {
@@ -79,6 +77,22 @@ describe('password-change messages of the profile page', () => {
       const form = passwordForm(password, repeat, touched);
       const state = { badCredentials: false, changePasswordFormClicked: true, validate: passwordsMatch(password, repeat) };
       expect(passwordChangeMessages(form, state).repeatPassword).toBe(text);
+    });
+  }
+
+  // Umlauts count as signs, "_" as neither letter nor sign.
+  const strengths: [password: string, valid: boolean][] = [
+    ['Geheim12', true],
+    ['Müller-1', true],
+    ['geheim12', false],
+    ['GEHEIM12', false],
+    ['Geheimnis1', false],
+    ['Geheim_1', false],
+    ['Geheim 12', false],
+  ];
+  for (const [password, valid] of strengths) {
+    it(`takes "${password}" as ${valid ? 'a' : 'no'} valid new password`, () => {
+      expect(passwordForm(password, password, 'none').controls.password.valid).toBe(valid);
     });
   }
 

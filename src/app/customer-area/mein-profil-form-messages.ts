@@ -1,5 +1,7 @@
 import { AbstractControl } from '@angular/forms';
 
+import { fieldMessage, isReached } from '../shell/forms/field-message';
+
 /** The error texts under the contact-details form; null where none shows. */
 export interface PersonDetailsMessages {
   zipcode: string | null;
@@ -29,27 +31,23 @@ export function passwordsMatch(password: string | null | undefined, repeatPasswo
 }
 
 export function personDetailsMessages(form: AbstractControl, personDetailsFormClicked: boolean): PersonDetailsMessages {
-  const zipcode = form.get('zipcode');
-  const email = form.get('email');
   return {
-    zipcode: zipcode?.hasError('pattern') && zipcode.touched ? 'Keine gültige Postleitzahl' : null,
-    email:
-      email?.hasError('pattern') && (email.touched || personDetailsFormClicked)
-        ? 'Bitte geben Sie Ihre gültige E-Mail-Adresse ein'
-        : null,
+    // The postcode's text waits for the field to be left, even after a save.
+    zipcode: fieldMessage(form.get('zipcode'), false, { pattern: 'Keine gültige Postleitzahl' }),
+    email: fieldMessage(form.get('email'), personDetailsFormClicked, {
+      pattern: 'Bitte geben Sie Ihre gültige E-Mail-Adresse ein',
+    }),
   };
 }
 
 export function passwordChangeMessages(form: AbstractControl, state: PasswordChangeState): PasswordChangeMessages {
-  const password = form.get('password');
-  const repeatPassword = form.get('repeatPassword');
   return {
     oldPassword:
       state.badCredentials && state.changePasswordFormClicked ? 'Ihr bestehendes Passwort ist falsch' : null,
-    password:
-      password?.hasError('minlength') && (password.touched || state.changePasswordFormClicked)
-        ? 'Ihr Passwort muss mindestens 8 Zeichen lang sein.'
-        : null,
-    repeatPassword: !state.validate && repeatPassword?.touched ? 'Ihre Passwörter stimmen nicht überein.' : null,
+    password: fieldMessage(form.get('password'), state.changePasswordFormClicked, {
+      minlength: 'Ihr Passwort muss mindestens 8 Zeichen lang sein.',
+    }),
+    repeatPassword:
+      !state.validate && isReached(form.get('repeatPassword'), false) ? 'Ihre Passwörter stimmen nicht überein.' : null,
   };
 }

@@ -1,5 +1,7 @@
 import { AbstractControl } from '@angular/forms';
 
+import { fieldMessages, isReached } from '../shell/forms/field-message';
+
 export type FinanceContactField = 'salutation' | 'firstName' | 'lastName' | 'email' | 'phone' | 'zipCode' | 'city';
 
 const FILL_IN = 'Bitte füllen Sie dieses Feld aus';
@@ -14,21 +16,17 @@ export function financeContactMessages(
   form: AbstractControl,
   financeFormSubmitted: boolean,
 ): Record<FinanceContactField, string | null> {
-  const reached = (control: AbstractControl | null): control is AbstractControl =>
-    !!control && (control.touched || financeFormSubmitted);
-  const when = (field: FinanceContactField, error: string, text: string) => {
-    const control = form.get(field);
-    return reached(control) && control.hasError(error) ? text : null;
-  };
   const salutation = form.get('salutation');
   return {
-    salutation: reached(salutation) && !salutation.valid ? 'Bitte wählen Sie eine Option' : null,
-    firstName: when('firstName', 'required', FILL_IN),
-    lastName: when('lastName', 'required', FILL_IN),
-    // The pattern check passes an empty value, so the two e-mail texts never meet.
-    email: when('email', 'required', FILL_IN) ?? when('email', 'pattern', 'Bitte geben Sie ein richtiges Email Format ein!'),
-    phone: when('phone', 'pattern', NOT_A_NUMBER) ?? when('phone', 'required', FILL_IN),
-    zipCode: when('zipCode', 'required', NOT_A_NUMBER),
-    city: when('city', 'required', FILL_IN),
+    salutation: isReached(salutation, financeFormSubmitted) && !salutation.valid ? 'Bitte wählen Sie eine Option' : null,
+    ...fieldMessages(form, financeFormSubmitted, {
+      firstName: { required: FILL_IN },
+      lastName: { required: FILL_IN },
+      // The pattern check passes an empty value, so the two e-mail texts never meet.
+      email: { required: FILL_IN, pattern: 'Bitte geben Sie ein richtiges Email Format ein!' },
+      phone: { pattern: NOT_A_NUMBER, required: FILL_IN },
+      zipCode: { required: NOT_A_NUMBER },
+      city: { required: FILL_IN },
+    }),
   };
 }

@@ -1,10 +1,5 @@
-import {
-  FinanceAmount,
-  FinanceAmountStep,
-  amountInError,
-  amountMinimumMessage,
-  isAmountValid,
-} from './finance-offer-data-messages';
+import { ObjectDataField } from '../shell/wizard/object-data-field';
+import { FinanceAmountStep, amountInError, amountMinimumMessage, isAmountValid } from './finance-offer-data-messages';
 
 describe('minimum texts of the financing offer-data page', () => {
   const texts: [key: FinanceAmountStep, select: number | string, text: string | null][] = [
@@ -24,7 +19,7 @@ describe('minimum texts of the financing offer-data page', () => {
   }
 
   // A step's life: typed into unchecked, left, corrected, left again.
-  const steps: [step: FinanceAmount, shows: boolean][] = [
+  const steps: [step: ObjectDataField<number | string | null>, shows: boolean][] = [
     [{ value: 5 }, true],
     [{ value: 5, valid: false }, true],
     [{ value: 500, valid: true }, false],

@@ -1,12 +1,7 @@
+import { ObjectDataField } from '../shell/wizard/object-data-field';
+
 /** The amount steps of the offer-data page. */
 export type FinanceAmountStep = 'purchasePrice' | 'currentRealEstateValue' | 'amountNeededForConversion' | 'loanAmount';
-
-export interface FinanceAmount {
-  /** From a number input: null when empty. */
-  value?: number | string | null;
-  /** Absent until the input was first left; absent counts as not valid. */
-  valid?: boolean;
-}
 
 /** The page's `validateAmount` rule: an amount is valid when it is not below 100. */
 export function isAmountValid(value: number | string | null | undefined): boolean {
@@ -32,7 +27,7 @@ const MINIMUM_TEXTS: Record<FinanceAmountStep, Partial<Record<number, string>>> 
  * Whether the amount shows in the error style: the step is not valid and holds an
  * amount other than 0, so a first amount being typed already counts.
  */
-export function amountInError(step: FinanceAmount): boolean {
+export function amountInError(step: ObjectDataField<number | string | null>): boolean {
   const { value } = step;
   return !step.valid && value !== null && value !== undefined && value !== '' && Number(value) !== 0;
 }
@@ -41,7 +36,7 @@ export function amountInError(step: FinanceAmount): boolean {
 export function amountMinimumMessage(
   key: FinanceAmountStep,
   select: number | string,
-  step: FinanceAmount,
+  step: ObjectDataField<number | string | null>,
 ): string | null {
   return amountInError(step) ? (MINIMUM_TEXTS[key][Number(select)] ?? null) : null;
 }

@@ -1,4 +1,5 @@
-import { CalculationBasisRecord, CalculationBasisValue } from './calculation-basis-record';
+import { ObjectDataField } from '../shell/wizard/object-data-field';
+import { CalculationBasisRecord } from './calculation-basis-record';
 import { monthlyRateText } from './monthly-rate-text';
 import { tilgungsberechnungsArt } from './tilgungsberechnungs-art';
 
@@ -8,7 +9,7 @@ export interface PropertyConditionDetailsLines {
   monatlicheRate: string | null;
 }
 
-function holdsValue(step: CalculationBasisValue | undefined): boolean {
+function holdsValue(step: ObjectDataField | undefined): boolean {
   return step?.value !== null && step?.value !== undefined && step.value !== '';
 }
 

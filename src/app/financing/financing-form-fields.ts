@@ -1,8 +1,9 @@
+import { ObjectData } from '../shell/wizard/object-data';
 import { FinancingFieldType, FinancingFormField } from './financing-form-field';
-import { FinancingStepKey, StepValue } from './interest-condition';
+import { FinancingStepKey } from './interest-condition';
 
-/** The step values that the conditions list is built from, each a step record with its `value`. */
-export type FinancingSteps = Partial<Record<FinancingStepKey, StepValue | null | undefined>>;
+/** The steps that the conditions list is built from; it reads each step's `value`. */
+export type FinancingSteps = Partial<ObjectData<FinancingStepKey>>;
 
 export interface ConditionFieldOptions {
   /** The financing request sends the calculation basis as a number. */

@@ -1,3 +1,5 @@
+import { ObjectData } from '../shell/wizard/object-data';
+
 /** One set of financing conditions; every field is filled by its users. */
 export interface InterestCondition {
   effectiveInterest?: number;
@@ -22,15 +24,11 @@ export interface ConditionResult {
   totalPayOffTime: { years: number; months: number };
 }
 
-/** A wizard step as the records hold it: the answer under `value`. */
-export interface StepValue {
-  value?: unknown;
-}
-
 /** The radar record kept under "calculationResult". */
 export interface CalculationResult {
   purposeOfFinancing: number;
-  OffreData: Partial<Record<FinancingStepKey, StepValue>>;
+  /** The offer-data record; the recalculation reads back each step's `value`. */
+  OffreData: Partial<ObjectData<FinancingStepKey>>;
   condition: InterestCondition;
   newCondition?: InterestCondition;
 }

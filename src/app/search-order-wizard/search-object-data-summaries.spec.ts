@@ -1,16 +1,11 @@
-import {
-  WheelValue,
-  livingSpaceSummary,
-  perimeterSummary,
-  priceSummary,
-  roomNumberSummary,
-} from './search-object-data-summaries';
+import { SearchOrderValue } from './search-object-data';
+import { livingSpaceSummary, perimeterSummary, priceSummary, roomNumberSummary } from './search-object-data-summaries';
 
-function range(from: WheelValue, to: WheelValue) {
+function range(from: SearchOrderValue, to: SearchOrderValue) {
   return { from: { value: from, valid: from !== undefined }, to: { value: to, valid: to !== undefined } };
 }
 
-type Case = [from: WheelValue, to: WheelValue, text: string | null];
+type Case = [from: SearchOrderValue, to: SearchOrderValue, text: string | null];
 
 describe('summaries of the search-order criteria page', () => {
   it('perimeter: kilometres, "egal" for 0, nothing before a valid value', () => {

@@ -1,35 +1,24 @@
 import { formatNumber } from '@angular/common';
 
-/** A wheel's value as a step part holds it: 0 stands for "Egal", none until the wheel is turned. */
-export type WheelValue = number | string | null | undefined;
+import { ObjectDataField } from '../shell/wizard/object-data-field';
+import { SearchOrderValue, SearchRangeStep } from './search-object-data';
 
-interface StepPart {
-  value?: WheelValue;
-  /** Absent until the page first checks the part; absent counts as not valid. */
-  valid?: boolean;
-}
-
-interface RangeStep {
-  from: StepPart;
-  to: StepPart;
-}
-
-function isEgal(value: WheelValue): boolean {
+function isEgal(value: SearchOrderValue): boolean {
   return value === 0 || value === '0';
 }
 
 /** Counts and areas as the number stands; nothing for a value never chosen. */
-function plain(value: WheelValue): string {
+function plain(value: SearchOrderValue): string {
   return value === null || value === undefined ? '' : String(value);
 }
 
 /** Prices in German form with at most three decimals. */
-function price(value: WheelValue): string {
+function price(value: SearchOrderValue): string {
   return value === null || value === undefined || value === '' ? '' : formatNumber(Number(value), 'de', '1.0-3');
 }
 
 /** The perimeter row, shown while the step is valid. */
-export function perimeterSummary(perimeter: StepPart): string | null {
+export function perimeterSummary(perimeter: ObjectDataField<SearchOrderValue>): string | null {
   if (!perimeter.valid) {
     return null;
   }
@@ -40,7 +29,7 @@ export function perimeterSummary(perimeter: StepPart): string | null {
 }
 
 /** The rooms row, shown while the lower part is valid. */
-export function roomNumberSummary(roomNumber: RangeStep): string | null {
+export function roomNumberSummary(roomNumber: SearchRangeStep): string | null {
   if (!roomNumber.from.valid) {
     return null;
   }
@@ -50,7 +39,7 @@ export function roomNumberSummary(roomNumber: RangeStep): string | null {
 }
 
 /** The living-space row, shown while the lower part is valid. */
-export function livingSpaceSummary(livingSpace: RangeStep): string | null {
+export function livingSpaceSummary(livingSpace: SearchRangeStep): string | null {
   if (!livingSpace.from.valid) {
     return null;
   }
@@ -63,7 +52,7 @@ export function livingSpaceSummary(livingSpace: RangeStep): string | null {
 }
 
 /** The price row, shown while the upper part is valid. */
-export function priceSummary(priceStep: RangeStep): string | null {
+export function priceSummary(priceStep: SearchRangeStep): string | null {
   if (!priceStep.to.valid) {
     return null;
   }

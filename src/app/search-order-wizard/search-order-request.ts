@@ -1,3 +1,5 @@
+import { SearchObjectData, SearchOrderValue } from './search-object-data';
+
 /** The contact part of a search order, in the order the back end reads it. */
 export interface SearchOrderContact {
   salutation: string | null;
@@ -11,9 +13,6 @@ export interface SearchOrderContact {
   realEstateInfosAllowed: boolean | null;
   furtherOffersAllowed: boolean | null;
 }
-
-/** A bound or value as the wizard's step holds it; none until the user chose one. */
-export type SearchOrderValue = number | string | null | undefined;
 
 /** The body of the search order that the wizard's contact page sends. */
 export interface SearchOrderRequest {
@@ -35,21 +34,11 @@ export interface SearchOrderRequest {
   selectedLocation?: unknown;
 }
 
-interface RangeStep {
-  from: { value?: SearchOrderValue };
-  to: { value?: SearchOrderValue };
-}
-
-/** The steps of the wizard's record that the search order reads. */
-export interface SearchOrderSteps {
-  roomNumber: RangeStep;
-  livingSpace: RangeStep;
-  plotArea: RangeStep;
-  constructionYear: RangeStep;
-  price: RangeStep;
-  useType: { value?: SearchOrderValue };
-  location: { selectedLocation?: unknown };
-}
+/** The steps of the criteria record that the search order reads. */
+export type SearchOrderSteps = Pick<
+  SearchObjectData,
+  'roomNumber' | 'livingSpace' | 'plotArea' | 'constructionYear' | 'price' | 'useType' | 'location'
+>;
 
 /** The values of the wizard's contact form that go into the order. */
 export interface SearchOrderContactForm {

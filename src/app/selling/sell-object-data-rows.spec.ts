@@ -1,8 +1,9 @@
+import { ObjectDataField } from '../shell/wizard/object-data-field';
 import { createSellObjectDataForm } from './sell-object-data-form';
-import { SellAnsweredStep, SellStep, answeredRowText, showsAnsweredCheck, showsAnsweredRow } from './sell-object-data-rows';
+import { SellAnsweredStep, answeredRowText, showsAnsweredCheck, showsAnsweredRow } from './sell-object-data-rows';
 
 describe('answered rows of the selling object-data page', () => {
-  const checks: [key: SellAnsweredStep, step: SellStep, check: boolean][] = [
+  const checks: [key: SellAnsweredStep, step: ObjectDataField, check: boolean][] = [
     ['propertySubType', { value: 'EINFAMILIENHAUS' }, true],
     ['propertySubType', { value: 'EINFAMILIENHAUS', valid: false }, true],
     ['location', { value: 'Hauptstr. 1, 80331 München' }, false],

@@ -1,5 +1,7 @@
 import { formatNumber } from '@angular/common';
 
+import { ObjectDataField } from '../shell/wizard/object-data-field';
+
 /** The steps of the selling object-data page that show an answered row. */
 export type SellAnsweredStep =
   | 'propertySubType'
@@ -11,23 +13,15 @@ export type SellAnsweredStep =
   | 'sellPrice'
   | 'sellingTimePoint';
 
-export interface SellStep {
-  value?: unknown;
-  /** Absent until the page first checks the step; absent counts as not valid. */
-  valid?: boolean;
-  /** The step is open. */
-  selected?: boolean;
-}
-
 /** The glyph of the answered row's check. */
 export const ANSWERED_CHECK_GLYPH = 'icon-ico_checked_green';
 
-function hasValue(step: SellStep): boolean {
+function hasValue(step: ObjectDataField): boolean {
   return step.value !== null && step.value !== undefined && step.value !== '';
 }
 
 /** The answered row shows while the step has a value and is closed. */
-export function showsAnsweredRow(step: SellStep): boolean {
+export function showsAnsweredRow(step: ObjectDataField): boolean {
   return hasValue(step) && !step.selected;
 }
 
@@ -35,7 +29,7 @@ export function showsAnsweredRow(step: SellStep): boolean {
  * Whether the green check of an answered row shows; the rooms step also needs the
  * `roomNumber` control of `sellObjectDataForm` to be valid.
  */
-export function showsAnsweredCheck(key: SellAnsweredStep, step: SellStep, roomNumberControlValid = true): boolean {
+export function showsAnsweredCheck(key: SellAnsweredStep, step: ObjectDataField, roomNumberControlValid = true): boolean {
   switch (key) {
     case 'propertySubType':
       return hasValue(step);

@@ -9,7 +9,7 @@ import { ApiModule as UserApiModule } from './user-service/api.module';
 import { Configuration as UserConfiguration } from './user-service/configuration';
 import { QueryParamCodec as UserQueryParamCodec } from './user-service/query-param-codec';
 
-// Both packages carry their own copies of these helpers; each copy must behave the same.
+// Each package has its own classes of these (on shared ones); each must behave the same.
 const packages = [
   { name: 'user service', Configuration: UserConfiguration, QueryParamCodec: UserQueryParamCodec, ApiModule: UserApiModule },
   {

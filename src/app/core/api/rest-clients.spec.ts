@@ -1,16 +1,19 @@
-import { HttpClient, HttpResponse, provideHttpClient } from '@angular/common/http';
+import { HttpClient, HttpEvent, HttpResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
 import { environment } from '../../environment';
+import { Observe } from './api-request';
 import { Configuration as SearchCustomerConfiguration } from './search-customer/configuration';
 import { FavoritenClient } from './search-customer/favoriten-client';
 import { LocationsClient } from './search-customer/locations-client';
+import { Favorit } from './search-customer/model/favorit';
 import { Suchauftrag } from './search-customer/model/suchauftrag';
 import { ObjektanfragenClient } from './search-customer/objektanfragen-client';
 import { SuchauftraegeClient } from './search-customer/suchauftraege-client';
 import { TestClient } from './search-customer/test-client';
+import { BASE_PATH as USER_BASE_PATH } from './user-service/base-path';
 import { Configuration as UserConfiguration } from './user-service/configuration';
 import { UserService } from './user-service/user.service';
 
@@ -313,6 +316,7 @@ describe('REST client operations', () => {
     expect(req.request.headers.has('Authorization')).toBe(false);
     expect(req.request.responseType).toBe(operation.text ? 'text' : 'json');
     expect(req.request.withCredentials).toBe(false);
+    expect(req.request.reportProgress).toBe(false);
 
     req.flush(operation.text ? 'OK' : { ok: true });
     expect(received).toEqual([operation.text ? 'OK' : { ok: true }]);
@@ -325,6 +329,7 @@ describe('encoding', () => {
     ['a plus sign in a query value', (c: Clients) => c.such.loadEstateSubTypes('QD', 'Haus+Garten'), `${S}/suchauftraege/objektuntertyp?tenant=QD&estateType=Haus%2BGarten`],
     ['a blank in a query value', (c: Clients) => c.loc.getLocations('QD', 'Bad Homburg'), `${SEARCH_BASE}/locations?tenant=QD&query=Bad%20Homburg`],
     ['an umlaut in a query value', (c: Clients) => c.such.loadEstateSubTypes('QD', 'Grundstück'), `${S}/suchauftraege/objektuntertyp?tenant=QD&estateType=Grundst%C3%BCck`],
+    ['a plus sign and a blank in a user-service query value', (c: Clients) => c.user.checkRecoveryToken('rt-1', 'k+1 2'), `${USER_BASE}/users/rt-1/checkRecoveryToken?key=k%2B1%202`],
     ['an at sign and a plus sign in a path', (c: Clients) => c.user.passwordForgotten('anna+makler@quendra.example'), `${USER_BASE}/users/anna%2Bmakler%40quendra.example/passwordForgotten`],
     ['a slash and an at sign in a path', (c: Clients) => c.fav.deleteFavorite('QD', 'qd/4711@es'), `${S}/favoriten/qd%2F4711%40es?tenant=QD`],
     ['the marks that a path keeps', (c: Clients) => c.objekt.getExpose('QD', "A-z_0.9!~*'()"), `${S}/objektanfragen/A-z_0.9!~*'()/expose?tenant=QD`],
@@ -412,5 +417,41 @@ describe('client construction', () => {
     expect(replies).toHaveLength(1);
     expect(replies[0]).toBeInstanceOf(HttpResponse);
     expect((replies[0] as HttpResponse<unknown>).body).toEqual([]);
+  });
+
+  it("takes only its own package's base-address setting and configuration from the service wiring", () => {
+    TestBed.resetTestingModule();
+    const searchConfiguration = new SearchCustomerConfiguration({ withCredentials: true });
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        FavoritenClient,
+        { provide: USER_BASE_PATH, useValue: 'https://user.test' },
+        { provide: SearchCustomerConfiguration, useValue: searchConfiguration },
+      ],
+    });
+    const user = TestBed.inject(UserService);
+    const favourites = TestBed.inject(FavoritenClient);
+    expect(user.configuration.basePath).toBe('https://user.test');
+    expect(user.configuration).not.toBe(searchConfiguration);
+    expect(favourites.configuration).toBe(searchConfiguration);
+    expect(favourites.configuration.basePath).toBe(environment.buyerSearchBasePath);
+  });
+});
+
+describe('result types', () => {
+  // Checked by the type check; the operations are only built, never subscribed to.
+  it('follow the observe argument of an operation', () => {
+    const { fav, user, such } = clients;
+    expectTypeOf(fav.getFavorites('QD')).toEqualTypeOf<Observable<Favorit[]>>();
+    expectTypeOf(fav.getFavorites('QD', 'body')).toEqualTypeOf<Observable<Favorit[]>>();
+    expectTypeOf(fav.getFavorites('QD', 'response')).toEqualTypeOf<Observable<HttpResponse<Favorit[]>>>();
+    expectTypeOf(fav.getFavorites('QD', 'events', true)).toEqualTypeOf<Observable<HttpEvent<Favorit[]>>>();
+    expectTypeOf(user.usersCurrentContactDetailsPut(contact, 'response')).toEqualTypeOf<Observable<HttpResponse<string>>>();
+    expectTypeOf(such.countSuchauftraege('QD', undefined, undefined, 1, undefined, undefined, 'events')).toEqualTypeOf<Observable<HttpEvent<unknown>>>();
+
+    expectTypeOf(fav.getFavorites('QD', 'body' as Observe)).toEqualTypeOf<Observable<Favorit[] | HttpEvent<Favorit[]>>>();
+    // @ts-expect-error only the three forms exist
+    const _unknownForm = () => fav.getFavorites('QD', 'json');
   });
 });

@@ -2,6 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import type { OAuthService } from 'angular-oauth2-oidc';
 
 import { PersistentStore } from '../device/store/persistent-store';
+import { OAUTH_ITEM_KEYS } from '../device/store/store-keys';
 import { TransientStore } from '../device/store/transient-store';
 import { AppConfigLoader } from '../services/app-config-loader';
 import { OAuthLibrary } from './oauth-library';
@@ -14,7 +15,7 @@ interface StatusCarrier {
 @Injectable({ providedIn: 'root' })
 export class AuthService {
   readonly APP_TOKEN_KEY = 'appToken';
-  readonly oauthItems = ['access_token', 'access_token_stored_at', 'expires_at', 'id_token_claims_obj'];
+  readonly oauthItems = OAUTH_ITEM_KEYS;
 
   private readonly registry = inject(Injector);
   private readonly store = inject(PersistentStore);

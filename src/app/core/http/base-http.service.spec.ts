@@ -2,14 +2,14 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, Observable } from 'rxjs';
 
 import { FakeToastController } from '../../../testing/fake-toast-controller';
 import { environment } from '../../environment';
 import { FakeStore } from '../device/store/fake-store.fake';
 import { PersistentStore } from '../device/store/persistent-store';
 import { TransientStore } from '../device/store/transient-store';
-import { NavService } from '../navigation/nav.service';
+import { PageChanges } from '../navigation/page-changes';
 import { AuthentificateService } from './authentificate.service';
 import { BaseHttpService } from './base-http.service';
 import { basicAuthorization } from './basic-authorization';
@@ -92,6 +92,18 @@ describe('the older road', () => {
     }
   });
 
+  it('gives the parsed reply as the type the caller names, and as before without one', async () => {
+    const service = TestBed.inject(BaseHttpService);
+    const conditions = service.callServiceMethodPost<{ rate: number }[]>('/c', []);
+    expectTypeOf(conditions).toEqualTypeOf<Observable<{ rate: number }[]>>();
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any
+    expectTypeOf(service.callServiceMethodGet('/f')).toEqualTypeOf<Observable<any>>();
+
+    const result = firstValueFrom(conditions);
+    http.expectOne(`${environment.qdApiUrl}/c`).flush('[{"rate":3.1}]');
+    expect(await result).toEqual([{ rate: 3.1 }]);
+  });
+
   it('shows one toast per service at a time, at the top, until "Schließen", and passes the reply on', async () => {
     const service = TestBed.inject(AuthentificateService);
     const failures: unknown[] = [];
@@ -137,7 +149,7 @@ describe('the older road', () => {
     TestBed.inject(BaseHttpService).callServiceMethodGet('/a').subscribe({ error: () => undefined });
     fail('/a', 500, 'Internal Server Error');
     await settle();
-    TestBed.inject(NavService).pageChanges.next();
+    TestBed.inject(PageChanges).announce();
     await settle();
     expect(toasts.shown).toEqual([]);
   });

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, map, throwError } from 'rxjs';
 
 import { TransientStore } from '../device/store/transient-store';
-import { NavService } from '../navigation/nav.service';
+import { PageChanges } from '../navigation/page-changes';
 import { environment } from '../../environment';
 import { basicAuthorization } from './basic-authorization';
 import { errorToastText } from './error-toast-rule';
@@ -22,7 +22,7 @@ import { ToastsService } from './toasts.service';
 export class BaseHttpService {
   protected readonly http = inject(LEGACY_HTTP_CLIENT);
   protected readonly transientStore = inject(TransientStore);
-  private readonly slot = new ToastSlot(inject(ToastsService), inject(NavService).pageChanges);
+  private readonly slot = new ToastSlot(inject(ToastsService), inject(PageChanges).changes);
 
   /** Whether this service's toast is on the screen. */
   get toastInstance(): boolean {
@@ -41,8 +41,9 @@ export class BaseHttpService {
       );
   }
 
+  /** Posts the body as JSON; `T` is the parsed reply, unchecked (an empty reply becomes an empty record). */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  callServiceMethodPost(path: string, body: unknown): Observable<any> {
+  callServiceMethodPost<T = any>(path: string, body: unknown): Observable<T> {
     const headers = new HttpHeaders({
       'Content-Type': 'application/json',
       Accept: 'application/json;charset=UTF-8',
@@ -54,8 +55,9 @@ export class BaseHttpService {
     );
   }
 
+  /** `T` is the parsed reply, unchecked (an empty reply becomes an empty record). */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  callServiceMethodGet(path: string): Observable<any> {
+  callServiceMethodGet<T = any>(path: string): Observable<T> {
     const headers = new HttpHeaders({ Authorization: this.bearer() });
     return this.http.get(environment.qdApiUrl + path, { headers, responseType: 'text' }).pipe(
       map((reply) => this.extractData(reply)),

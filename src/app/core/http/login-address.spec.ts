@@ -1,4 +1,5 @@
-import { isTrustedLoginAddress, tokenFromRedirect } from './login-address';
+import { environment } from '../../environment';
+import { isTrustedLoginAddress, tokenFromRedirect, trustedLoginOrigins } from './login-address';
 
 describe('tokenFromRedirect', () => {
   const cases: [address: string, token: string | undefined][] = [
@@ -31,4 +32,23 @@ describe('isTrustedLoginAddress', () => {
       expect(isTrustedLoginAddress(address, trusted)).toBe(expected);
     });
   }
+});
+
+describe('trustedLoginOrigins', () => {
+  const login = new URL(environment.loginUrl).origin;
+  const cases: [name: string, appOrigin: string | undefined, expected: string[]][] = [
+    ['the login server alone on a device', undefined, [login]],
+    ["the app's own origin beside the login server in a browser", 'https://app.example', [login, 'https://app.example']],
+    ['no opaque origin', 'null', [login]],
+    ['no empty origin', '', [login]],
+  ];
+  for (const [name, appOrigin, expected] of cases) {
+    it(`trusts ${name}`, () => {
+      expect(trustedLoginOrigins(appOrigin)).toEqual(expected);
+    });
+  }
+
+  it('refuses an address of an opaque origin even when the app has one', () => {
+    expect(isTrustedLoginAddress('data:text/html,#access_token=abc', trustedLoginOrigins('null'))).toBe(false);
+  });
 });

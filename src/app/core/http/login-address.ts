@@ -19,13 +19,17 @@ export function tokenFromRedirect(address: string): string | undefined {
 }
 
 /**
- * Whether an address may hand the app a token: it belongs to the login server
- * or to one of the redirect origins of the build.
+ * The origins whose addresses may hand the app a token: the login server's, the
+ * redirect origins of the build and, where given, the app's own origin.
  */
-export function isTrustedLoginAddress(
-  address: string,
-  trusted: readonly string[] = [new URL(environment.loginUrl).origin, ...buildSettings.loginRedirectOrigins],
-): boolean {
+export function trustedLoginOrigins(appOrigin?: string): string[] {
+  const origins = [new URL(environment.loginUrl).origin, ...buildSettings.loginRedirectOrigins];
+  // An opaque origin ("null", as of about:blank or data: pages) is no app's own.
+  return appOrigin && appOrigin !== 'null' ? [...origins, appOrigin] : origins;
+}
+
+/** Whether an address may hand the app a token: its origin is one of the trusted ones. */
+export function isTrustedLoginAddress(address: string, trusted: readonly string[] = trustedLoginOrigins()): boolean {
   try {
     return trusted.includes(new URL(address).origin);
   } catch {

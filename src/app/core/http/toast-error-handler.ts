@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, throwError } from 'rxjs';
 
-import { NavService } from '../navigation/nav.service';
+import { PageChanges } from '../navigation/page-changes';
 import { errorToastText } from './error-toast-rule';
 import { reduceFailure } from './failure-facts';
 import { loggableFailure } from './redact';
@@ -12,7 +12,7 @@ import { ToastsService } from './toasts.service';
 /** The error toast of the newer road and of the pages that hand their failures to it. */
 @Injectable({ providedIn: 'root' })
 export class ToastErrorHandler {
-  private readonly slot = new ToastSlot(inject(ToastsService), inject(NavService).pageChanges);
+  private readonly slot = new ToastSlot(inject(ToastsService), inject(PageChanges).changes);
 
   get toastInstance(): boolean {
     return this.slot.isOccupied;

@@ -1,12 +1,14 @@
-import { Component, Type } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { NavService } from './nav.service';
+import { PageChanges } from './page-changes';
+import { PAGE_TABLE, PageLoader, PageTable } from './page-table';
 
-@Component({ selector: 'page-fake-menu', template: '' })
+@Component({ selector: 'page-fake-menu', changeDetection: ChangeDetectionStrategy.OnPush, template: '' })
 class FakeMenuPage {}
 
-@Component({ selector: 'page-fake-other', template: '' })
+@Component({ selector: 'page-fake-other', changeDetection: ChangeDetectionStrategy.OnPush, template: '' })
 class FakeOtherPage {}
 
 /** A page stack with the calls of the root `ion-nav` that the service uses. */
@@ -35,31 +37,47 @@ function fakeNav(stack: Type<unknown>[]) {
 }
 
 describe('NavService', () => {
-  it('hands a page its parameter record with the same objects, not copies', async () => {
+  let loadMenu: ReturnType<typeof vi.fn<PageLoader>>;
+
+  beforeEach(() => {
+    loadMenu = vi.fn(async () => FakeMenuPage);
+    const pages: PageTable = { MenuPage: loadMenu, DetailsPage: async () => FakeOtherPage };
+    TestBed.configureTestingModule({ providers: [{ provide: PAGE_TABLE, useValue: pages }] });
+  });
+
+  it('loads a page from the provided table when it is opened and hands it its parameter record as is', async () => {
     const service = TestBed.inject(NavService);
     const { nav, calls } = fakeNav([]);
     service.attach(nav);
+    expect(loadMenu).not.toHaveBeenCalled();
+
+    await service.setRoot('MenuPage');
     const objectData = { street: { value: 'Hauptstraße' } };
     await service.push('DetailsPage', { objectData });
-    const [, component, params] = calls[0] as [string, Type<unknown>, { objectData: unknown }];
-    expect((component as { name: string }).name).toContain('DetailsPage');
-    expect(params.objectData).toBe(objectData);
+    expect(calls).toEqual([
+      ['setRoot', FakeMenuPage, undefined],
+      ['push', FakeOtherPage, { objectData }],
+    ]);
+    expect((calls[1][2] as { objectData: unknown }).objectData).toBe(objectData);
+    // A page loaded through the table is known by its name.
+    expect(await service.previousPage()).toBe('MenuPage');
   });
 
-  it('tells when the stack is about to show another page', () => {
+  it('tells the page-change source when the stack is about to show another page', () => {
     const service = TestBed.inject(NavService);
     const { nav } = fakeNav([]);
     service.attach(nav);
     let changes = 0;
-    service.pageChanges.subscribe(() => changes++);
+    TestBed.inject(PageChanges).changes.subscribe(() => changes++);
     nav.dispatchEvent(new CustomEvent('ionNavWillChange'));
     expect(changes).toBe(1);
   });
 
-  it('opens nothing for a page that is not part of the app yet', async () => {
+  it('opens nothing for a page that is not in the table', async () => {
     const service = TestBed.inject(NavService);
     const { nav, calls } = fakeNav([]);
     service.attach(nav);
+    expect(await service.resolve('HomePage')).toBeUndefined();
     expect(await service.push('EvaluateSelectionPage')).toBe(false);
     expect(await service.setRoot('SellIntroPage', { slideIndex: 3 })).toBe(false);
     expect(calls).toEqual([]);

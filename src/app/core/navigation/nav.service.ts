@@ -1,37 +1,36 @@
-import { Injectable, Type } from '@angular/core';
-import { Subject } from 'rxjs';
+import { Injectable, Type, inject } from '@angular/core';
 
-import { PAGE_LOADERS } from './page-registry';
+import { PageChanges } from './page-changes';
 import { PageName } from './page-name';
+import { PAGE_TABLE } from './page-table';
 
 /** A page's parameter record: the page receives each value as an input, the same object, not a copy. */
 export type PageParams = Record<string, unknown>;
 
 /**
  * The app's one page stack, on the root `ion-nav`. Pages are addressed by name
- * and loaded on demand.
+ * and loaded on demand through the app's page table.
  */
 @Injectable({ providedIn: 'root' })
 export class NavService {
-  /** Emits when the page stack is about to show another page. */
-  readonly pageChanges = new Subject<void>();
-
+  private readonly pages = inject(PAGE_TABLE);
+  private readonly pageChanges = inject(PageChanges);
   private nav: HTMLIonNavElement | null = null;
   private readonly names = new Map<Type<unknown>, PageName>();
 
   attach(nav: HTMLIonNavElement): void {
     this.nav = nav;
-    nav.addEventListener('ionNavWillChange', () => this.pageChanges.next());
+    nav.addEventListener('ionNavWillChange', () => this.pageChanges.announce());
   }
 
-  /** Remembers the class of a page that was loaded without the registry. */
+  /** Remembers the class of a page that was loaded without the page table. */
   known(page: PageName, component: Type<unknown>): void {
     this.names.set(component, page);
   }
 
   /** The class of a page, loaded when needed; none when the page is not part of the app yet. */
   async resolve(page: PageName): Promise<Type<unknown> | undefined> {
-    const loader = PAGE_LOADERS[page];
+    const loader = this.pages[page];
     if (!loader) {
       return undefined;
     }

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -15,6 +15,7 @@ interface SampleCard {
 /** Three fixed sample cards of requested exposés in the frame of the customer area. */
 @Component({
   selector: 'page-expose-download',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [MyQuendraHeaderComponent, IonContent, IonIcon],
   templateUrl: './expose-download.page.html',
   styleUrl: './expose-download.page.scss',

@@ -1,4 +1,4 @@
-import { Component, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -12,6 +12,7 @@ import { CUSTOMER_AREA_TABS } from './customer-area-tabs';
 /** The header of the customer-area pages: back arrow, title, user and menu icons, and four tabs. */
 @Component({
   selector: 'my-quendra-header',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonIcon],
   templateUrl: './my-quendra-header.component.html',
   styleUrl: './my-quendra-header.component.scss',

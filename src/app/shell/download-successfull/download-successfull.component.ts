@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, inject } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -17,6 +17,7 @@ import { CROSS_CLICK } from '../dialogs/dialog-outcomes';
  */
 @Component({
   selector: 'download-successfull',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonContent, IonFooter, IonIcon],
   providers: [DialogHandle],
   // The search-order form `suchauftraege-anlegen-bearbeiten` is bound by its selector until it is part of the app.

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { NavService } from '../../core/navigation/nav.service';
 import { HomePage } from './home.page';
-import { RadarRecalculationService } from './radar-recalculation.service';
+import { RadarRecalculation } from './radar-recalculation';
 
 describe('HomePage', () => {
   it('pushes each tile\'s page, leaves the customer-area tile inert and removes a menu page below it', async () => {
@@ -15,7 +15,7 @@ describe('HomePage', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: NavService, useValue: nav },
-        { provide: RadarRecalculationService, useValue: radar },
+        { provide: RadarRecalculation, useValue: radar },
       ],
     });
     const fixture = TestBed.createComponent(HomePage);

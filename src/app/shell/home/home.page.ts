@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -8,7 +8,7 @@ import { arrowForward, calculatorOutline, calendarOutline, homeOutline, menu, pr
 
 import { NavService } from '../../core/navigation/nav.service';
 import { PageName } from '../../core/navigation/page-name';
-import { RadarRecalculationService } from './radar-recalculation.service';
+import { RadarRecalculation } from './radar-recalculation';
 
 interface HomeTile {
   title: string;
@@ -20,6 +20,7 @@ interface HomeTile {
 /** The overview with one tile per service; it also answers the radar's reminder. */
 @Component({
   selector: 'page-home',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonContent, IonIcon],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
@@ -34,7 +35,7 @@ export class HomePage {
   ];
 
   private readonly nav = inject(NavService);
-  private readonly radar = inject(RadarRecalculationService);
+  private readonly radar = inject(RadarRecalculation);
 
   constructor() {
     addIcons({ menu, homeOutline, searchOutline, pricetagOutline, calculatorOutline, calendarOutline, arrowForward });

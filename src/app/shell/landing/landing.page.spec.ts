@@ -89,6 +89,41 @@ describe('LandingPage', () => {
     fixture.destroy();
   });
 
+  it('stops the pass when covered and does not resume it on coming back; the hide after an arrow tap still runs', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    try {
+      const fixture = await open();
+      const element: HTMLElement = fixture.nativeElement;
+      const front = () => (fixture.detectChanges(), element.querySelector('section.front')?.id);
+      const displayed = () => [...element.querySelectorAll('section.displayed')].map((slide) => slide.id);
+      const ionic = (hook: 'ionViewDidLeave' | 'ionViewWillEnter') => {
+        element.dispatchEvent(new CustomEvent(hook));
+        fixture.componentInstance[hook]();
+      };
+      vi.advanceTimersByTime(environment.carouselTimeOut);
+      expect(front()).toBe('slide22');
+      element.querySelector<HTMLButtonElement>('section.front .arrow-right')?.click();
+      expect(front()).toBe('slide2');
+
+      ionic('ionViewDidLeave');
+      vi.advanceTimersByTime(4 * environment.carouselTimeOut);
+      expect([front(), displayed()]).toEqual(['slide2', ['slide2']]);
+      expect(element.querySelector('.bar-item.active')?.textContent?.trim()).toBe('Bewerten');
+
+      ionic('ionViewWillEnter');
+      vi.advanceTimersByTime(2 * environment.carouselTimeOut);
+      expect(front()).toBe('slide2');
+      // The arrows count on from slide 1 again and restart the pass while it has not ended.
+      element.querySelector<HTMLButtonElement>('section.front .arrow-right')?.click();
+      expect(front()).toBe('slide22');
+      vi.advanceTimersByTime(environment.carouselTimeOut);
+      expect(front()).toBe('slide2');
+      fixture.destroy();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('does not stay empty when the favourites page cannot be opened', async () => {
     favouritesOpen = false;
     const fixture = await open();

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -10,6 +10,7 @@ import { UserService } from '../../core/api/user-service/user.service';
 import { PersistentStore } from '../../core/device/store/persistent-store';
 import { loginPageAddress } from '../../core/http/login-address';
 import { NavService } from '../../core/navigation/nav.service';
+import { PageLeave, StopTimer } from '../../core/navigation/page-leave';
 import { environment } from '../../environment';
 import { FavouritesLoginService } from '../favourites-login.service';
 import { SLIDE_COUNT, SlideView, bringToFront, frontSlide, hideUnlessFront, initialViews } from './carousel-state';
@@ -18,11 +19,13 @@ import { LANDING_BAR, LANDING_SLIDES, LandingSlide } from './landing-slides';
 /** The start carousel: five slides that pass once by themselves, and a bar into the areas. */
 @Component({
   selector: 'page-landing',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonContent, IonFooter, IonIcon],
+  providers: [PageLeave],
   templateUrl: './landing.page.html',
   styleUrl: './landing.page.scss',
 })
-export class LandingPage implements OnInit, OnDestroy {
+export class LandingPage implements OnInit {
   /** The slide an opener asks for; the carousel starts at slide 1 whatever it holds. */
   // eslint-disable-next-line @angular-eslint/no-input-rename
   readonly slideIndexParam = input<number>(undefined, { alias: 'slideIndex' });
@@ -33,8 +36,9 @@ export class LandingPage implements OnInit, OnDestroy {
   protected readonly showCarousel = signal(true);
   protected readonly views = signal<SlideView[]>(initialViews());
 
-  private timer?: ReturnType<typeof setInterval>;
-  private readonly hides = new Set<ReturnType<typeof setTimeout>>();
+  /** Stops the automatic pass; leaving the page stops it as well. */
+  private stopPass?: StopTimer;
+  private readonly leave = inject(PageLeave);
   private readonly store = inject(PersistentStore);
   private readonly nav = inject(NavService);
   private readonly favouritesLogin = inject(FavouritesLoginService);
@@ -61,14 +65,9 @@ export class LandingPage implements OnInit, OnDestroy {
     }
   }
 
+  /** Left: the pass has stopped with the page's leave, and the bar goes back to slide 1. */
   ionViewDidLeave(): void {
-    this.stopTimer();
     this.slideIndex.set(1);
-  }
-
-  ngOnDestroy(): void {
-    this.stopTimer();
-    this.hides.forEach((hide) => clearTimeout(hide));
   }
 
   /** The operation of a slide's button and of its bar item. */
@@ -138,12 +137,13 @@ export class LandingPage implements OnInit, OnDestroy {
     } else {
       this.prevSlides(this.slideIndex());
     }
-    const hide = setTimeout(() => {
-      this.hides.delete(hide);
+    // The hide also runs while another page covers this one: the slides keep their state.
+    this.leave.setTimeout(
       // A slide that an arrow brought back in front stays visible.
-      this.views.update((views) => hideUnlessFront(views, left));
-    }, 1000);
-    this.hides.add(hide);
+      () => this.views.update((views) => hideUnlessFront(views, left)),
+      1000,
+      'removed',
+    );
     if (this.store.get('stop') === 'no') {
       this.startTimer();
     }
@@ -195,16 +195,14 @@ export class LandingPage implements OnInit, OnDestroy {
 
   private startTimer(): void {
     this.stopTimer();
-    this.timer = setInterval(() => {
+    this.stopPass = this.leave.setInterval(() => {
       this.slideIndex.update((index) => index + 1);
       this.showSlides(this.slideIndex());
     }, environment.carouselTimeOut);
   }
 
   private stopTimer(): void {
-    if (this.timer !== undefined) {
-      clearInterval(this.timer);
-      this.timer = undefined;
-    }
+    this.stopPass?.();
+    this.stopPass = undefined;
   }
 }

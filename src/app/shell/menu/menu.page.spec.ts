@@ -40,7 +40,7 @@ describe('MenuPage', () => {
       pop: () => (events.push('pop'), Promise.resolve(true)),
     };
     const realSet = store.set.bind(store);
-    store.set = (key: string, value: string) => (events.push(`store ${key}`), realSet(key, value));
+    store.set = (...[key, value]: Parameters<typeof realSet>) => (events.push(`store ${key}`), realSet(key, value));
     TestBed.configureTestingModule({
       providers: [
         { provide: PersistentStore, useValue: store },

@@ -1,4 +1,4 @@
-import { SuchauftragConstants as C } from '../../property-search/suchauftrag-constants';
+import { SuchauftragConstants as C } from './suchauftrag-constants';
 import { ValueLabel } from './value-label';
 
 // Each function builds a new list, so that callers may change what they get.

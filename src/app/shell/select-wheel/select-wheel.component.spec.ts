@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import Swiper from 'swiper';
 
@@ -11,6 +11,7 @@ function rows(count: number): ValueLabel[] {
 
 @Component({
   imports: [SelectWheelComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <select-wheel class="first" [options]="first()" (selectedOption)="picked.push(['first', $event])" />
     <select-wheel class="second" [options]="second()" (selectedOption)="picked.push(['second', $event])" />

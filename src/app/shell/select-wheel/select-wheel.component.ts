@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import {
+  ChangeDetectionStrategy,
   Component,
   DestroyRef,
   ElementRef,
@@ -19,6 +20,7 @@ import { wheelRows } from './wheel-rows';
 /** A vertical, endless picker wheel: five rows visible, the centred one is the choice. */
 @Component({
   selector: 'select-wheel',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './select-wheel.component.html',
   styleUrl: './select-wheel.component.scss',
 })

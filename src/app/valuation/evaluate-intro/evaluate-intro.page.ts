@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -15,6 +15,7 @@ import { NoticeToastService } from '../../shell/notice-toast.service';
 /** The entry page of the property valuation. */
 @Component({
   selector: 'page-evaluate-intro',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonIcon],
   templateUrl: './evaluate-intro.page.html',
   styleUrl: './evaluate-intro.page.scss',

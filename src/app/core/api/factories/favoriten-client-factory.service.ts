@@ -1,19 +1,12 @@
-import { HttpClient } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 
 import { environment } from '../../../environment';
 import { FavoritenClient } from '../search-customer/favoriten-client';
+import { ClientFactory } from './client-factory';
 
 /** Makes a new favourites client for each use. */
 @Injectable({ providedIn: 'root' })
-export class FavoritenClientFactoryService {
-  private readonly httpClient = inject(HttpClient);
-
-  create(token?: string): FavoritenClient {
-    const client = new FavoritenClient(this.httpClient, environment.buyerSearchBasePath);
-    if (token !== undefined) {
-      client.configuration.accessToken = token;
-    }
-    return client;
-  }
+export class FavoritenClientFactoryService extends ClientFactory<FavoritenClient> {
+  protected readonly clientClass = FavoritenClient;
+  protected readonly basePath = environment.buyerSearchBasePath;
 }

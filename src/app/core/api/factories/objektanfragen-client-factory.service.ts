@@ -1,19 +1,12 @@
-import { HttpClient } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 
 import { environment } from '../../../environment';
 import { ObjektanfragenClient } from '../search-customer/objektanfragen-client';
+import { ClientFactory } from './client-factory';
 
 /** Makes a new object-request client for each use. */
 @Injectable({ providedIn: 'root' })
-export class ObjektanfragenClientFactoryService {
-  private readonly httpClient = inject(HttpClient);
-
-  create(token?: string): ObjektanfragenClient {
-    const client = new ObjektanfragenClient(this.httpClient, environment.buyerSearchBasePath);
-    if (token !== undefined) {
-      client.configuration.accessToken = token;
-    }
-    return client;
-  }
+export class ObjektanfragenClientFactoryService extends ClientFactory<ObjektanfragenClient> {
+  protected readonly clientClass = ObjektanfragenClient;
+  protected readonly basePath = environment.buyerSearchBasePath;
 }

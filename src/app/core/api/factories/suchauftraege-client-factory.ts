@@ -1,19 +1,12 @@
-import { HttpClient } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 
 import { environment } from '../../../environment';
 import { SuchauftraegeClient } from '../search-customer/suchauftraege-client';
+import { ClientFactory } from './client-factory';
 
 /** Makes a new search-order client for each use. */
 @Injectable({ providedIn: 'root' })
-export class SuchauftraegeClientFactory {
-  private readonly httpClient = inject(HttpClient);
-
-  create(token?: string): SuchauftraegeClient {
-    const client = new SuchauftraegeClient(this.httpClient, environment.buyerSearchBasePath);
-    if (token !== undefined) {
-      client.configuration.accessToken = token;
-    }
-    return client;
-  }
+export class SuchauftraegeClientFactory extends ClientFactory<SuchauftraegeClient> {
+  protected readonly clientClass = SuchauftraegeClient;
+  protected readonly basePath = environment.buyerSearchBasePath;
 }

@@ -1,19 +1,12 @@
-import { HttpClient } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 
 import { environment } from '../../../environment';
 import { UserService } from '../user-service/user.service';
+import { ClientFactory } from './client-factory';
 
 /** Makes a new user-service client for each use. */
 @Injectable({ providedIn: 'root' })
-export class UserClientFactoryService {
-  private readonly httpClient = inject(HttpClient);
-
-  create(token?: string): UserService {
-    const client = new UserService(this.httpClient, environment.userApiBasepath);
-    if (token !== undefined) {
-      client.configuration.accessToken = token;
-    }
-    return client;
-  }
+export class UserClientFactoryService extends ClientFactory<UserService> {
+  protected readonly clientClass = UserService;
+  protected readonly basePath = environment.userApiBasepath;
 }

@@ -1,117 +1,49 @@
-import { HttpClient, HttpEvent, HttpHeaders, HttpResponse } from '@angular/common/http';
-import { Inject, Injectable, Optional } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { environment } from '../../../environment';
-import { JSON_MEDIA, requireParameters, sendApiRequest } from './api-request';
-import { BASE_PATH } from './base-path';
-import { Configuration } from './configuration';
+import { JSON_MEDIA, Observe, Observed, pathParam, requireParameters } from '../api-request';
 import { ActivityOfferte } from './model/activity-offerte';
 import { Expose } from './model/expose';
 import { ObjektAnfrage } from './model/objekt-anfrage';
 import { OguloTourMail } from './model/ogulo-tour-mail';
 import { RevocationTermsAgreement } from './model/revocation-terms-agreement';
 import { RevocationTermsInfoMail } from './model/revocation-terms-info-mail';
+import { SearchCustomerClient } from './search-customer-client';
 
 /** Client of the customer's object requests: revocation terms, activity offers, exposés and their mails. */
 @Injectable()
-export class ObjektanfragenClient {
-  protected basePath = environment.buyerSearchBasePath;
-  defaultHeaders = new HttpHeaders();
-  configuration = new Configuration();
-
-  /* eslint-disable @angular-eslint/prefer-inject -- the factories also build clients with `new` */
-  constructor(
-    protected httpClient: HttpClient,
-    @Optional() @Inject(BASE_PATH) basePath?: string,
-    @Optional() configuration?: Configuration,
-  ) {
-    /* eslint-enable @angular-eslint/prefer-inject */
-    if (configuration) {
-      this.configuration = configuration;
-    }
-    if (typeof this.configuration.basePath !== 'string') {
-      this.configuration.basePath = typeof basePath === 'string' ? basePath : this.basePath;
-    }
-  }
-
-  /**
-   * Whether the customer has agreed to the revocation terms of a listing.
-   */
-  getRevocationTermsAgreement(
+export class ObjektanfragenClient extends SearchCustomerClient {
+  /** Whether the customer has agreed to the revocation terms of a listing. */
+  getRevocationTermsAgreement<O extends Observe = 'body'>(
     tenant: string,
     objektId: string,
-    observe?: 'body',
+    observe?: O,
     reportProgress?: boolean,
-  ): Observable<RevocationTermsAgreement>;
-  getRevocationTermsAgreement(
-    tenant: string,
-    objektId: string,
-    observe?: 'response',
-    reportProgress?: boolean,
-  ): Observable<HttpResponse<RevocationTermsAgreement>>;
-  getRevocationTermsAgreement(
-    tenant: string,
-    objektId: string,
-    observe?: 'events',
-    reportProgress?: boolean,
-  ): Observable<HttpEvent<RevocationTermsAgreement>>;
-  getRevocationTermsAgreement(
-    tenant: string,
-    objektId: string,
-    observe: 'body' | 'response' | 'events' = 'body',
-    reportProgress = false,
-  ): Observable<unknown> {
+  ): Observable<Observed<RevocationTermsAgreement, O>> {
     requireParameters('getRevocationTermsAgreement', { tenant, objektId });
-    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+    return this.send<RevocationTermsAgreement, O>({
       method: 'get',
-      path: `/users/current/objektanfragen/${encodeURIComponent(String(objektId))}/revocationterms`,
+      path: `/users/current/objektanfragen/${pathParam(objektId)}/revocationterms`,
       query: { tenant },
-      accept: JSON_MEDIA,
-      reply: 'json',
       observe,
       reportProgress,
     });
   }
 
-  /**
-   * Records the customer's answer to the revocation terms of a listing.
-   */
-  setRevocationTermsAgreement(
+  /** Records the customer's answer to the revocation terms of a listing. */
+  setRevocationTermsAgreement<O extends Observe = 'body'>(
     tenant: string,
     objektId: string,
     body?: RevocationTermsAgreement,
-    observe?: 'body',
+    observe?: O,
     reportProgress?: boolean,
-  ): Observable<string>;
-  setRevocationTermsAgreement(
-    tenant: string,
-    objektId: string,
-    body?: RevocationTermsAgreement,
-    observe?: 'response',
-    reportProgress?: boolean,
-  ): Observable<HttpResponse<string>>;
-  setRevocationTermsAgreement(
-    tenant: string,
-    objektId: string,
-    body?: RevocationTermsAgreement,
-    observe?: 'events',
-    reportProgress?: boolean,
-  ): Observable<HttpEvent<string>>;
-  setRevocationTermsAgreement(
-    tenant: string,
-    objektId: string,
-    body?: RevocationTermsAgreement,
-    observe: 'body' | 'response' | 'events' = 'body',
-    reportProgress = false,
-  ): Observable<unknown> {
+  ): Observable<Observed<string, O>> {
     requireParameters('setRevocationTermsAgreement', { tenant, objektId });
-    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+    return this.send<string, O>({
       method: 'post',
-      path: `/users/current/objektanfragen/${encodeURIComponent(String(objektId))}/revocationterms`,
+      path: `/users/current/objektanfragen/${pathParam(objektId)}/revocationterms`,
       query: { tenant },
       body,
-      accept: JSON_MEDIA,
       contentType: JSON_MEDIA,
       reply: 'text',
       observe,
@@ -119,89 +51,40 @@ export class ObjektanfragenClient {
     });
   }
 
-  /**
-   * Registers the request of an exposé with the CRM (HTML offer).
-   */
-  createActivityHtmlOfferte(
+  /** Registers the request of an exposé with the CRM (HTML offer). */
+  createActivityHtmlOfferte<O extends Observe = 'body'>(
     tenant: string,
     objektId: string,
     body?: ActivityOfferte,
-    observe?: 'body',
+    observe?: O,
     reportProgress?: boolean,
-  ): Observable<unknown>;
-  createActivityHtmlOfferte(
-    tenant: string,
-    objektId: string,
-    body?: ActivityOfferte,
-    observe?: 'response',
-    reportProgress?: boolean,
-  ): Observable<HttpResponse<unknown>>;
-  createActivityHtmlOfferte(
-    tenant: string,
-    objektId: string,
-    body?: ActivityOfferte,
-    observe?: 'events',
-    reportProgress?: boolean,
-  ): Observable<HttpEvent<unknown>>;
-  createActivityHtmlOfferte(
-    tenant: string,
-    objektId: string,
-    body?: ActivityOfferte,
-    observe: 'body' | 'response' | 'events' = 'body',
-    reportProgress = false,
-  ): Observable<unknown> {
+  ): Observable<Observed<unknown, O>> {
     requireParameters('createActivityHtmlOfferte', { tenant, objektId });
-    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+    return this.send<unknown, O>({
       method: 'post',
-      path: `/users/current/objektanfragen/${encodeURIComponent(String(objektId))}/activityhtmlofferte`,
+      path: `/users/current/objektanfragen/${pathParam(objektId)}/activityhtmlofferte`,
       query: { tenant },
       body,
-      accept: JSON_MEDIA,
       contentType: JSON_MEDIA,
-      reply: 'json',
       observe,
       reportProgress,
     });
   }
 
-  /**
-   * Registers the request of an exposé with the CRM.
-   */
-  createActivityOfferte(
+  /** Registers the request of an exposé with the CRM. */
+  createActivityOfferte<O extends Observe = 'body'>(
     tenant: string,
     objektId: string,
     body?: ActivityOfferte,
-    observe?: 'body',
+    observe?: O,
     reportProgress?: boolean,
-  ): Observable<string>;
-  createActivityOfferte(
-    tenant: string,
-    objektId: string,
-    body?: ActivityOfferte,
-    observe?: 'response',
-    reportProgress?: boolean,
-  ): Observable<HttpResponse<string>>;
-  createActivityOfferte(
-    tenant: string,
-    objektId: string,
-    body?: ActivityOfferte,
-    observe?: 'events',
-    reportProgress?: boolean,
-  ): Observable<HttpEvent<string>>;
-  createActivityOfferte(
-    tenant: string,
-    objektId: string,
-    body?: ActivityOfferte,
-    observe: 'body' | 'response' | 'events' = 'body',
-    reportProgress = false,
-  ): Observable<unknown> {
+  ): Observable<Observed<string, O>> {
     requireParameters('createActivityOfferte', { tenant, objektId });
-    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+    return this.send<string, O>({
       method: 'post',
-      path: `/users/current/objektanfragen/${encodeURIComponent(String(objektId))}/activityofferte`,
+      path: `/users/current/objektanfragen/${pathParam(objektId)}/activityofferte`,
       query: { tenant },
       body,
-      accept: JSON_MEDIA,
       contentType: JSON_MEDIA,
       reply: 'text',
       observe,
@@ -209,89 +92,67 @@ export class ObjektanfragenClient {
     });
   }
 
-  /**
-   * A listing's exposé as a PDF.
-   */
-  getExpose(tenant: string, objektId: string, observe?: 'body', reportProgress?: boolean): Observable<Expose>;
-  getExpose(tenant: string, objektId: string, observe?: 'response', reportProgress?: boolean): Observable<HttpResponse<Expose>>;
-  getExpose(tenant: string, objektId: string, observe?: 'events', reportProgress?: boolean): Observable<HttpEvent<Expose>>;
-  getExpose(
+  /** A listing's exposé as a PDF. */
+  getExpose<O extends Observe = 'body'>(
     tenant: string,
     objektId: string,
-    observe: 'body' | 'response' | 'events' = 'body',
-    reportProgress = false,
-  ): Observable<unknown> {
+    observe?: O,
+    reportProgress?: boolean,
+  ): Observable<Observed<Expose, O>> {
     requireParameters('getExpose', { tenant, objektId });
-    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+    return this.send<Expose, O>({
       method: 'get',
-      path: `/users/current/objektanfragen/${encodeURIComponent(String(objektId))}/expose`,
+      path: `/users/current/objektanfragen/${pathParam(objektId)}/expose`,
       query: { tenant },
-      accept: JSON_MEDIA,
-      reply: 'json',
       observe,
       reportProgress,
     });
   }
 
-  /**
-   * The exposés that the customer has requested.
-   */
-  objektAnfragenHolen(tenant: string, observe?: 'body', reportProgress?: boolean): Observable<ObjektAnfrage[]>;
-  objektAnfragenHolen(tenant: string, observe?: 'response', reportProgress?: boolean): Observable<HttpResponse<ObjektAnfrage[]>>;
-  objektAnfragenHolen(tenant: string, observe?: 'events', reportProgress?: boolean): Observable<HttpEvent<ObjektAnfrage[]>>;
-  objektAnfragenHolen(tenant: string, observe: 'body' | 'response' | 'events' = 'body', reportProgress = false): Observable<unknown> {
+  /** The exposés that the customer has requested. */
+  objektAnfragenHolen<O extends Observe = 'body'>(
+    tenant: string,
+    observe?: O,
+    reportProgress?: boolean,
+  ): Observable<Observed<ObjektAnfrage[], O>> {
     requireParameters('objektAnfragenHolen', { tenant });
-    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+    return this.send<ObjektAnfrage[], O>({
       method: 'get',
       path: '/users/current/objektanfragen',
       query: { tenant },
-      accept: JSON_MEDIA,
-      reply: 'json',
       observe,
       reportProgress,
     });
   }
 
-  /**
-   * Removes a requested exposé.
-   */
-  objektAnfrageLoeschen(tenant: string, objektId: string, observe?: 'body', reportProgress?: boolean): Observable<string>;
-  objektAnfrageLoeschen(tenant: string, objektId: string, observe?: 'response', reportProgress?: boolean): Observable<HttpResponse<string>>;
-  objektAnfrageLoeschen(tenant: string, objektId: string, observe?: 'events', reportProgress?: boolean): Observable<HttpEvent<string>>;
-  objektAnfrageLoeschen(
+  /** Removes a requested exposé. */
+  objektAnfrageLoeschen<O extends Observe = 'body'>(
     tenant: string,
     objektId: string,
-    observe: 'body' | 'response' | 'events' = 'body',
-    reportProgress = false,
-  ): Observable<unknown> {
+    observe?: O,
+    reportProgress?: boolean,
+  ): Observable<Observed<string, O>> {
     requireParameters('objektAnfrageLoeschen', { tenant, objektId });
-    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+    return this.send<string, O>({
       method: 'delete',
-      path: `/users/current/objektanfragen/${encodeURIComponent(String(objektId))}`,
+      path: `/users/current/objektanfragen/${pathParam(objektId)}`,
       query: { tenant },
-      accept: JSON_MEDIA,
       reply: 'text',
       observe,
       reportProgress,
     });
   }
 
-  /**
-   * Sends the customer the mail with a listing's virtual tour.
-   */
-  sendOguloTourMailToUser(body?: OguloTourMail, observe?: 'body', reportProgress?: boolean): Observable<string>;
-  sendOguloTourMailToUser(body?: OguloTourMail, observe?: 'response', reportProgress?: boolean): Observable<HttpResponse<string>>;
-  sendOguloTourMailToUser(body?: OguloTourMail, observe?: 'events', reportProgress?: boolean): Observable<HttpEvent<string>>;
-  sendOguloTourMailToUser(
+  /** Sends the customer the mail with a listing's virtual tour. */
+  sendOguloTourMailToUser<O extends Observe = 'body'>(
     body?: OguloTourMail,
-    observe: 'body' | 'response' | 'events' = 'body',
-    reportProgress = false,
-  ): Observable<unknown> {
-    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+    observe?: O,
+    reportProgress?: boolean,
+  ): Observable<Observed<string, O>> {
+    return this.send<string, O>({
       method: 'post',
       path: '/users/current/objektanfragen/send_ogulo_tour_mail',
       body,
-      accept: JSON_MEDIA,
       contentType: JSON_MEDIA,
       reply: 'text',
       observe,
@@ -299,86 +160,38 @@ export class ObjektanfragenClient {
     });
   }
 
-  /**
-   * Sends the customer the mail with a listing's revocation terms.
-   */
-  sendRevocationTermsInfoMailToUser(body?: RevocationTermsInfoMail, observe?: 'body', reportProgress?: boolean): Observable<unknown>;
-  sendRevocationTermsInfoMailToUser(
+  /** Sends the customer the mail with a listing's revocation terms. */
+  sendRevocationTermsInfoMailToUser<O extends Observe = 'body'>(
     body?: RevocationTermsInfoMail,
-    observe?: 'response',
+    observe?: O,
     reportProgress?: boolean,
-  ): Observable<HttpResponse<unknown>>;
-  sendRevocationTermsInfoMailToUser(
-    body?: RevocationTermsInfoMail,
-    observe?: 'events',
-    reportProgress?: boolean,
-  ): Observable<HttpEvent<unknown>>;
-  sendRevocationTermsInfoMailToUser(
-    body?: RevocationTermsInfoMail,
-    observe: 'body' | 'response' | 'events' = 'body',
-    reportProgress = false,
-  ): Observable<unknown> {
-    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+  ): Observable<Observed<unknown, O>> {
+    return this.send<unknown, O>({
       method: 'post',
       path: '/users/current/objektanfragen/send_revocationterms_info_mail',
       body,
-      accept: JSON_MEDIA,
       contentType: JSON_MEDIA,
-      reply: 'json',
       observe,
       reportProgress,
     });
   }
 
-  /**
-   * Records an object request that came in for an existing customer.
-   */
-  processEstoriaObjektAnfrageForExistingUser(
+  /** Records an object request that came in for an existing customer. */
+  processEstoriaObjektAnfrageForExistingUser<O extends Observe = 'body'>(
     userEmail: string,
     brokerEmail?: string,
     objectIdentifier?: string,
     tenant?: string,
-    observe?: 'body',
+    observe?: O,
     reportProgress?: boolean,
-  ): Observable<unknown>;
-  processEstoriaObjektAnfrageForExistingUser(
-    userEmail: string,
-    brokerEmail?: string,
-    objectIdentifier?: string,
-    tenant?: string,
-    observe?: 'response',
-    reportProgress?: boolean,
-  ): Observable<HttpResponse<unknown>>;
-  processEstoriaObjektAnfrageForExistingUser(
-    userEmail: string,
-    brokerEmail?: string,
-    objectIdentifier?: string,
-    tenant?: string,
-    observe?: 'events',
-    reportProgress?: boolean,
-  ): Observable<HttpEvent<unknown>>;
-  processEstoriaObjektAnfrageForExistingUser(
-    userEmail: string,
-    brokerEmail?: string,
-    objectIdentifier?: string,
-    tenant?: string,
-    observe: 'body' | 'response' | 'events' = 'body',
-    reportProgress = false,
-  ): Observable<unknown> {
+  ): Observable<Observed<unknown, O>> {
     requireParameters('processEstoriaObjektAnfrageForExistingUser', { userEmail });
-    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+    return this.send<unknown, O>({
       method: 'post',
-      path: `/objektanfragen/estoria/${encodeURIComponent(String(userEmail))}/`,
+      path: `/objektanfragen/estoria/${pathParam(userEmail)}/`,
       query: { brokerEmail, objectIdentifier, tenant },
-      accept: JSON_MEDIA,
-      reply: 'json',
       observe,
       reportProgress,
     });
-  }
-
-  /** Whether a list of body types allows a multipart form. */
-  private canConsumeForm(consumes: string[]): boolean {
-    return consumes.includes('multipart/form-data');
   }
 }

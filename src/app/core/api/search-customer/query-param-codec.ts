@@ -1,22 +1,4 @@
-import { HttpParameterCodec, HttpUrlEncodingCodec } from '@angular/common/http';
+import { ApiQueryParamCodec } from '../api-query-param-codec';
 
-/** Angular's standard query encoding, with every "+" sent as "%2B" so that it is not read as a blank. */
-export class QueryParamCodec implements HttpParameterCodec {
-  private readonly standard = new HttpUrlEncodingCodec();
-
-  encodeKey(key: string): string {
-    return this.standard.encodeKey(key).replace(/\+/g, '%2B');
-  }
-
-  encodeValue(value: string): string {
-    return this.standard.encodeValue(value).replace(/\+/g, '%2B');
-  }
-
-  decodeKey(key: string): string {
-    return this.standard.decodeKey(key);
-  }
-
-  decodeValue(value: string): string {
-    return this.standard.decodeValue(value);
-  }
-}
+/** The query encoding of this package's clients. */
+export class QueryParamCodec extends ApiQueryParamCodec {}

@@ -1,212 +1,106 @@
-import { HttpClient, HttpEvent, HttpHeaders, HttpResponse } from '@angular/common/http';
-import { Inject, Injectable, Optional } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { environment } from '../../../environment';
-import { JSON_MEDIA, requireParameters, sendApiRequest } from './api-request';
-import { BASE_PATH } from './base-path';
-import { Configuration } from './configuration';
+import { JSON_MEDIA, Observe, Observed, pathParam, requireParameters } from '../api-request';
 import { EstateSubType } from './model/estate-sub-type';
 import { Suchauftrag } from './model/suchauftrag';
+import { SearchCustomerClient } from './search-customer-client';
 
 /** Client of the customer's search orders and the property sub-types. */
 @Injectable()
-export class SuchauftraegeClient {
-  protected basePath = environment.buyerSearchBasePath;
-  defaultHeaders = new HttpHeaders();
-  configuration = new Configuration();
-
-  /* eslint-disable @angular-eslint/prefer-inject -- the factories also build clients with `new` */
-  constructor(
-    protected httpClient: HttpClient,
-    @Optional() @Inject(BASE_PATH) basePath?: string,
-    @Optional() configuration?: Configuration,
-  ) {
-    /* eslint-enable @angular-eslint/prefer-inject */
-    if (configuration) {
-      this.configuration = configuration;
-    }
-    if (typeof this.configuration.basePath !== 'string') {
-      this.configuration.basePath = typeof basePath === 'string' ? basePath : this.basePath;
-    }
-  }
-
-  /**
-   * The customer's search orders.
-   */
-  suchauftraegeHolen(tenant: string, observe?: 'body', reportProgress?: boolean): Observable<Suchauftrag[]>;
-  suchauftraegeHolen(tenant: string, observe?: 'response', reportProgress?: boolean): Observable<HttpResponse<Suchauftrag[]>>;
-  suchauftraegeHolen(tenant: string, observe?: 'events', reportProgress?: boolean): Observable<HttpEvent<Suchauftrag[]>>;
-  suchauftraegeHolen(tenant: string, observe: 'body' | 'response' | 'events' = 'body', reportProgress = false): Observable<unknown> {
+export class SuchauftraegeClient extends SearchCustomerClient {
+  /** The customer's search orders. */
+  suchauftraegeHolen<O extends Observe = 'body'>(
+    tenant: string,
+    observe?: O,
+    reportProgress?: boolean,
+  ): Observable<Observed<Suchauftrag[], O>> {
     requireParameters('suchauftraegeHolen', { tenant });
-    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
-      method: 'get',
-      path: '/users/current/suchauftraege',
-      query: { tenant },
-      accept: JSON_MEDIA,
-      reply: 'json',
-      observe,
-      reportProgress,
-    });
+    return this.send<Suchauftrag[], O>({ method: 'get', path: '/users/current/suchauftraege', query: { tenant }, observe, reportProgress });
   }
 
-  /**
-   * Creates a search order for the customer.
-   */
-  suchauftragAnlegen(tenant: string, suchauftrag: Suchauftrag, observe?: 'body', reportProgress?: boolean): Observable<unknown>;
-  suchauftragAnlegen(
+  /** Creates a search order for the customer. */
+  suchauftragAnlegen<O extends Observe = 'body'>(
     tenant: string,
     suchauftrag: Suchauftrag,
-    observe?: 'response',
+    observe?: O,
     reportProgress?: boolean,
-  ): Observable<HttpResponse<unknown>>;
-  suchauftragAnlegen(
-    tenant: string,
-    suchauftrag: Suchauftrag,
-    observe?: 'events',
-    reportProgress?: boolean,
-  ): Observable<HttpEvent<unknown>>;
-  suchauftragAnlegen(
-    tenant: string,
-    suchauftrag: Suchauftrag,
-    observe: 'body' | 'response' | 'events' = 'body',
-    reportProgress = false,
-  ): Observable<unknown> {
+  ): Observable<Observed<unknown, O>> {
     requireParameters('suchauftragAnlegen', { tenant, suchauftrag });
-    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+    return this.send<unknown, O>({
       method: 'post',
       path: '/users/current/suchauftraege',
       query: { tenant },
       body: suchauftrag,
-      accept: JSON_MEDIA,
       contentType: JSON_MEDIA,
-      reply: 'json',
       observe,
       reportProgress,
     });
   }
 
-  /**
-   * Replaces a search order of the customer.
-   */
-  suchauftragAendern(
+  /** Replaces a search order of the customer. */
+  suchauftragAendern<O extends Observe = 'body'>(
     tenant: string,
     suchauftragId: string,
     suchauftrag: Suchauftrag,
-    observe?: 'body',
+    observe?: O,
     reportProgress?: boolean,
-  ): Observable<unknown>;
-  suchauftragAendern(
-    tenant: string,
-    suchauftragId: string,
-    suchauftrag: Suchauftrag,
-    observe?: 'response',
-    reportProgress?: boolean,
-  ): Observable<HttpResponse<unknown>>;
-  suchauftragAendern(
-    tenant: string,
-    suchauftragId: string,
-    suchauftrag: Suchauftrag,
-    observe?: 'events',
-    reportProgress?: boolean,
-  ): Observable<HttpEvent<unknown>>;
-  suchauftragAendern(
-    tenant: string,
-    suchauftragId: string,
-    suchauftrag: Suchauftrag,
-    observe: 'body' | 'response' | 'events' = 'body',
-    reportProgress = false,
-  ): Observable<unknown> {
+  ): Observable<Observed<unknown, O>> {
     requireParameters('suchauftragAendern', { tenant, suchauftragId, suchauftrag });
-    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+    return this.send<unknown, O>({
       method: 'put',
-      path: `/users/current/suchauftraege/${encodeURIComponent(String(suchauftragId))}`,
+      path: `/users/current/suchauftraege/${pathParam(suchauftragId)}`,
       query: { tenant },
       body: suchauftrag,
-      accept: JSON_MEDIA,
       contentType: JSON_MEDIA,
-      reply: 'json',
       observe,
       reportProgress,
     });
   }
 
-  /**
-   * Removes a search order of the customer.
-   */
-  suchauftragLoeschen(tenant: string, suchauftragId: string, observe?: 'body', reportProgress?: boolean): Observable<string>;
-  suchauftragLoeschen(
+  /** Removes a search order of the customer. */
+  suchauftragLoeschen<O extends Observe = 'body'>(
     tenant: string,
     suchauftragId: string,
-    observe?: 'response',
+    observe?: O,
     reportProgress?: boolean,
-  ): Observable<HttpResponse<string>>;
-  suchauftragLoeschen(tenant: string, suchauftragId: string, observe?: 'events', reportProgress?: boolean): Observable<HttpEvent<string>>;
-  suchauftragLoeschen(
-    tenant: string,
-    suchauftragId: string,
-    observe: 'body' | 'response' | 'events' = 'body',
-    reportProgress = false,
-  ): Observable<unknown> {
+  ): Observable<Observed<string, O>> {
     requireParameters('suchauftragLoeschen', { tenant, suchauftragId });
-    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+    return this.send<string, O>({
       method: 'delete',
-      path: `/users/current/suchauftraege/${encodeURIComponent(String(suchauftragId))}`,
+      path: `/users/current/suchauftraege/${pathParam(suchauftragId)}`,
       query: { tenant },
-      accept: JSON_MEDIA,
       reply: 'text',
       observe,
       reportProgress,
     });
   }
 
-  /**
-   * The sub-types of a property kind.
-   */
-  loadEstateSubTypes(tenant: string, estateType: string, observe?: 'body', reportProgress?: boolean): Observable<EstateSubType[]>;
-  loadEstateSubTypes(
+  /** The sub-types of a property kind. */
+  loadEstateSubTypes<O extends Observe = 'body'>(
     tenant: string,
     estateType: string,
-    observe?: 'response',
+    observe?: O,
     reportProgress?: boolean,
-  ): Observable<HttpResponse<EstateSubType[]>>;
-  loadEstateSubTypes(
-    tenant: string,
-    estateType: string,
-    observe?: 'events',
-    reportProgress?: boolean,
-  ): Observable<HttpEvent<EstateSubType[]>>;
-  loadEstateSubTypes(
-    tenant: string,
-    estateType: string,
-    observe: 'body' | 'response' | 'events' = 'body',
-    reportProgress = false,
-  ): Observable<unknown> {
+  ): Observable<Observed<EstateSubType[], O>> {
     requireParameters('loadEstateSubTypes', { tenant, estateType });
-    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+    return this.send<EstateSubType[], O>({
       method: 'get',
       path: '/users/current/suchauftraege/objektuntertyp',
       query: { tenant, estateType },
-      accept: JSON_MEDIA,
-      reply: 'json',
       observe,
       reportProgress,
     });
   }
 
-  /**
-   * Moves the search orders kept for the customer's e-mail address into the customer's list.
-   */
-  transferTemporarySavedSuchauftraege(tenant: string, observe?: 'body', reportProgress?: boolean): Observable<string>;
-  transferTemporarySavedSuchauftraege(tenant: string, observe?: 'response', reportProgress?: boolean): Observable<HttpResponse<string>>;
-  transferTemporarySavedSuchauftraege(tenant: string, observe?: 'events', reportProgress?: boolean): Observable<HttpEvent<string>>;
-  transferTemporarySavedSuchauftraege(
+  /** Moves the search orders kept for the customer's e-mail address into the customer's list. */
+  transferTemporarySavedSuchauftraege<O extends Observe = 'body'>(
     tenant: string,
-    observe: 'body' | 'response' | 'events' = 'body',
-    reportProgress = false,
-  ): Observable<unknown> {
+    observe?: O,
+    reportProgress?: boolean,
+  ): Observable<Observed<string, O>> {
     requireParameters('transferTemporarySavedSuchauftraege', { tenant });
-    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+    return this.send<string, O>({
       method: 'post',
       path: '/users/current/suchauftraege/temp/transfer',
       query: { tenant },
@@ -217,65 +111,29 @@ export class SuchauftraegeClient {
     });
   }
 
-  /**
-   * How many search orders match the given values.
-   */
-  countSuchauftraege(
+  /** How many search orders match the given values. */
+  countSuchauftraege<O extends Observe = 'body'>(
     tenant: string,
     estateType?: string,
     locationFilter?: string,
     price?: number,
     space?: number,
     roomNo?: number,
-    observe?: 'body',
+    observe?: O,
     reportProgress?: boolean,
-  ): Observable<unknown>;
-  countSuchauftraege(
-    tenant: string,
-    estateType?: string,
-    locationFilter?: string,
-    price?: number,
-    space?: number,
-    roomNo?: number,
-    observe?: 'response',
-    reportProgress?: boolean,
-  ): Observable<HttpResponse<unknown>>;
-  countSuchauftraege(
-    tenant: string,
-    estateType?: string,
-    locationFilter?: string,
-    price?: number,
-    space?: number,
-    roomNo?: number,
-    observe?: 'events',
-    reportProgress?: boolean,
-  ): Observable<HttpEvent<unknown>>;
-  countSuchauftraege(
-    tenant: string,
-    estateType?: string,
-    locationFilter?: string,
-    price?: number,
-    space?: number,
-    roomNo?: number,
-    observe: 'body' | 'response' | 'events' = 'body',
-    reportProgress = false,
-  ): Observable<unknown> {
+  ): Observable<Observed<unknown, O>> {
     requireParameters('countSuchauftraege', { tenant });
-    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+    return this.send<unknown, O>({
       method: 'get',
       path: '/suchauftraege/count',
       query: { tenant, estateType, locationFilter, price, space, roomNo },
-      accept: JSON_MEDIA,
-      reply: 'json',
       observe,
       reportProgress,
     });
   }
 
-  /**
-   * The search orders that match the given values, page by page.
-   */
-  findSuchauftraege(
+  /** The search orders that match the given values, page by page. */
+  findSuchauftraege<O extends Observe = 'body'>(
     tenant: string,
     estateType?: string,
     locationFilter?: string,
@@ -284,153 +142,57 @@ export class SuchauftraegeClient {
     roomNo?: number,
     page?: number,
     pageSize?: number,
-    observe?: 'body',
+    observe?: O,
     reportProgress?: boolean,
-  ): Observable<unknown>;
-  findSuchauftraege(
-    tenant: string,
-    estateType?: string,
-    locationFilter?: string,
-    price?: number,
-    space?: number,
-    roomNo?: number,
-    page?: number,
-    pageSize?: number,
-    observe?: 'response',
-    reportProgress?: boolean,
-  ): Observable<HttpResponse<unknown>>;
-  findSuchauftraege(
-    tenant: string,
-    estateType?: string,
-    locationFilter?: string,
-    price?: number,
-    space?: number,
-    roomNo?: number,
-    page?: number,
-    pageSize?: number,
-    observe?: 'events',
-    reportProgress?: boolean,
-  ): Observable<HttpEvent<unknown>>;
-  findSuchauftraege(
-    tenant: string,
-    estateType?: string,
-    locationFilter?: string,
-    price?: number,
-    space?: number,
-    roomNo?: number,
-    page?: number,
-    pageSize?: number,
-    observe: 'body' | 'response' | 'events' = 'body',
-    reportProgress = false,
-  ): Observable<unknown> {
+  ): Observable<Observed<unknown, O>> {
     requireParameters('findSuchauftraege', { tenant });
-    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+    return this.send<unknown, O>({
       method: 'get',
       path: '/suchauftraege',
       query: { tenant, estateType, locationFilter, price, space, roomNo, page, pageSize },
-      accept: JSON_MEDIA,
-      reply: 'json',
       observe,
       reportProgress,
     });
   }
 
-  /**
-   * Keeps a search order for an e-mail address until its customer logs in.
-   */
-  saveSuchauftragTemporary(
+  /** Keeps a search order for an e-mail address until its customer logs in. */
+  saveSuchauftragTemporary<O extends Observe = 'body'>(
     tenant: string,
     userEmail: string,
     suchauftrag: Suchauftrag,
-    observe?: 'body',
+    observe?: O,
     reportProgress?: boolean,
-  ): Observable<unknown>;
-  saveSuchauftragTemporary(
-    tenant: string,
-    userEmail: string,
-    suchauftrag: Suchauftrag,
-    observe?: 'response',
-    reportProgress?: boolean,
-  ): Observable<HttpResponse<unknown>>;
-  saveSuchauftragTemporary(
-    tenant: string,
-    userEmail: string,
-    suchauftrag: Suchauftrag,
-    observe?: 'events',
-    reportProgress?: boolean,
-  ): Observable<HttpEvent<unknown>>;
-  saveSuchauftragTemporary(
-    tenant: string,
-    userEmail: string,
-    suchauftrag: Suchauftrag,
-    observe: 'body' | 'response' | 'events' = 'body',
-    reportProgress = false,
-  ): Observable<unknown> {
+  ): Observable<Observed<unknown, O>> {
     requireParameters('saveSuchauftragTemporary', { tenant, userEmail, suchauftrag });
-    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+    return this.send<unknown, O>({
       method: 'post',
-      path: `/suchauftraege/temp/${encodeURIComponent(String(userEmail))}/`,
+      path: `/suchauftraege/temp/${pathParam(userEmail)}/`,
       query: { tenant },
       body: suchauftrag,
-      accept: JSON_MEDIA,
       contentType: JSON_MEDIA,
-      reply: 'json',
       observe,
       reportProgress,
     });
   }
 
-  /**
-   * Creates a search order for a customer on behalf of an adviser.
-   */
-  suchauftragAnlegenFuerKunden(
+  /** Creates a search order for a customer on behalf of an adviser. */
+  suchauftragAnlegenFuerKunden<O extends Observe = 'body'>(
     userEmail: string,
     bankerFfId: string,
     suchauftrag: Suchauftrag,
     tenant?: string,
-    observe?: 'body',
+    observe?: O,
     reportProgress?: boolean,
-  ): Observable<unknown>;
-  suchauftragAnlegenFuerKunden(
-    userEmail: string,
-    bankerFfId: string,
-    suchauftrag: Suchauftrag,
-    tenant?: string,
-    observe?: 'response',
-    reportProgress?: boolean,
-  ): Observable<HttpResponse<unknown>>;
-  suchauftragAnlegenFuerKunden(
-    userEmail: string,
-    bankerFfId: string,
-    suchauftrag: Suchauftrag,
-    tenant?: string,
-    observe?: 'events',
-    reportProgress?: boolean,
-  ): Observable<HttpEvent<unknown>>;
-  suchauftragAnlegenFuerKunden(
-    userEmail: string,
-    bankerFfId: string,
-    suchauftrag: Suchauftrag,
-    tenant?: string,
-    observe: 'body' | 'response' | 'events' = 'body',
-    reportProgress = false,
-  ): Observable<unknown> {
+  ): Observable<Observed<unknown, O>> {
     requireParameters('suchauftragAnlegenFuerKunden', { userEmail, bankerFfId, suchauftrag });
-    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+    return this.send<unknown, O>({
       method: 'post',
       path: '/suchauftraege',
       query: { userEmail, bankerFfId, tenant },
       body: suchauftrag,
-      accept: JSON_MEDIA,
       contentType: JSON_MEDIA,
-      reply: 'json',
       observe,
       reportProgress,
     });
-  }
-
-  /** Whether a list of body types allows a multipart form. */
-  private canConsumeForm(consumes: string[]): boolean {
-    return consumes.includes('multipart/form-data');
   }
 }

@@ -1,96 +1,50 @@
-import { HttpClient, HttpEvent, HttpHeaders, HttpResponse } from '@angular/common/http';
+import { HttpClient } from '@angular/common/http';
 import { Inject, Injectable, Optional } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { environment } from '../../../environment';
-import { JSON_MEDIA, requireParameters, sendApiRequest } from './api-request';
+import { ApiClient } from '../api-client';
+import { JSON_MEDIA, Observe, Observed, pathParam, requireParameters } from '../api-request';
 import { BASE_PATH } from './base-path';
 import { Configuration } from './configuration';
 import { ChangePasswordRequest } from './model/change-password-request';
 import { ContactDetails } from './model/contact-details';
 import { FlowfactInfo } from './model/flowfact-info';
+import { QueryParamCodec } from './query-param-codec';
 
 /** Client of the user service: the customer's CRM record, contact details and password, and the account operations. */
 @Injectable({ providedIn: 'root' })
-export class UserService {
-  protected basePath = environment.userApiBasepath;
-  defaultHeaders = new HttpHeaders();
-  configuration = new Configuration();
-
+export class UserService extends ApiClient<Configuration> {
   /* eslint-disable @angular-eslint/prefer-inject -- the factories also build clients with `new` */
-  constructor(
-    protected httpClient: HttpClient,
-    @Optional() @Inject(BASE_PATH) basePath?: string,
-    @Optional() configuration?: Configuration,
-  ) {
+  constructor(httpClient: HttpClient, @Optional() @Inject(BASE_PATH) basePath?: string, @Optional() configuration?: Configuration) {
     /* eslint-enable @angular-eslint/prefer-inject */
-    if (configuration) {
-      this.configuration = configuration;
-    }
-    if (typeof this.configuration.basePath !== 'string') {
-      this.configuration.basePath = typeof basePath === 'string' ? basePath : this.basePath;
-    }
+    super(httpClient, environment.userApiBasepath, new QueryParamCodec(), configuration ?? new Configuration(), basePath);
   }
 
-  /**
-   * The logged-in customer's CRM record.
-   */
-  usersCurrentFlowfactInfoGet(observe?: 'body', reportProgress?: boolean): Observable<FlowfactInfo>;
-  usersCurrentFlowfactInfoGet(observe?: 'response', reportProgress?: boolean): Observable<HttpResponse<FlowfactInfo>>;
-  usersCurrentFlowfactInfoGet(observe?: 'events', reportProgress?: boolean): Observable<HttpEvent<FlowfactInfo>>;
-  usersCurrentFlowfactInfoGet(observe: 'body' | 'response' | 'events' = 'body', reportProgress = false): Observable<unknown> {
-    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
-      method: 'get',
-      path: '/users/current/flowfactInfo',
-      accept: JSON_MEDIA,
-      reply: 'json',
-      observe,
-      reportProgress,
-    });
+  /** The logged-in customer's CRM record. */
+  usersCurrentFlowfactInfoGet<O extends Observe = 'body'>(observe?: O, reportProgress?: boolean): Observable<Observed<FlowfactInfo, O>> {
+    return this.send<FlowfactInfo, O>({ method: 'get', path: '/users/current/flowfactInfo', observe, reportProgress });
   }
 
-  /**
-   * The logged-in customer's contact details.
-   */
-  usersCurrentContactDetailsGet(observe?: 'body', reportProgress?: boolean): Observable<ContactDetails>;
-  usersCurrentContactDetailsGet(observe?: 'response', reportProgress?: boolean): Observable<HttpResponse<ContactDetails>>;
-  usersCurrentContactDetailsGet(observe?: 'events', reportProgress?: boolean): Observable<HttpEvent<ContactDetails>>;
-  usersCurrentContactDetailsGet(observe: 'body' | 'response' | 'events' = 'body', reportProgress = false): Observable<unknown> {
-    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
-      method: 'get',
-      path: '/users/current/contactDetails',
-      accept: JSON_MEDIA,
-      reply: 'json',
-      observe,
-      reportProgress,
-    });
-  }
-
-  /**
-   * Replaces the logged-in customer's contact details with the whole record given.
-   */
-  usersCurrentContactDetailsPut(contactDetails: ContactDetails, observe?: 'body', reportProgress?: boolean): Observable<string>;
-  usersCurrentContactDetailsPut(
-    contactDetails: ContactDetails,
-    observe?: 'response',
+  /** The logged-in customer's contact details. */
+  usersCurrentContactDetailsGet<O extends Observe = 'body'>(
+    observe?: O,
     reportProgress?: boolean,
-  ): Observable<HttpResponse<string>>;
-  usersCurrentContactDetailsPut(
+  ): Observable<Observed<ContactDetails, O>> {
+    return this.send<ContactDetails, O>({ method: 'get', path: '/users/current/contactDetails', observe, reportProgress });
+  }
+
+  /** Replaces the logged-in customer's contact details with the whole record given. */
+  usersCurrentContactDetailsPut<O extends Observe = 'body'>(
     contactDetails: ContactDetails,
-    observe?: 'events',
+    observe?: O,
     reportProgress?: boolean,
-  ): Observable<HttpEvent<string>>;
-  usersCurrentContactDetailsPut(
-    contactDetails: ContactDetails,
-    observe: 'body' | 'response' | 'events' = 'body',
-    reportProgress = false,
-  ): Observable<unknown> {
+  ): Observable<Observed<string, O>> {
     requireParameters('usersCurrentContactDetailsPut', { contactDetails });
-    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+    return this.send<string, O>({
       method: 'put',
       path: '/users/current/contactDetails',
       body: contactDetails,
-      accept: JSON_MEDIA,
       contentType: JSON_MEDIA,
       reply: 'text',
       observe,
@@ -98,27 +52,17 @@ export class UserService {
     });
   }
 
-  /**
-   * Changes the logged-in customer's password.
-   */
-  changePassword(changePasswordRequest: ChangePasswordRequest, observe?: 'body', reportProgress?: boolean): Observable<string>;
-  changePassword(
+  /** Changes the logged-in customer's password. */
+  changePassword<O extends Observe = 'body'>(
     changePasswordRequest: ChangePasswordRequest,
-    observe?: 'response',
+    observe?: O,
     reportProgress?: boolean,
-  ): Observable<HttpResponse<string>>;
-  changePassword(changePasswordRequest: ChangePasswordRequest, observe?: 'events', reportProgress?: boolean): Observable<HttpEvent<string>>;
-  changePassword(
-    changePasswordRequest: ChangePasswordRequest,
-    observe: 'body' | 'response' | 'events' = 'body',
-    reportProgress = false,
-  ): Observable<unknown> {
+  ): Observable<Observed<string, O>> {
     requireParameters('changePassword', { changePasswordRequest });
-    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+    return this.send<string, O>({
       method: 'post',
       path: '/users/current/passwordChange',
       body: changePasswordRequest,
-      accept: JSON_MEDIA,
       contentType: JSON_MEDIA,
       reply: 'text',
       observe,
@@ -126,503 +70,243 @@ export class UserService {
     });
   }
 
-  /**
-   * Stores the logged-in customer's CRM record.
-   */
-  usersCurrentFlowfactInfoPost(flowfactInfo: FlowfactInfo, observe?: 'body', reportProgress?: boolean): Observable<unknown>;
-  usersCurrentFlowfactInfoPost(
+  /** Stores the logged-in customer's CRM record. */
+  usersCurrentFlowfactInfoPost<O extends Observe = 'body'>(
     flowfactInfo: FlowfactInfo,
-    observe?: 'response',
+    observe?: O,
     reportProgress?: boolean,
-  ): Observable<HttpResponse<unknown>>;
-  usersCurrentFlowfactInfoPost(flowfactInfo: FlowfactInfo, observe?: 'events', reportProgress?: boolean): Observable<HttpEvent<unknown>>;
-  usersCurrentFlowfactInfoPost(
-    flowfactInfo: FlowfactInfo,
-    observe: 'body' | 'response' | 'events' = 'body',
-    reportProgress = false,
-  ): Observable<unknown> {
+  ): Observable<Observed<unknown, O>> {
     requireParameters('usersCurrentFlowfactInfoPost', { flowfactInfo });
-    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+    return this.send<unknown, O>({
       method: 'post',
       path: '/users/current/flowfactInfo',
       body: flowfactInfo,
-      accept: JSON_MEDIA,
       contentType: JSON_MEDIA,
-      reply: 'json',
       observe,
       reportProgress,
     });
   }
 
-  /**
-   * The logged-in customer's account.
-   */
-  usersCurrentGet(observe?: 'body', reportProgress?: boolean): Observable<unknown>;
-  usersCurrentGet(observe?: 'response', reportProgress?: boolean): Observable<HttpResponse<unknown>>;
-  usersCurrentGet(observe?: 'events', reportProgress?: boolean): Observable<HttpEvent<unknown>>;
-  usersCurrentGet(observe: 'body' | 'response' | 'events' = 'body', reportProgress = false): Observable<unknown> {
-    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
-      method: 'get',
-      path: '/users/current',
-      accept: JSON_MEDIA,
-      reply: 'json',
-      observe,
-      reportProgress,
-    });
+  /** The logged-in customer's account. */
+  usersCurrentGet<O extends Observe = 'body'>(observe?: O, reportProgress?: boolean): Observable<Observed<unknown, O>> {
+    return this.send<unknown, O>({ method: 'get', path: '/users/current', observe, reportProgress });
   }
 
-  /**
-   * What the service knows of the caller's token.
-   */
-  userinfo(observe?: 'body', reportProgress?: boolean): Observable<unknown>;
-  userinfo(observe?: 'response', reportProgress?: boolean): Observable<HttpResponse<unknown>>;
-  userinfo(observe?: 'events', reportProgress?: boolean): Observable<HttpEvent<unknown>>;
-  userinfo(observe: 'body' | 'response' | 'events' = 'body', reportProgress = false): Observable<unknown> {
-    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
-      method: 'get',
-      path: '/users/info',
-      accept: JSON_MEDIA,
-      reply: 'json',
-      observe,
-      reportProgress,
-    });
+  /** What the service knows of the caller's token. */
+  userinfo<O extends Observe = 'body'>(observe?: O, reportProgress?: boolean): Observable<Observed<unknown, O>> {
+    return this.send<unknown, O>({ method: 'get', path: '/users/info', observe, reportProgress });
   }
 
-  /**
-   * Answers when the service is reachable.
-   */
-  test(observe?: 'body', reportProgress?: boolean): Observable<unknown>;
-  test(observe?: 'response', reportProgress?: boolean): Observable<HttpResponse<unknown>>;
-  test(observe?: 'events', reportProgress?: boolean): Observable<HttpEvent<unknown>>;
-  test(observe: 'body' | 'response' | 'events' = 'body', reportProgress = false): Observable<unknown> {
-    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
-      method: 'get',
-      path: '/users/test',
-      accept: JSON_MEDIA,
-      reply: 'json',
-      observe,
-      reportProgress,
-    });
+  /** Answers when the service is reachable. */
+  test<O extends Observe = 'body'>(observe?: O, reportProgress?: boolean): Observable<Observed<unknown, O>> {
+    return this.send<unknown, O>({ method: 'get', path: '/users/test', observe, reportProgress });
   }
 
-  /**
-   * Logs a customer in.
-   */
-  login(loginAnfrage: object, observe?: 'body', reportProgress?: boolean): Observable<unknown>;
-  login(loginAnfrage: object, observe?: 'response', reportProgress?: boolean): Observable<HttpResponse<unknown>>;
-  login(loginAnfrage: object, observe?: 'events', reportProgress?: boolean): Observable<HttpEvent<unknown>>;
-  login(loginAnfrage: object, observe: 'body' | 'response' | 'events' = 'body', reportProgress = false): Observable<unknown> {
+  /** Logs a customer in. */
+  login<O extends Observe = 'body'>(loginAnfrage: object, observe?: O, reportProgress?: boolean): Observable<Observed<unknown, O>> {
     requireParameters('login', { loginAnfrage });
-    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+    return this.send<unknown, O>({
       method: 'post',
       path: '/users/login',
       body: loginAnfrage,
-      accept: JSON_MEDIA,
       contentType: JSON_MEDIA,
-      reply: 'json',
       observe,
       reportProgress,
     });
   }
 
-  /**
-   * Registers a new customer.
-   */
-  registriereKunde(registrierungsAnfrage: object, observe?: 'body', reportProgress?: boolean): Observable<unknown>;
-  registriereKunde(registrierungsAnfrage: object, observe?: 'response', reportProgress?: boolean): Observable<HttpResponse<unknown>>;
-  registriereKunde(registrierungsAnfrage: object, observe?: 'events', reportProgress?: boolean): Observable<HttpEvent<unknown>>;
-  registriereKunde(
+  /** Registers a new customer. */
+  registriereKunde<O extends Observe = 'body'>(
     registrierungsAnfrage: object,
-    observe: 'body' | 'response' | 'events' = 'body',
-    reportProgress = false,
-  ): Observable<unknown> {
+    observe?: O,
+    reportProgress?: boolean,
+  ): Observable<Observed<unknown, O>> {
     requireParameters('registriereKunde', { registrierungsAnfrage });
-    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+    return this.send<unknown, O>({
       method: 'post',
       path: '/users',
       body: registrierungsAnfrage,
-      accept: JSON_MEDIA,
       contentType: JSON_MEDIA,
-      reply: 'json',
       observe,
       reportProgress,
     });
   }
 
-  /**
-   * Registers a customer in advance, to complete the registration later.
-   */
-  preRegisterCustomer(registrierungsAnfrage: object, observe?: 'body', reportProgress?: boolean): Observable<unknown>;
-  preRegisterCustomer(registrierungsAnfrage: object, observe?: 'response', reportProgress?: boolean): Observable<HttpResponse<unknown>>;
-  preRegisterCustomer(registrierungsAnfrage: object, observe?: 'events', reportProgress?: boolean): Observable<HttpEvent<unknown>>;
-  preRegisterCustomer(
+  /** Registers a customer in advance, to complete the registration later. */
+  preRegisterCustomer<O extends Observe = 'body'>(
     registrierungsAnfrage: object,
-    observe: 'body' | 'response' | 'events' = 'body',
-    reportProgress = false,
-  ): Observable<unknown> {
+    observe?: O,
+    reportProgress?: boolean,
+  ): Observable<Observed<unknown, O>> {
     requireParameters('preRegisterCustomer', { registrierungsAnfrage });
-    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+    return this.send<unknown, O>({
       method: 'post',
       path: '/users/preRegister',
       body: registrierungsAnfrage,
-      accept: JSON_MEDIA,
       contentType: JSON_MEDIA,
-      reply: 'json',
       observe,
       reportProgress,
     });
   }
 
-  /**
-   * Sends the recovery mail for an e-mail address.
-   */
-  passwordForgotten(email: string, tenant?: string, observe?: 'body', reportProgress?: boolean): Observable<unknown>;
-  passwordForgotten(email: string, tenant?: string, observe?: 'response', reportProgress?: boolean): Observable<HttpResponse<unknown>>;
-  passwordForgotten(email: string, tenant?: string, observe?: 'events', reportProgress?: boolean): Observable<HttpEvent<unknown>>;
-  passwordForgotten(
+  /** Sends the recovery mail for an e-mail address. */
+  passwordForgotten<O extends Observe = 'body'>(
     email: string,
     tenant?: string,
-    observe: 'body' | 'response' | 'events' = 'body',
-    reportProgress = false,
-  ): Observable<unknown> {
+    observe?: O,
+    reportProgress?: boolean,
+  ): Observable<Observed<unknown, O>> {
     requireParameters('passwordForgotten', { email });
-    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+    return this.send<unknown, O>({
       method: 'post',
-      path: `/users/${encodeURIComponent(String(email))}/passwordForgotten`,
+      path: `/users/${pathParam(email)}/passwordForgotten`,
       query: { tenant },
-      accept: JSON_MEDIA,
-      reply: 'json',
       observe,
       reportProgress,
     });
   }
 
-  /**
-   * Checks a recovery token.
-   */
-  checkRecoveryToken(recoveryToken: string, key?: string, tenant?: string, observe?: 'body', reportProgress?: boolean): Observable<unknown>;
-  checkRecoveryToken(
+  /** Checks a recovery token. */
+  checkRecoveryToken<O extends Observe = 'body'>(
     recoveryToken: string,
     key?: string,
     tenant?: string,
-    observe?: 'response',
+    observe?: O,
     reportProgress?: boolean,
-  ): Observable<HttpResponse<unknown>>;
-  checkRecoveryToken(
-    recoveryToken: string,
-    key?: string,
-    tenant?: string,
-    observe?: 'events',
-    reportProgress?: boolean,
-  ): Observable<HttpEvent<unknown>>;
-  checkRecoveryToken(
-    recoveryToken: string,
-    key?: string,
-    tenant?: string,
-    observe: 'body' | 'response' | 'events' = 'body',
-    reportProgress = false,
-  ): Observable<unknown> {
+  ): Observable<Observed<unknown, O>> {
     requireParameters('checkRecoveryToken', { recoveryToken });
-    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+    return this.send<unknown, O>({
       method: 'get',
-      path: `/users/${encodeURIComponent(String(recoveryToken))}/checkRecoveryToken`,
+      path: `/users/${pathParam(recoveryToken)}/checkRecoveryToken`,
       query: { key, tenant },
-      accept: JSON_MEDIA,
-      reply: 'json',
       observe,
       reportProgress,
     });
   }
 
-  /**
-   * Sets a new password with a recovery token.
-   */
-  recoverAccount(
+  /** Sets a new password with a recovery token. */
+  recoverAccount<O extends Observe = 'body'>(
     recoveryToken: string,
     body: object,
     key?: string,
     tenant?: string,
-    observe?: 'body',
+    observe?: O,
     reportProgress?: boolean,
-  ): Observable<unknown>;
-  recoverAccount(
-    recoveryToken: string,
-    body: object,
-    key?: string,
-    tenant?: string,
-    observe?: 'response',
-    reportProgress?: boolean,
-  ): Observable<HttpResponse<unknown>>;
-  recoverAccount(
-    recoveryToken: string,
-    body: object,
-    key?: string,
-    tenant?: string,
-    observe?: 'events',
-    reportProgress?: boolean,
-  ): Observable<HttpEvent<unknown>>;
-  recoverAccount(
-    recoveryToken: string,
-    body: object,
-    key?: string,
-    tenant?: string,
-    observe: 'body' | 'response' | 'events' = 'body',
-    reportProgress = false,
-  ): Observable<unknown> {
+  ): Observable<Observed<unknown, O>> {
     requireParameters('recoverAccount', { recoveryToken, body });
-    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+    return this.send<unknown, O>({
       method: 'post',
-      path: `/users/${encodeURIComponent(String(recoveryToken))}/recoverAccount`,
+      path: `/users/${pathParam(recoveryToken)}/recoverAccount`,
       query: { key, tenant },
       body,
-      accept: JSON_MEDIA,
       contentType: JSON_MEDIA,
-      reply: 'json',
       observe,
       reportProgress,
     });
   }
 
-  /**
-   * Confirms a registration.
-   */
-  confirmRegistration(
+  /** Confirms a registration. */
+  confirmRegistration<O extends Observe = 'body'>(
     confirmationToken: string,
     key?: string,
     tenant?: string,
-    observe?: 'body',
+    observe?: O,
     reportProgress?: boolean,
-  ): Observable<unknown>;
-  confirmRegistration(
-    confirmationToken: string,
-    key?: string,
-    tenant?: string,
-    observe?: 'response',
-    reportProgress?: boolean,
-  ): Observable<HttpResponse<unknown>>;
-  confirmRegistration(
-    confirmationToken: string,
-    key?: string,
-    tenant?: string,
-    observe?: 'events',
-    reportProgress?: boolean,
-  ): Observable<HttpEvent<unknown>>;
-  confirmRegistration(
-    confirmationToken: string,
-    key?: string,
-    tenant?: string,
-    observe: 'body' | 'response' | 'events' = 'body',
-    reportProgress = false,
-  ): Observable<unknown> {
+  ): Observable<Observed<unknown, O>> {
     requireParameters('confirmRegistration', { confirmationToken });
-    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+    return this.send<unknown, O>({
       method: 'post',
-      path: `/users/${encodeURIComponent(String(confirmationToken))}/confirmRegistration`,
+      path: `/users/${pathParam(confirmationToken)}/confirmRegistration`,
       query: { key, tenant },
-      accept: JSON_MEDIA,
-      reply: 'json',
       observe,
       reportProgress,
     });
   }
 
-  /**
-   * Completes an advance registration; the body goes out without a "Content-Type" of its own.
-   */
-  completeRegistration(
+  /** Completes an advance registration; the body goes out without a "Content-Type" of its own. */
+  completeRegistration<O extends Observe = 'body'>(
     confirmationToken: string,
     key?: string,
     tenant?: string,
     body?: object,
-    observe?: 'body',
+    observe?: O,
     reportProgress?: boolean,
-  ): Observable<unknown>;
-  completeRegistration(
-    confirmationToken: string,
-    key?: string,
-    tenant?: string,
-    body?: object,
-    observe?: 'response',
-    reportProgress?: boolean,
-  ): Observable<HttpResponse<unknown>>;
-  completeRegistration(
-    confirmationToken: string,
-    key?: string,
-    tenant?: string,
-    body?: object,
-    observe?: 'events',
-    reportProgress?: boolean,
-  ): Observable<HttpEvent<unknown>>;
-  completeRegistration(
-    confirmationToken: string,
-    key?: string,
-    tenant?: string,
-    body?: object,
-    observe: 'body' | 'response' | 'events' = 'body',
-    reportProgress = false,
-  ): Observable<unknown> {
+  ): Observable<Observed<unknown, O>> {
     requireParameters('completeRegistration', { confirmationToken });
-    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+    return this.send<unknown, O>({
       method: 'post',
-      path: `/users/${encodeURIComponent(String(confirmationToken))}/completeRegistration`,
+      path: `/users/${pathParam(confirmationToken)}/completeRegistration`,
       query: { key, tenant },
       body,
-      accept: JSON_MEDIA,
       contentType: [],
-      reply: 'json',
       observe,
       reportProgress,
     });
   }
 
-  /**
-   * Sends the registration mail again.
-   */
-  resendRegistrationConfirmation(accountKey: string, tenant?: string, observe?: 'body', reportProgress?: boolean): Observable<unknown>;
-  resendRegistrationConfirmation(
+  /** Sends the registration mail again. */
+  resendRegistrationConfirmation<O extends Observe = 'body'>(
     accountKey: string,
     tenant?: string,
-    observe?: 'response',
+    observe?: O,
     reportProgress?: boolean,
-  ): Observable<HttpResponse<unknown>>;
-  resendRegistrationConfirmation(
-    accountKey: string,
-    tenant?: string,
-    observe?: 'events',
-    reportProgress?: boolean,
-  ): Observable<HttpEvent<unknown>>;
-  resendRegistrationConfirmation(
-    accountKey: string,
-    tenant?: string,
-    observe: 'body' | 'response' | 'events' = 'body',
-    reportProgress = false,
-  ): Observable<unknown> {
+  ): Observable<Observed<unknown, O>> {
     requireParameters('resendRegistrationConfirmation', { accountKey });
-    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+    return this.send<unknown, O>({
       method: 'post',
-      path: `/users/${encodeURIComponent(String(accountKey))}/resendRegistrationConfirmation`,
+      path: `/users/${pathParam(accountKey)}/resendRegistrationConfirmation`,
       query: { tenant },
-      accept: JSON_MEDIA,
-      reply: 'json',
       observe,
       reportProgress,
     });
   }
 
-  /**
-   * An account by its key.
-   */
-  getUser(accountKey: string, tenant?: string, observe?: 'body', reportProgress?: boolean): Observable<unknown>;
-  getUser(accountKey: string, tenant?: string, observe?: 'response', reportProgress?: boolean): Observable<HttpResponse<unknown>>;
-  getUser(accountKey: string, tenant?: string, observe?: 'events', reportProgress?: boolean): Observable<HttpEvent<unknown>>;
-  getUser(
+  /** An account by its key. */
+  getUser<O extends Observe = 'body'>(
     accountKey: string,
     tenant?: string,
-    observe: 'body' | 'response' | 'events' = 'body',
-    reportProgress = false,
-  ): Observable<unknown> {
+    observe?: O,
+    reportProgress?: boolean,
+  ): Observable<Observed<unknown, O>> {
     requireParameters('getUser', { accountKey });
-    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
-      method: 'get',
-      path: `/users/${encodeURIComponent(String(accountKey))}/`,
-      query: { tenant },
-      accept: JSON_MEDIA,
-      reply: 'json',
-      observe,
-      reportProgress,
-    });
+    return this.send<unknown, O>({ method: 'get', path: `/users/${pathParam(accountKey)}/`, query: { tenant }, observe, reportProgress });
   }
 
-  /**
-   * An account's data, shown with its confirmation token.
-   */
-  getUserData(
+  /** An account's data, shown with its confirmation token. */
+  getUserData<O extends Observe = 'body'>(
     accountKey: string,
     confirmationToken: string,
     tenant?: string,
-    observe?: 'body',
+    observe?: O,
     reportProgress?: boolean,
-  ): Observable<unknown>;
-  getUserData(
-    accountKey: string,
-    confirmationToken: string,
-    tenant?: string,
-    observe?: 'response',
-    reportProgress?: boolean,
-  ): Observable<HttpResponse<unknown>>;
-  getUserData(
-    accountKey: string,
-    confirmationToken: string,
-    tenant?: string,
-    observe?: 'events',
-    reportProgress?: boolean,
-  ): Observable<HttpEvent<unknown>>;
-  getUserData(
-    accountKey: string,
-    confirmationToken: string,
-    tenant?: string,
-    observe: 'body' | 'response' | 'events' = 'body',
-    reportProgress = false,
-  ): Observable<unknown> {
+  ): Observable<Observed<unknown, O>> {
     requireParameters('getUserData', { accountKey, confirmationToken });
-    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+    return this.send<unknown, O>({
       method: 'get',
-      path: `/users/${encodeURIComponent(String(accountKey))}/${encodeURIComponent(String(confirmationToken))}`,
+      path: `/users/${pathParam(accountKey)}/${pathParam(confirmationToken)}`,
       query: { tenant },
-      accept: JSON_MEDIA,
-      reply: 'json',
       observe,
       reportProgress,
     });
   }
 
-  /**
-   * Stores an account's CRM record.
-   */
-  setUsersFlowfactInfo(
+  /** Stores an account's CRM record. */
+  setUsersFlowfactInfo<O extends Observe = 'body'>(
     accountKey: string,
     flowfactInfo: FlowfactInfo,
     tenant?: string,
-    observe?: 'body',
+    observe?: O,
     reportProgress?: boolean,
-  ): Observable<unknown>;
-  setUsersFlowfactInfo(
-    accountKey: string,
-    flowfactInfo: FlowfactInfo,
-    tenant?: string,
-    observe?: 'response',
-    reportProgress?: boolean,
-  ): Observable<HttpResponse<unknown>>;
-  setUsersFlowfactInfo(
-    accountKey: string,
-    flowfactInfo: FlowfactInfo,
-    tenant?: string,
-    observe?: 'events',
-    reportProgress?: boolean,
-  ): Observable<HttpEvent<unknown>>;
-  setUsersFlowfactInfo(
-    accountKey: string,
-    flowfactInfo: FlowfactInfo,
-    tenant?: string,
-    observe: 'body' | 'response' | 'events' = 'body',
-    reportProgress = false,
-  ): Observable<unknown> {
+  ): Observable<Observed<unknown, O>> {
     requireParameters('setUsersFlowfactInfo', { accountKey, flowfactInfo });
-    return sendApiRequest(this.httpClient, this.configuration, this.defaultHeaders, {
+    return this.send<unknown, O>({
       method: 'post',
-      path: `/users/${encodeURIComponent(String(accountKey))}/flowfactInfo`,
+      path: `/users/${pathParam(accountKey)}/flowfactInfo`,
       query: { tenant },
       body: flowfactInfo,
-      accept: JSON_MEDIA,
       contentType: JSON_MEDIA,
-      reply: 'json',
       observe,
       reportProgress,
     });
-  }
-
-  /** Whether a list of body types allows a multipart form. */
-  private canConsumeForm(consumes: string[]): boolean {
-    return consumes.includes('multipart/form-data');
   }
 }

@@ -11,11 +11,15 @@ export const PAGE_LOAD_MESSAGE = 'quendra:page-load';
  * may report it with a message of type `PAGE_LOAD_MESSAGE`.
  */
 export class BrowserInAppBrowserFacility extends InAppBrowserFacility {
+  /** The pop-up is a window of the same browser: an address of this origin is served by the app's own server. */
+  override readonly appOrigin: string;
+
   constructor(
     private readonly host: Window = window,
     private readonly pollMs = 150,
   ) {
     super();
+    this.appOrigin = host.location.origin;
   }
 
   open(url: string, target: string, _options: string): InAppBrowserWindow {

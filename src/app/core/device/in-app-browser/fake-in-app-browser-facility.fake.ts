@@ -30,6 +30,11 @@ export class FakeInAppBrowserWindow implements InAppBrowserWindow {
 export class FakeInAppBrowserFacility extends InAppBrowserFacility {
   readonly windows: FakeInAppBrowserWindow[] = [];
 
+  /** `appOrigin`: the app's own origin, as in the browser; none, as on a device. */
+  constructor(override readonly appOrigin: string | undefined = undefined) {
+    super();
+  }
+
   open(url: string, target: string, options: string): FakeInAppBrowserWindow {
     const opened = new FakeInAppBrowserWindow(url, target, options);
     this.windows.push(opened);

@@ -11,6 +11,13 @@ export interface InAppBrowserWindow {
 
 /** The in-app browser. */
 export abstract class InAppBrowserFacility {
+  /**
+   * The app's own origin, when the browser shares it with the app, so that an address of that
+   * origin in the window is the app's own. None on a device: there the in-app browser is a
+   * browser of its own, in which any page can open an address of the web view's origin.
+   */
+  readonly appOrigin: string | undefined = undefined;
+
   /** Opens an address; `options` is the browser's option text, such as "location=no". */
   abstract open(url: string, target: string, options: string): InAppBrowserWindow;
 }

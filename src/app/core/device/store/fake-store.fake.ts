@@ -1,27 +1,30 @@
 import { MemoryStore } from './memory-store';
+import { StoreKey } from './store-keys';
 
 /** A store for unit tests that records every write. */
 export class FakeStore extends MemoryStore {
-  readonly writes: [key: string, value: string | null][] = [];
+  readonly writes: [key: StoreKey, value: string | null][] = [];
 
-  constructor(initial: Record<string, string> = {}) {
+  constructor(initial: Partial<Record<StoreKey, string>> = {}) {
     super();
-    for (const [key, value] of Object.entries(initial)) {
-      this.entries.set(key, value);
+    for (const [key, value] of Object.entries(initial) as [StoreKey, string | undefined][]) {
+      if (value !== undefined) {
+        this.entries.set(key, value);
+      }
     }
   }
 
-  override set(key: string, value: string): void {
+  override set(key: StoreKey, value: string): void {
     this.writes.push([key, value]);
     super.set(key, value);
   }
 
-  override remove(key: string): void {
+  override remove(key: StoreKey): void {
     this.writes.push([key, null]);
     super.remove(key);
   }
 
-  snapshot(): Record<string, string> {
+  snapshot(): Partial<Record<StoreKey, string>> {
     return Object.fromEntries(this.entries);
   }
 }

@@ -1,18 +1,19 @@
 import { KeyValueStore } from './key-value-store';
+import { StoreKey } from './store-keys';
 
 /** A store that lives only as long as the app's process. */
-export class MemoryStore extends KeyValueStore {
-  protected readonly entries = new Map<string, string>();
+export class MemoryStore<K extends StoreKey = StoreKey> extends KeyValueStore<K> {
+  protected readonly entries = new Map<K, string>();
 
-  get(key: string): string | null {
+  get(key: K): string | null {
     return this.entries.get(key) ?? null;
   }
 
-  set(key: string, value: string): void {
+  set(key: K, value: string): void {
     this.entries.set(key, String(value));
   }
 
-  remove(key: string): void {
+  remove(key: K): void {
     this.entries.delete(key);
   }
 

@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -14,6 +14,7 @@ import { CLOSE_CLICK, CROSS_CLICK } from '../dialog-outcomes';
 /** Warns that changing the property kind resets the criteria; on confirmation opens `page`. */
 @Component({
   selector: 'change-choice-confirmation',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonContent, IonIcon],
   providers: [DialogHandle],
   templateUrl: './change-choice-confirmation.component.html',

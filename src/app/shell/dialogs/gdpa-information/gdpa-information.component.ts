@@ -1,4 +1,4 @@
-import { Component, ViewEncapsulation, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -11,6 +11,7 @@ import { GDPA_COMPANIES } from './gdpa-information-content';
 /** The full wording of the consent to advertising that the contact forms ask for. */
 @Component({
   selector: 'gdpa-information',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonContent, IonFooter],
   providers: [DialogHandle],
   templateUrl: './gdpa-information.component.html',

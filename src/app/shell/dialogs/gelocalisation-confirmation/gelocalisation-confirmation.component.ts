@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -11,6 +11,7 @@ import { CROSS_CLICK } from '../dialog-outcomes';
 /** Tells the user that automatic location has just been switched on. */
 @Component({
   selector: 'gelocalisation-confirmation',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonContent, IonFooter],
   providers: [DialogHandle],
   templateUrl: './gelocalisation-confirmation.component.html',

@@ -1,6 +1,7 @@
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { KeyValueStore } from '../../../core/device/store/key-value-store';
+import { PersistentKey } from '../../../core/device/store/store-keys';
 import { openGelocalisationConfirmation } from './open-gelocalisation-confirmation';
 
 /** Stored under "geoSetting": automatic location counts as on only for "true". */
@@ -14,7 +15,7 @@ export function isGeoSettingOn(stored: string | null): boolean {
  * starts the page's device location at once, without waiting for the notice.
  */
 export function openConfirmationGeo(
-  store: KeyValueStore,
+  store: KeyValueStore<PersistentKey>,
   modals: ModalController,
   location: { value?: unknown },
   getCurrentAddress: () => void,

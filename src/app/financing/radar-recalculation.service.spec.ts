@@ -1,17 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 
-import { FakeNotificationFacility } from '../../core/device/notifications/fake-notification-facility.fake';
-import { NotificationFacility } from '../../core/device/notifications/notification-facility';
-import { FakePlatformFacility } from '../../core/device/platform/fake-platform-facility.fake';
-import { PlatformFacility } from '../../core/device/platform/platform-facility';
-import { FakeStore } from '../../core/device/store/fake-store.fake';
-import { PersistentStore } from '../../core/device/store/persistent-store';
-import { AuthentificateService } from '../../core/http/authentificate.service';
-import { NavService } from '../../core/navigation/nav.service';
-import { FinanceService } from '../../financing/finance.service';
-import { FinancingFormField } from '../../financing/financing-form-field';
-import { CalculationResult } from '../../financing/interest-condition';
+import { FakeNotificationFacility } from '../core/device/notifications/fake-notification-facility.fake';
+import { NotificationFacility } from '../core/device/notifications/notification-facility';
+import { FakePlatformFacility } from '../core/device/platform/fake-platform-facility.fake';
+import { PlatformFacility } from '../core/device/platform/platform-facility';
+import { FakeStore } from '../core/device/store/fake-store.fake';
+import { PersistentStore } from '../core/device/store/persistent-store';
+import { AuthentificateService } from '../core/http/authentificate.service';
+import { NavService } from '../core/navigation/nav.service';
+import { FinanceService } from './finance.service';
+import { FinancingFormField } from './financing-form-field';
+import { CalculationResult } from './interest-condition';
 import { RadarRecalculationService } from './radar-recalculation.service';
 import { crossesThreshold } from './radar-threshold';
 

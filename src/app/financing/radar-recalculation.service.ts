@@ -1,15 +1,16 @@
 import { Injectable, inject } from '@angular/core';
 import { switchMap } from 'rxjs';
 
-import { NotificationFacility } from '../../core/device/notifications/notification-facility';
-import { PlatformFacility } from '../../core/device/platform/platform-facility';
-import { PersistentStore } from '../../core/device/store/persistent-store';
-import { AuthentificateService } from '../../core/http/authentificate.service';
-import { NavService } from '../../core/navigation/nav.service';
-import { environment } from '../../environment';
-import { FinanceService } from '../../financing/finance.service';
-import { buildConditionFields } from '../../financing/financing-form-fields';
-import { CalculationResult, ConditionResult, InterestCondition } from '../../financing/interest-condition';
+import { NotificationFacility } from '../core/device/notifications/notification-facility';
+import { PlatformFacility } from '../core/device/platform/platform-facility';
+import { PersistentStore } from '../core/device/store/persistent-store';
+import { AuthentificateService } from '../core/http/authentificate.service';
+import { NavService } from '../core/navigation/nav.service';
+import { environment } from '../environment';
+import { RadarRecalculation } from '../shell/home/radar-recalculation';
+import { FinanceService } from './finance.service';
+import { buildConditionFields } from './financing-form-fields';
+import { CalculationResult, ConditionResult, InterestCondition } from './interest-condition';
 import { crossesThreshold } from './radar-threshold';
 
 /** The id of the interest-rate radar's reminder. */
@@ -17,7 +18,7 @@ export const RADAR_NOTIFICATION_ID = 1;
 
 /** Recalculates the stored financing example when the radar's reminder is acted on. */
 @Injectable({ providedIn: 'root' })
-export class RadarRecalculationService {
+export class RadarRecalculationService implements RadarRecalculation {
   private readonly notifications = inject(NotificationFacility);
   private readonly platform = inject(PlatformFacility);
   private readonly store = inject(PersistentStore);
@@ -70,7 +71,7 @@ export class RadarRecalculationService {
               date: new Date(),
             };
             record.newCondition = newCondition;
-            this.store.set('calculationResult', JSON.stringify(record));
+            this.store.setJson('calculationResult', record);
           }
           if (nav) {
             this.nav.push('InterestRateRadarPage');
@@ -82,15 +83,7 @@ export class RadarRecalculationService {
   }
 
   private storedRecord(): CalculationResult | undefined {
-    const stored = this.store.get('calculationResult');
-    if (!stored) {
-      return undefined;
-    }
-    try {
-      const record = JSON.parse(stored) as CalculationResult | null;
-      return record && typeof record === 'object' ? record : undefined;
-    } catch {
-      return undefined;
-    }
+    const record = this.store.getJson<CalculationResult>('calculationResult');
+    return record && typeof record === 'object' ? record : undefined;
   }
 }

@@ -1,0 +1,100 @@
+import { BrowserMapsLoader, MapsWindow } from './browser-maps-loader';
+import { MapsApi } from './maps-api';
+import { MapsLoadError } from './maps-load-failure';
+
+describe('BrowserMapsLoader', () => {
+  const api = { places: { Autocomplete: class {} } } as unknown as MapsApi;
+  let doc: Document;
+  let host: MapsWindow;
+  const scripts = () => Array.from(doc.querySelectorAll('script'));
+  const lastScript = () => scripts()[scripts().length - 1];
+  const loaded = (maps?: Partial<MapsApi>) => {
+    if (maps) {
+      host.google = { maps };
+    }
+    lastScript().dispatchEvent(new Event('load'));
+  };
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    doc = document.implementation.createHTMLDocument();
+    host = {
+      document: doc,
+      setTimeout: (run: () => void, ms: number) => setTimeout(run, ms),
+      clearTimeout: (id: number) => clearTimeout(id),
+      setInterval: (run: () => void, ms: number) => setInterval(run, ms),
+      clearInterval: (id: number) => clearInterval(id),
+    } as unknown as MapsWindow;
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it('inserts the script of the local settings once and hands every caller the same service', async () => {
+    const loader = new BrowserMapsLoader(host);
+    const first = loader.load();
+    const second = loader.load();
+    expect(second).toBe(first);
+    expect(scripts().map((script) => [script.src, script.async])).toEqual([
+      ['http://127.0.0.1:4106/maps/api/js?key=LOCAL-stand-in-maps-key-000000000000000&v=3.exp&libraries=places', true],
+    ]);
+    loaded(api);
+    await expect(first).resolves.toBe(api);
+    await expect(loader.load()).resolves.toBe(api);
+    expect(scripts()).toHaveLength(1);
+  });
+
+  it('waits after the load event until the places library is there', async () => {
+    const loader = new BrowserMapsLoader(host, 'https://maps.example/js', 1000, 50);
+    const result = loader.load();
+    loaded({});
+    await vi.advanceTimersByTimeAsync(200);
+    host.google = { maps: api };
+    await vi.advanceTimersByTimeAsync(50);
+    await expect(result).resolves.toBe(api);
+  });
+
+  it('inserts nothing when the service is already there', async () => {
+    host.google = { maps: api };
+    await expect(new BrowserMapsLoader(host).load()).resolves.toBe(api);
+    expect(scripts()).toEqual([]);
+  });
+
+  it('leaves no timer running when a script that has timed out loads late', async () => {
+    const result = new BrowserMapsLoader(host).load();
+    const outcome = expect(result).rejects.toEqual(new MapsLoadError('timeout'));
+    const script = lastScript();
+    await vi.advanceTimersByTimeAsync(15_000);
+    await outcome;
+    script.dispatchEvent(new Event('load'));
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  const failures: [name: string, fail: () => Promise<unknown>, reason: MapsLoadError['reason']][] = [
+    ['a script error', async () => lastScript().dispatchEvent(new Event('error')), 'error'],
+    ['no answer within the time limit', () => vi.advanceTimersByTimeAsync(15_000), 'timeout'],
+    [
+      'a script without the places library',
+      () => {
+        loaded({ Map: class {} } as unknown as MapsApi);
+        return vi.advanceTimersByTimeAsync(15_000);
+      },
+      'incomplete',
+    ],
+  ];
+  for (const [name, fail, reason] of failures) {
+    it(`rejects on ${name}, removes the script and loads afresh on the next call`, async () => {
+      const loader = new BrowserMapsLoader(host);
+      const result = loader.load();
+      const outcome = expect(result).rejects.toEqual(new MapsLoadError(reason));
+      await fail();
+      await outcome;
+      expect(scripts()).toEqual([]);
+
+      const retry = loader.load();
+      expect(retry).not.toBe(result);
+      expect(scripts()).toHaveLength(1);
+      loaded(api);
+      await expect(retry).resolves.toBe(api);
+    });
+  }
+});

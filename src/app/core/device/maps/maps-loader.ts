@@ -1,0 +1,17 @@
+import { Injectable } from '@angular/core';
+
+import { BrowserMapsLoader } from './browser-maps-loader';
+import { MapsApi } from './maps-api';
+
+/**
+ * Hands out the map service when a page first needs it. The native shell's web
+ * view loads the same script as a browser, so there is one implementation.
+ */
+@Injectable({ providedIn: 'root', useFactory: (): MapsLoader => new BrowserMapsLoader() })
+export abstract class MapsLoader {
+  /**
+   * The map service: the first call loads its script, later calls share the same
+   * promise. A failed load rejects with a `MapsLoadError`, and the next call tries again.
+   */
+  abstract load(): Promise<MapsApi>;
+}

@@ -1,0 +1,2 @@
+// What the other areas may use of this area: nothing yet.
+export {};

@@ -1,0 +1,12 @@
+import { PageTable } from '../core/navigation/page-table';
+
+/** The shell's pages, each loaded on demand from a bundle of its own. */
+export const SHELL_PAGES: PageTable = {
+  LandingPage: () => import('./landing/landing.page').then((m) => m.LandingPage),
+  HomePage: () => import('./home/home.page').then((m) => m.HomePage),
+  MenuPage: () => import('./menu/menu.page').then((m) => m.MenuPage),
+  DetailsPage: () => import('./details/details.page').then((m) => m.DetailsPage),
+  DowloadSuccessfullPage: () => import('./dowload-successfull/dowload-successfull.page').then((m) => m.DowloadSuccessfullPage),
+  ExposeWiderrufsbelehrungPage: () =>
+    import('./expose-widerrufsbelehrung/expose-widerrufsbelehrung.page').then((m) => m.ExposeWiderrufsbelehrungPage),
+};

@@ -1,0 +1,31 @@
+import { DisplayCode, ObjectDataField, ObjectDataPart } from './object-data-field';
+
+/**
+ * A wizard's ordered record of named steps. The key order is the order of the
+ * first-invalid walk and survives storing the record as JSON.
+ */
+export type ObjectData<K extends string = string, V = unknown, D = DisplayCode> = Record<K, ObjectDataField<V, D>>;
+
+/** Which steps a walk visits. */
+export type StepFilter<R> = (step: R[keyof R & string], key: keyof R & string) => boolean;
+
+/** The steps whose `allowedDisplay` holds the kind; a step without the list never applies. */
+export function shownFor<D>(kind: D): (step: ObjectDataField<unknown, D>) => boolean {
+  return (step) => step.allowedDisplay?.includes(kind) ?? false;
+}
+
+/** Every step, for the wizards whose records carry no `allowedDisplay`. */
+export const everyStep = (): boolean => true;
+
+/**
+ * The key of the first step, in key order, that the filter lets through and whose
+ * `valid` is not true; undefined when every such step is valid.
+ */
+export function firstInvalidStep<R extends Record<keyof R, ObjectDataPart>>(
+  record: R,
+  applies: StepFilter<R>,
+): (keyof R & string) | undefined {
+  return (Object.keys(record) as (keyof R & string)[]).find(
+    (key) => record[key].valid !== true && applies(record[key], key),
+  );
+}
