@@ -12,6 +12,7 @@ import { loginServerRoutes } from './services/login-server.ts';
 import { mapsRoutes } from './services/maps.ts';
 import { searchCustomerServiceRoutes } from './services/search-customer-service.ts';
 import { userServiceRoutes } from './services/user-service.ts';
+import { valuationRoutes } from './services/valuation.ts';
 import { websiteRoutes } from './services/website.ts';
 import { TokenStore } from './tokens.ts';
 
@@ -27,7 +28,7 @@ function localMapsKey(): string {
  */
 const SERVERS: Record<ServiceName, readonly ServiceRoutes[]> = {
   login: [loginServerRoutes],
-  gateway: [gatewayRoutes, financingToolRoutes, userServiceRoutes, searchCustomerServiceRoutes],
+  gateway: [gatewayRoutes, financingToolRoutes, userServiceRoutes, searchCustomerServiceRoutes, valuationRoutes],
   qaGateway: [],
   search: [],
   media: [],

@@ -93,25 +93,174 @@
     return new LatLngBounds().extend({ lat: c.lat() - d, lng: c.lng() - d }).extend({ lat: c.lat() + d, lng: c.lng() + d });
   };
 
+  // Sample places of the stand-in: postcodes, towns, streets and a few addresses with a house number.
+  function component(longName, types) { return { long_name: longName, short_name: longName, types: types }; }
+  var TOWNS = [
+    { name: 'Berlin', postcode: '10115', lat: 52.532, lng: 13.3849 },
+    { name: 'Dresden', postcode: '01067', lat: 51.0504, lng: 13.7373 },
+    { name: 'Hamburg', postcode: '20095', lat: 53.5511, lng: 9.9937 },
+    { name: 'Köln', postcode: '50667', lat: 50.9384, lng: 6.9599 },
+    { name: 'Leipzig', postcode: '04109', lat: 51.3397, lng: 12.3731 },
+    { name: 'München', postcode: '80331', lat: 48.1374, lng: 11.5755 },
+  ];
+  var STREETS = [
+    { name: 'Lindenweg', town: 'Berlin', postcode: '10115' },
+    { name: 'Prager Straße', town: 'Dresden', postcode: '01069' },
+    { name: 'Hauptstraße', town: 'Köln', postcode: '50667' },
+    { name: 'Mönckebergstraße', town: 'Hamburg', postcode: '20095' },
+  ];
+  var ADDRESSES = [
+    { street: 'Prager Straße', number: '2', town: 'Dresden', postcode: '01069', lat: 51.0466, lng: 13.7357 },
+    { street: 'Lindenweg', number: '3', town: 'Berlin', postcode: '10115', lat: 52.5321, lng: 13.3851 },
+    { street: 'Mönckebergstraße', number: '7', town: 'Hamburg', postcode: '20095', lat: 53.5503, lng: 9.9999 },
+  ];
+
+  function townPlace(town) {
+    return {
+      name: town.name,
+      formatted_address: town.name + ', Deutschland',
+      address_components: [component(town.name, ['locality', 'political']), component('Deutschland', ['country', 'political'])],
+      geometry: { location: new LatLng(town.lat, town.lng) },
+    };
+  }
+  function postcodePlace(town) {
+    return {
+      name: town.postcode,
+      formatted_address: town.postcode + ' ' + town.name + ', Deutschland',
+      address_components: [
+        component(town.postcode, ['postal_code']),
+        component(town.name, ['locality', 'political']),
+        component('Deutschland', ['country', 'political']),
+      ],
+      geometry: { location: new LatLng(town.lat, town.lng) },
+    };
+  }
+  function streetPlace(street) {
+    return {
+      name: street.name,
+      formatted_address: street.name + ', ' + street.postcode + ' ' + street.town + ', Deutschland',
+      address_components: [
+        component(street.name, ['route']),
+        component(street.town, ['locality', 'political']),
+        component('Deutschland', ['country', 'political']),
+        component(street.postcode, ['postal_code']),
+      ],
+    };
+  }
+  function addressResult(address) {
+    return {
+      formatted_address: address.street + ' ' + address.number + ', ' + address.postcode + ' ' + address.town + ', Deutschland',
+      address_components: [
+        component(address.number, ['street_number']),
+        component(address.street, ['route']),
+        component(address.town, ['locality', 'political']),
+        component('Deutschland', ['country', 'political']),
+        component(address.postcode, ['postal_code']),
+      ],
+      geometry: { location: new LatLng(address.lat, address.lng) },
+    };
+  }
+
+  /** The sample addresses within 2 km of a position, nearest first. */
+  function addressesNear(position) {
+    var at = toLatLng(position);
+    return ADDRESSES.map(function (address) {
+      var dLat = (address.lat - at.lat()) * 111.32;
+      var dLng = (address.lng - at.lng()) * 111.32 * Math.cos((at.lat() * Math.PI) / 180);
+      return { address: address, km: Math.sqrt(dLat * dLat + dLng * dLng) };
+    })
+      .filter(function (entry) { return entry.km <= 2; })
+      .sort(function (a, b) { return a.km - b.km; })
+      .map(function (entry) { return addressResult(entry.address); });
+  }
+
   function Geocoder() {}
   Geocoder.prototype.geocode = function (request, callback) {
-    var address = String((request && request.address) || '');
-    var known = address ? [{ formatted_address: address, geometry: { location: new LatLng(53.5511, 9.9937) } }] : [];
+    var known;
+    if (request && request.location) {
+      known = addressesNear(request.location);
+    } else {
+      var address = String((request && request.address) || '');
+      known = address ? [{ formatted_address: address, geometry: { location: new LatLng(53.5511, 9.9937) } }] : [];
+    }
     var status = known.length ? 'OK' : 'ZERO_RESULTS';
-    var result = Promise.resolve({ results: known });
     if (callback) setTimeout(function () { callback(known, status); }, 0);
-    return result;
+    if (!known.length) {
+      var error = new Error('Geocoding failed: ZERO_RESULTS');
+      error.code = 'ZERO_RESULTS';
+      return Promise.reject(error);
+    }
+    return Promise.resolve({ results: known });
   };
+
+  /** Suggestions for a typed text: regions are postcodes and towns, addresses are streets. */
+  function suggestions(types, text) {
+    var query = text.trim().toLowerCase();
+    if (!query) return [];
+    var starts = function (value) { return value.toLowerCase().indexOf(query) === 0; };
+    if ((types || []).indexOf('address') >= 0) {
+      return STREETS.filter(function (street) { return starts(street.name); }).map(streetPlace);
+    }
+    var postcodes = TOWNS.filter(function (town) { return starts(town.postcode); }).map(postcodePlace);
+    var towns = TOWNS.filter(function (town) { return starts(town.name); }).map(townPlace);
+    return postcodes.concat(towns).slice(0, 5);
+  }
+
+  // Only German places are known, so any restriction other than "de" finds nothing.
+  function restrictedToGermany(options) {
+    var country = options.componentRestrictions && options.componentRestrictions.country;
+    if (!country) return true;
+    return [].concat(country).some(function (code) { return String(code).toLowerCase() === 'de'; });
+  }
 
   function Autocomplete(input, options) {
     MVCObject.call(this);
+    var self = this;
     this._input = input;
     this._options = options || {};
     this._place = undefined;
+    this._list = document.createElement('div');
+    this._list.className = 'pac-container';
+    this._list.setAttribute('role', 'listbox');
+    this._list.style.cssText = 'position:fixed;z-index:100000;background:#fff;border:1px solid #ccc;display:none;font:14px sans-serif';
+    document.body.appendChild(this._list);
+    input.setAttribute('autocomplete', 'off');
+    input.addEventListener('input', function () { self._show(); });
+    input.addEventListener('blur', function () { setTimeout(function () { self._hide(); }, 150); });
   }
   Autocomplete.prototype = Object.create(MVCObject.prototype);
   Autocomplete.prototype.getPlace = function () { return this._place; };
   Autocomplete.prototype.setComponentRestrictions = function (restrictions) { this._options.componentRestrictions = restrictions; };
+  Autocomplete.prototype._hide = function () { this._list.style.display = 'none'; };
+  Autocomplete.prototype._show = function () {
+    var self = this;
+    var places = restrictedToGermany(this._options) ? suggestions(this._options.types, this._input.value) : [];
+    this._list.innerHTML = '';
+    if (!places.length) {
+      this._hide();
+      return;
+    }
+    var box = this._input.getBoundingClientRect();
+    this._list.style.left = box.left + 'px';
+    this._list.style.top = box.bottom + 'px';
+    this._list.style.width = box.width + 'px';
+    places.forEach(function (place) {
+      var item = document.createElement('div');
+      item.className = 'pac-item';
+      item.setAttribute('role', 'option');
+      item.style.cssText = 'padding:6px 8px;cursor:pointer';
+      item.textContent = place.formatted_address;
+      item.addEventListener('mousedown', function (event) {
+        event.preventDefault();
+        self._place = place;
+        self._input.value = place.formatted_address;
+        self._hide();
+        self._trigger('place_changed');
+      });
+      self._list.appendChild(item);
+    });
+    this._list.style.display = 'block';
+  };
 
   var maps = {
     LatLng: LatLng,

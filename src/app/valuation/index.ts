@@ -1,2 +1,3 @@
-// What the other areas may use of this area: nothing yet.
-export {};
+// What the other areas may use of this area.
+export { TipImportService } from './services/tip-import.service';
+export type { Tip, TipImportResult } from './services/tip';

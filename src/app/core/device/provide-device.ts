@@ -1,9 +1,14 @@
 import { EnvironmentProviders, Provider, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 
+import { BrowserDeviceIdFacility } from './device-id/browser-device-id-facility';
+import { CapacitorDeviceIdFacility } from './device-id/capacitor-device-id-facility';
+import { DeviceIdFacility } from './device-id/device-id-facility';
 import { BrowserFileFacility } from './files/browser-file-facility';
 import { CapacitorFileFacility } from './files/capacitor-file-facility';
 import { FileFacility } from './files/file-facility';
+import { BrowserGeolocationFacility } from './geolocation/browser-geolocation-facility';
+import { CapacitorGeolocationFacility } from './geolocation/capacitor-geolocation-facility';
+import { GeolocationFacility } from './geolocation/geolocation-facility';
 import { BrowserInAppBrowserFacility } from './in-app-browser/browser-in-app-browser-facility';
 import { CapacitorInAppBrowserFacility } from './in-app-browser/capacitor-in-app-browser-facility';
 import { InAppBrowserFacility } from './in-app-browser/in-app-browser-facility';
@@ -16,6 +21,7 @@ import { LocationPermissionFacility } from './permissions/location-permission-fa
 import { BrowserPlatformFacility } from './platform/browser-platform-facility';
 import { CapacitorPlatformFacility } from './platform/capacitor-platform-facility';
 import { PlatformFacility } from './platform/platform-facility';
+import { isNativeShell } from './platform/shell-platform';
 import { BrowserShareFacility } from './share/browser-share-facility';
 import { CapacitorShareFacility } from './share/capacitor-share-facility';
 import { ShareFacility } from './share/share-facility';
@@ -31,8 +37,11 @@ import { PersistentStore } from './store/persistent-store';
 import { TransientStore } from './store/transient-store';
 import { WebStorageStore } from './store/web-storage-store';
 
-/** The device facilities: native plugins inside the native shell, browser APIs elsewhere. */
-export function provideDevice(native: boolean = Capacitor.isNativePlatform()): EnvironmentProviders {
+/**
+ * The device facilities: native plugins inside the native shell, browser APIs elsewhere.
+ * Each native facility loads its plugin with its first call.
+ */
+export function provideDevice(native: boolean = isNativeShell()): EnvironmentProviders {
   return makeEnvironmentProviders(native ? capacitorProviders() : browserProviders());
 }
 
@@ -51,6 +60,8 @@ function capacitorProviders(): (Provider | EnvironmentProviders)[] {
     { provide: FileFacility, useClass: CapacitorFileFacility },
     { provide: InAppBrowserFacility, useClass: CapacitorInAppBrowserFacility },
     { provide: ShareFacility, useClass: CapacitorShareFacility },
+    { provide: GeolocationFacility, useClass: CapacitorGeolocationFacility },
+    { provide: DeviceIdFacility, useClass: CapacitorDeviceIdFacility },
   ];
 }
 
@@ -66,5 +77,7 @@ function browserProviders(): Provider[] {
     { provide: FileFacility, useClass: BrowserFileFacility },
     { provide: InAppBrowserFacility, useFactory: () => new BrowserInAppBrowserFacility() },
     { provide: ShareFacility, useClass: BrowserShareFacility },
+    { provide: GeolocationFacility, useClass: BrowserGeolocationFacility },
+    { provide: DeviceIdFacility, useClass: BrowserDeviceIdFacility },
   ];
 }

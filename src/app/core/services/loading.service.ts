@@ -7,9 +7,10 @@ export class LoadingService {
   isLoading = false;
   private readonly loadingController = inject(LoadingController);
 
-  async present(): Promise<void> {
+  /** `message` is the overlay's text, e.g. "Bitte warten ...". */
+  async present(message?: string): Promise<void> {
     this.isLoading = true;
-    const loading = await this.loadingController.create({ duration: 5000 });
+    const loading = await this.loadingController.create(message === undefined ? { duration: 5000 } : { duration: 5000, message });
     await loading.present();
     console.log('presented');
     if (!this.isLoading) {

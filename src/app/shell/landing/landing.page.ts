@@ -4,9 +4,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { calculatorOutline, chevronBack, chevronForward, homeOutline, personOutline, pricetagOutline, searchOutline } from 'ionicons/icons';
 
-import { UserService } from '../../core/api/user-service/user.service';
 import { PersistentStore } from '../../core/device/store/persistent-store';
 import { loginPageAddress } from '../../core/http/login-address';
 import { NavService } from '../../core/navigation/nav.service';
@@ -14,6 +12,7 @@ import { PageLeave, StopTimer } from '../../core/navigation/page-leave';
 import { environment } from '../../environment';
 import { FavouritesLoginService } from '../favourites-login.service';
 import { SLIDE_COUNT, SlideView, bringToFront, frontSlide, hideUnlessFront, initialViews } from './carousel-state';
+import { calculatorOutline, chevronBack, chevronForward, homeOutline, personOutline, pricetagOutline, searchOutline } from './landing-icons';
 import { LANDING_BAR, LANDING_SLIDES, LandingSlide } from './landing-slides';
 
 /** The start carousel: five slides that pass once by themselves, and a bar into the areas. */
@@ -42,8 +41,6 @@ export class LandingPage implements OnInit {
   private readonly store = inject(PersistentStore);
   private readonly nav = inject(NavService);
   private readonly favouritesLogin = inject(FavouritesLoginService);
-  /** Handed to the page by the service wiring; the page does not call it. */
-  protected readonly userService = inject(UserService);
 
   constructor() {
     addIcons({ homeOutline, searchOutline, pricetagOutline, calculatorOutline, personOutline, chevronBack, chevronForward });

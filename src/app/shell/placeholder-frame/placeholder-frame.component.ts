@@ -1,16 +1,21 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js';
 
-/** The frame of a page without function: a title bar and an empty content area. */
+/**
+ * The frame of a page without function: a title bar and an empty content area.
+ * The back button is Ionic's element itself, which pops the enclosing `ion-nav`; the
+ * framework's directive for it would bring the router along onto the start page.
+ */
 @Component({
   selector: 'placeholder-frame',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonTitle, IonContent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   styles: ':host { display: contents; }',
   template: `
     <ion-header>
@@ -24,4 +29,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 })
 export class PlaceholderFrameComponent {
   readonly title = input.required<string>();
+
+  constructor() {
+    defineBackButton();
+  }
 }

@@ -1,21 +1,24 @@
-import { FileTransfer } from '@capacitor/file-transfer';
-import { FileViewer } from '@capacitor/file-viewer';
-import { Directory, Filesystem } from '@capacitor/filesystem';
-
 import { FileFacility } from './file-facility';
 
+/** Files on the device; the plugins load with the first call. */
 export class CapacitorFileFacility extends FileFacility {
   async download(url: string, fileName: string): Promise<string> {
+    const [{ Directory, Filesystem }, { FileTransfer }] = await Promise.all([
+      import('@capacitor/filesystem'),
+      import('@capacitor/file-transfer'),
+    ]);
     const { uri } = await Filesystem.getUri({ directory: Directory.Data, path: fileName });
     const result = await FileTransfer.downloadFile({ url, path: uri });
     return result.path ?? uri;
   }
 
-  open(localUrl: string, _mimeType: string): Promise<void> {
+  async open(localUrl: string, _mimeType: string): Promise<void> {
+    const { FileViewer } = await import('@capacitor/file-viewer');
     return FileViewer.openDocumentFromLocalPath({ path: localUrl });
   }
 
   async save(data: Blob, fileName: string): Promise<void> {
+    const { Directory, Filesystem } = await import('@capacitor/filesystem');
     await Filesystem.writeFile({ directory: Directory.Documents, path: fileName, data: await toBase64(data) });
   }
 }

@@ -82,19 +82,31 @@ export interface Circle extends Overlay {
   getBounds(): LatLngBounds | null;
 }
 
+/** One part of an address, with its kinds ("route", "street_number", "postal_code", "locality" ...). */
+export interface AddressComponent {
+  long_name: string;
+  short_name: string;
+  types: string[];
+}
+
 export interface GeocoderResult {
   formatted_address: string;
   geometry: { location: LatLng };
+  address_components?: AddressComponent[];
 }
 
+/** An address to find, or a position to find addresses at. */
+export type GeocoderRequest = { address: string } | { location: LatLng | LatLngLiteral };
+
 export interface Geocoder {
-  geocode(request: { address: string }): Promise<{ results: GeocoderResult[] }>;
+  geocode(request: GeocoderRequest): Promise<{ results: GeocoderResult[] }>;
 }
 
 export interface PlaceResult {
   formatted_address?: string;
   name?: string;
   geometry?: { location?: LatLng };
+  address_components?: AddressComponent[];
 }
 
 export interface AutocompleteOptions {

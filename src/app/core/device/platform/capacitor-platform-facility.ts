@@ -1,7 +1,6 @@
-import { Capacitor } from '@capacitor/core';
-
 import { PlatformFacility } from './platform-facility';
 import { documentReady } from './document-ready';
+import { isNativeShell, shellPlatform } from './shell-platform';
 
 export class CapacitorPlatformFacility extends PlatformFacility {
   private readonly readyOnce = documentReady();
@@ -11,14 +10,14 @@ export class CapacitorPlatformFacility extends PlatformFacility {
   }
 
   isDevice(): boolean {
-    return Capacitor.isNativePlatform();
+    return isNativeShell();
   }
 
   isAndroid(): boolean {
-    return Capacitor.getPlatform() === 'android';
+    return shellPlatform() === 'android';
   }
 
   isIos(): boolean {
-    return Capacitor.getPlatform() === 'ios';
+    return shellPlatform() === 'ios';
   }
 }

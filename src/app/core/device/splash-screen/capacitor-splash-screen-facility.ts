@@ -1,9 +1,10 @@
-import { SplashScreen } from '@capacitor/splash-screen';
-
+import { shellPlugins } from '../shell-plugins';
 import { SplashScreenFacility } from './splash-screen-facility';
 
+/** The splash screen of the native shell; the plugin loads with the first call. */
 export class CapacitorSplashScreenFacility extends SplashScreenFacility {
-  hide(): Promise<void> {
-    return SplashScreen.hide();
+  async hide(): Promise<void> {
+    const { splashScreen } = await shellPlugins();
+    return splashScreen.SplashScreen.hide();
   }
 }

@@ -1,5 +1,4 @@
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
-import { Preferences, PreferencesPlugin } from '@capacitor/preferences';
+import type { PreferencesPlugin } from '@capacitor/preferences';
 
 import { PersistentStore } from './persistent-store';
 import { PersistentKey } from './store-keys';
@@ -18,28 +17,49 @@ function isSecret(key: string): boolean {
   return (SECRET_KEYS as readonly string[]).includes(key);
 }
 
+type PreferenceStorage = Pick<PreferencesPlugin, 'keys' | 'get' | 'set' | 'remove' | 'clear'>;
+
+/** The device's two storages: the preferences and the Keychain or Keystore. */
+interface Storages {
+  preferences: PreferenceStorage;
+  secureStorage: SecretStorage;
+}
+
+/** The storage plugins, loaded when the store is first loaded. */
+async function devicePlugins(): Promise<Storages> {
+  const [{ Preferences }, { SecureStorage }] = await Promise.all([
+    import('@capacitor/preferences'),
+    import('@aparajita/capacitor-secure-storage'),
+  ]);
+  return { preferences: Preferences, secureStorage: SecureStorage };
+}
+
 /**
  * The persistent store on a device. Reads come from a cache that `load` fills
  * before the app starts; every write goes through to the native storage.
  */
 export class CapacitorPersistentStore extends PersistentStore {
   private readonly cache = new Map<PersistentKey, string>();
+  private storages?: Storages;
+  private loading?: Promise<Storages>;
 
-  constructor(
-    private readonly preferences: Pick<PreferencesPlugin, 'keys' | 'get' | 'set' | 'remove' | 'clear'> = Preferences,
-    private readonly secureStorage: SecretStorage = SecureStorage,
-  ) {
+  /** Without storages the store uses the device's plugins. */
+  constructor(preferences?: PreferenceStorage, secureStorage?: SecretStorage) {
     super();
+    if (preferences && secureStorage) {
+      this.storages = { preferences, secureStorage };
+    }
   }
 
   async load(): Promise<void> {
+    const { preferences, secureStorage } = await this.plugins();
     // All reads at once: the first page waits for them.
-    const { keys } = await this.preferences.keys();
+    const { keys } = await preferences.keys();
     // The keys come from the device: an older build may have left keys that this one no longer uses.
     const plain = keys.filter((key) => !isSecret(key)) as PersistentKey[];
     const [values, secrets] = await Promise.all([
-      Promise.all(plain.map((key) => this.preferences.get({ key }))),
-      Promise.all(SECRET_KEYS.map((key) => this.secureStorage.get(key, false, false).catch(() => null))),
+      Promise.all(plain.map((key) => preferences.get({ key }))),
+      Promise.all(SECRET_KEYS.map((key) => secureStorage.get(key, false, false).catch(() => null))),
     ]);
     plain.forEach((key, index) => {
       const { value } = values[index];
@@ -62,25 +82,39 @@ export class CapacitorPersistentStore extends PersistentStore {
   set(key: PersistentKey, value: string): void {
     const text = String(value);
     this.cache.set(key, text);
-    const write = isSecret(key)
-      ? this.secureStorage.set(key, text, false, false)
-      : this.preferences.set({ key, value: text });
-    write.catch(() => console.error(`Storage: could not write "${key}"`));
+    this.write(
+      ({ preferences, secureStorage }) =>
+        isSecret(key) ? secureStorage.set(key, text, false, false) : preferences.set({ key, value: text }),
+      `Storage: could not write "${key}"`,
+    );
   }
 
   remove(key: PersistentKey): void {
     this.cache.delete(key);
-    const removal = isSecret(key)
-      ? this.secureStorage.remove(key, false).then(() => undefined)
-      : this.preferences.remove({ key });
-    removal.catch(() => console.error(`Storage: could not remove "${key}"`));
+    this.write(
+      ({ preferences, secureStorage }) => (isSecret(key) ? secureStorage.remove(key, false) : preferences.remove({ key })),
+      `Storage: could not remove "${key}"`,
+    );
   }
 
   clear(): void {
     this.cache.clear();
-    this.preferences.clear().catch(() => console.error('Storage: could not clear'));
-    for (const key of SECRET_KEYS) {
-      this.secureStorage.remove(key, false).catch(() => undefined);
-    }
+    this.write(({ preferences, secureStorage }) => {
+      const cleared = preferences.clear();
+      for (const key of SECRET_KEYS) {
+        secureStorage.remove(key, false).catch(() => undefined);
+      }
+      return cleared;
+    }, 'Storage: could not clear');
+  }
+
+  private plugins(): Promise<Storages> {
+    return this.storages ? Promise.resolve(this.storages) : (this.loading ??= devicePlugins().then((found) => (this.storages = found)));
+  }
+
+  /** Writes at once when the storages are there, else once they have loaded. */
+  private write(action: (storages: Storages) => Promise<unknown>, failure: string): void {
+    const done = this.storages ? action(this.storages) : this.plugins().then(action);
+    done.catch(() => console.error(failure));
   }
 }

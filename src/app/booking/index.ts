@@ -1,0 +1,3 @@
+// What the other areas may use of this area.
+export { AdviserKinds } from './adviser-kinds';
+export type { AdviserKind } from './adviser-kinds';

@@ -1,0 +1,228 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { arrowBack, arrowDown, menu } from 'ionicons/icons';
+import { Observable, finalize, from, map, switchMap } from 'rxjs';
+
+import { DeviceIdFacility } from '../../core/device/device-id/device-id-facility';
+import { AuthentificateService } from '../../core/http/authentificate.service';
+import { NavService } from '../../core/navigation/nav.service';
+import { PageLeave } from '../../core/navigation/page-leave';
+import { PageName } from '../../core/navigation/page-name';
+import { LoadingService } from '../../core/services/loading.service';
+import { buildSettings, environment } from '../../environment';
+import { CompanyWebPagesService } from '../../shell/company-web-pages.service';
+import { openGdpaInformation } from '../../shell/dialogs/gdpa-information/open-gdpa-information';
+import { ObjectData } from '../../shell/wizard/object-data';
+import { PropertyKind } from '../evaluate-labels';
+import { EvaluateService } from '../services/evaluate.service';
+import { TipImportService } from '../services/tip-import.service';
+import { ValuationRequestSteps, ValuationResult, buildValuationRequest } from '../services/valuation-request';
+import { EvaluateContactData, ResultContactData } from './evaluate-contact-data';
+import { EvaluateForm, createEvaluateForm } from './evaluate-contact-form';
+import { EvaluateContactField, evaluateContactMessage } from './evaluate-contact-messages';
+import { financeLeadMail, financeLeadMailBody } from './finance-lead-mail';
+import { ValuationTipSteps, valuationTip } from './valuation-tip';
+
+/** The valuation's contact page: turns a valuation into a lead (owner) or a financing-lead mail (buyer). */
+@Component({
+  selector: 'page-evaluate-contact',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonIcon],
+  providers: [PageLeave],
+  templateUrl: './evaluate-contact.page.html',
+  styleUrl: './evaluate-contact.page.scss',
+})
+export class EvaluateContactPage implements OnInit {
+  readonly select = input<PropertyKind>();
+  readonly objectData = input.required<ObjectData>();
+  readonly contactData = input<EvaluateContactData>();
+
+  protected evaluateForm!: EvaluateForm;
+  protected evaluateFormSubmitted = false;
+  /** The e-mail as typed, kept in step with its control. */
+  protected email = '';
+  protected readonly realEstateInfosAllowed = signal(false);
+  protected modalRef?: HTMLIonModalElement;
+  protected readonly categories = [
+    { value: 'SALE', label: 'verkaufen' },
+    { value: 'FINANCE', label: 'finanzieren' },
+  ];
+  protected readonly salutations = ['Frau', 'Herr'];
+  protected readonly inputs: { name: EvaluateContactField; label: string }[] = [
+    { name: 'firstName', label: 'Vorname *' },
+    { name: 'lastName', label: 'Nachname *' },
+    { name: 'email', label: 'E-Mail *' },
+    { name: 'phone', label: 'Telefon *' },
+    { name: 'zipCode', label: 'PLZ *' },
+    { name: 'city', label: 'Ort *' },
+    { name: 'street', label: 'Straße/ Nr. *' },
+  ];
+  /** A sequence of requests runs; a further tap sends nothing. */
+  private sending = false;
+
+  private readonly nav = inject(NavService);
+  private readonly pageLeave = inject(PageLeave);
+  private readonly loading = inject(LoadingService);
+  private readonly auth = inject(AuthentificateService);
+  private readonly evaluateService = inject(EvaluateService);
+  private readonly tipImportService = inject(TipImportService);
+  private readonly deviceId = inject(DeviceIdFacility);
+  private readonly modals = inject(ModalController);
+  private readonly webPages = inject(CompanyWebPagesService);
+
+  constructor() {
+    addIcons({ arrowBack, arrowDown, menu });
+  }
+
+  ngOnInit(): void {
+    this.createForm();
+    const contactData = this.contactData();
+    if (contactData) {
+      this.email = contactData.email ?? '';
+      this.realEstateInfosAllowed.set(contactData.realEstateInfosAllowed ?? false);
+    }
+  }
+
+  protected createForm(): void {
+    this.evaluateFormSubmitted = true;
+    this.evaluateForm = createEvaluateForm(this.contactData());
+  }
+
+  protected message(field: EvaluateContactField): string | null {
+    return evaluateContactMessage(this.evaluateForm, field, this.evaluateFormSubmitted);
+  }
+
+  protected faulty(field: EvaluateContactField): boolean {
+    const control = this.evaluateForm.controls[field];
+    return control.invalid && (control.touched || this.evaluateFormSubmitted);
+  }
+
+  protected emailTyped(): void {
+    this.email = this.evaluateForm.controls.email.value ?? '';
+  }
+
+  protected goToCalculation(): void {
+    if (this.evaluateForm.invalid || this.sending) {
+      return;
+    }
+    this.sending = true;
+    void this.loading.present('Bitte warten ...');
+    const form = this.evaluateForm.getRawValue();
+    const contact: ResultContactData = {
+      salutation: form.salutation ?? '',
+      firstName: form.firstName ?? '',
+      lastName: form.lastName ?? '',
+      phone: form.phone ?? '',
+      email: this.email.toLowerCase().trim(),
+      street: form.street ?? '',
+      zipCode: form.zipCode ?? '',
+      city: form.city ?? '',
+    };
+    const road = form.category === 'SALE' ? this.ownerRoad(contact) : this.buyerRoad(contact);
+    road
+      .pipe(
+        this.pageLeave.untilRemoved(),
+        finalize(() => {
+          this.sending = false;
+          void this.loading.dismiss();
+        }),
+      )
+      .subscribe({
+        next: ({ page, result }) =>
+          void this.nav.push(page, {
+            select: this.select(),
+            objectData: this.objectData(),
+            contactData: contact,
+            kaufPreisMax: result.kaufpreisMaximum,
+            kaufPreisMin: result.kaufpreisMinimum,
+          }),
+        // The older road has shown its error toast; the page stays as it is.
+        error: () => undefined,
+      });
+  }
+
+  /** The lead, then the valuation of that lead. */
+  private ownerRoad(contact: ResultContactData): Observable<{ page: PageName; result: ValuationResult }> {
+    return this.auth.authentificate().pipe(
+      switchMap(() =>
+        this.tipImportService.tipImport(
+          valuationTip(contact, this.objectData() as ValuationTipSteps),
+          environment.bewertenPartner,
+        ),
+      ),
+      switchMap((reply) =>
+        // A lead without an id cannot be valued: that is a failure of the import.
+        reply.tipUUID ? this.evaluateService.evaluationWithTip(reply.tipUUID) : this.tipImportService.handleError(reply),
+      ),
+      map((result) => ({ page: 'EvaluateCalculationPage' as const, result })),
+    );
+  }
+
+  /** The light valuation, then the financing-lead mail; no lead is imported. */
+  private buyerRoad(contact: ResultContactData): Observable<{ page: PageName; result: ValuationResult }> {
+    return this.auth.authentificate().pipe(
+      switchMap(() => from(this.deviceId.uniqueId())),
+      switchMap((clientUUID) =>
+        this.evaluateService.evaluationWithoutTip(
+          buildValuationRequest(this.objectData() as ValuationRequestSteps, clientUUID),
+        ),
+      ),
+      switchMap((result) =>
+        this.evaluateService
+          .sendTipEmail(financeLeadMail(this.generateEmailBody(result.kaufpreisMinimum, result.kaufpreisMaximum, contact)))
+          .pipe(map(() => ({ page: 'EvaluateFinanceCalculationPage' as const, result }))),
+      ),
+    );
+  }
+
+  protected generateEmailBody(minimum: number, maximum: number, contact: ResultContactData): string {
+    return financeLeadMailBody(minimum, maximum, this.objectData()['location']?.value, contact, buildSettings.appContactEmail);
+  }
+
+  protected goToObjectData(): void {
+    const form = this.evaluateForm.getRawValue();
+    const contactData: EvaluateContactData = {
+      category: form.category,
+      salutation: form.salutation,
+      firstName: form.firstName,
+      lastName: form.lastName,
+      phone: form.phone,
+      email: this.email,
+      street: form.street,
+      zipCode: form.zipCode,
+      city: form.city,
+      realEstateInfosAllowed: this.realEstateInfosAllowed(),
+      dataPrivacyConfirmed: form.dataPrivacyConfirmed,
+    };
+    void this.nav.push('EvaluateObjectDataPage', {
+      selection: this.select(),
+      objectData: this.objectData(),
+      contactData,
+    });
+  }
+
+  protected goToMenu(): void {
+    void this.nav.push('MenuPage');
+  }
+
+  protected scrollFocused(event: FocusEvent): void {
+    const target = event.target as HTMLElement | null;
+    this.pageLeave.setTimeout(() => target?.scrollIntoView?.(), 500);
+  }
+
+  protected async openGdpaInformation(): Promise<void> {
+    this.modalRef = await openGdpaInformation(this.modals);
+  }
+
+  protected goToPrivacyPolicy(): void {
+    this.webPages.open('/datenschutz');
+  }
+}

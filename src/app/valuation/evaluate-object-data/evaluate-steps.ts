@@ -1,0 +1,80 @@
+import { ObjectData } from '../../shell/wizard/object-data';
+import { ObjectDataField, isAnswered } from '../../shell/wizard/object-data-field';
+import { PropertyKind } from '../evaluate-labels';
+
+/** The steps of the valuation, in walk order. */
+export type EvaluateStepKey =
+  | 'propertySubType'
+  | 'street'
+  | 'streetNumber'
+  | 'zipCode'
+  | 'city'
+  | 'location'
+  | 'constructionYear'
+  | 'plotArea'
+  | 'livingSpace'
+  | 'equipements'
+  | 'state'
+  | 'purpose';
+
+/** The four address parts that the address inputs write. */
+export type AddressStepKey = 'street' | 'streetNumber' | 'zipCode' | 'city';
+
+/** The valuation's step record; it is stored as JSON under "objectData". */
+export type EvaluateObjectData = ObjectData<EvaluateStepKey, unknown, PropertyKind>;
+
+export const ADDRESS_STEPS: readonly AddressStepKey[] = ['street', 'streetNumber', 'zipCode', 'city'];
+
+const ALL: readonly PropertyKind[] = ['HAUS', 'GRUNDSTUCK', 'WOHNUNG'];
+
+function step(value: unknown, allowedDisplay: readonly PropertyKind[], selected = false): ObjectDataField<unknown, PropertyKind> {
+  return { selected, value, elementRef: null, allowedDisplay: [...allowedDisplay] };
+}
+
+/** A fresh record: the house-type step open, nothing answered. */
+export function createEvaluateObjectData(): EvaluateObjectData {
+  return {
+    propertySubType: step(null, ['HAUS'], true),
+    street: step('', ALL),
+    streetNumber: step('', ALL),
+    zipCode: step('', ALL),
+    city: step('', ALL),
+    location: step('', ALL),
+    constructionYear: step(null, ['HAUS', 'WOHNUNG']),
+    plotArea: step(null, ['HAUS', 'GRUNDSTUCK']),
+    livingSpace: step(null, ['WOHNUNG', 'HAUS']),
+    equipements: step(null, ['WOHNUNG', 'HAUS']),
+    state: step(null, ['WOHNUNG', 'HAUS']),
+    purpose: step('', ALL),
+  };
+}
+
+/** The sub-types sent for the kinds that do not ask for a house type. */
+export const PRESET_SUB_TYPES: Readonly<Partial<Record<PropertyKind, string>>> = {
+  GRUNDSTUCK: 'BAUGRUND_FUER_EIN_ZWEIFAMILIENHAEUSER',
+  WOHNUNG: 'ETAGENWOHNUNG',
+};
+
+/**
+ * Flats and plots start on the address step with their preset sub-type; a house
+ * keeps its open step. A stored record may so have two steps open until the next `expand`.
+ */
+export function applyKindPreset(record: EvaluateObjectData, kind: PropertyKind): void {
+  const subType = PRESET_SUB_TYPES[kind];
+  if (subType !== undefined) {
+    record.location.selected = true;
+    record.propertySubType.value = subType;
+  }
+}
+
+/** Opens the one step and closes every other. */
+export function expandStep(record: EvaluateObjectData, key: EvaluateStepKey): void {
+  for (const name of Object.keys(record) as EvaluateStepKey[]) {
+    record[name].selected = name === key;
+  }
+}
+
+/** A step is valid with text that is not empty or a number other than 0. */
+export function validateStep(field: ObjectDataField): void {
+  field.valid = isAnswered(field);
+}

@@ -1,0 +1,52 @@
+import { TestBed } from '@angular/core/testing';
+
+import { FakeStore } from '../../core/device/store/fake-store.fake';
+import { PersistentStore } from '../../core/device/store/persistent-store';
+import { NavService } from '../../core/navigation/nav.service';
+import { evaluateDataOf } from '../stored-valuation';
+import { valuationRecord } from '../valuation-record.fake';
+import { MyEvaluatePage } from './my-evaluate.page';
+
+describe('MyEvaluatePage', () => {
+  const objectData = JSON.stringify(valuationRecord('WOHNUNG'));
+  const evaluateData = JSON.stringify(evaluateDataOf('WOHNUNG', 310000, 270000));
+  let calls: unknown[][];
+
+  async function open(stored: Record<string, string>) {
+    calls = [];
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: PersistentStore, useValue: new FakeStore(stored) },
+        {
+          provide: NavService,
+          useValue: {
+            push: (...args: unknown[]) => (calls.push(['push', ...args]), Promise.resolve(true)),
+            pop: () => (calls.push(['pop']), Promise.resolve(true)),
+          },
+        },
+      ],
+    });
+    const fixture = TestBed.createComponent(MyEvaluatePage);
+    await fixture.whenStable();
+    const element: HTMLElement = fixture.nativeElement;
+    const rows = [...element.querySelectorAll('.row')].map((row) => `${row.querySelector('dt')?.textContent} ${row.querySelector('dd')?.textContent}`);
+    element.querySelector<HTMLButtonElement>('.update')!.click();
+    return rows;
+  }
+
+  it('shows the stored valuation and runs it again with a fresh copy of the stored record', async () => {
+    const rows = await open({ objectData, evaluateData });
+    expect(rows[0]).toBe('Objektart: Wohnung');
+    expect(rows.at(-1)).toBe('Wert Bis: 310.000 €');
+    expect(calls).toEqual([['push', 'EvaluateObjectDataPage', { objectData: JSON.parse(objectData), selection: 'WOHNUNG' }]]);
+  });
+
+  it.each([
+    ['only the step record: nothing opens', { objectData }, []],
+    ['only the price range: the wizard for the stored kind without a record', { evaluateData }, [['push', 'EvaluateObjectDataPage', { objectData: undefined, selection: 'WOHNUNG' }]]],
+    ['nothing', {}, []],
+  ])('with %s, shows no summary', async (_name, stored, pushed) => {
+    expect(await open(stored)).toEqual([]);
+    expect(calls).toEqual(pushed);
+  });
+});

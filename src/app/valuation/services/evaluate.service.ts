@@ -1,0 +1,28 @@
+import { Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { BaseHttpService } from '../../core/http/base-http.service';
+import { environment } from '../../environment';
+import { TipEmail } from './tip';
+import { ValuationRequest, ValuationResult } from './valuation-request';
+
+/** The light valuation, the valuation of an imported lead and the lead mail, on the older road. */
+@Injectable({ providedIn: 'root' })
+export class EvaluateService extends BaseHttpService {
+  /** Needs the gateway token that `authentificate` has just stored. */
+  evaluationWithoutTip(request: ValuationRequest): Observable<ValuationResult> {
+    return this.callServiceMethodPost('/immobilienbewertung_light?reportingId=' + environment.reportingId, request);
+  }
+
+  /** The lead id goes into the path encoded. */
+  evaluationWithTip(tipUUID: string): Observable<ValuationResult> {
+    return this.callServiceMethodPost(
+      '/tipps/' + encodeURIComponent(tipUUID) + '/immobilienbewertung_light?reportingId=' + environment.reportingId,
+      {},
+    );
+  }
+
+  sendTipEmail(mail: TipEmail): Observable<unknown> {
+    return this.callServiceMethodPost('/mailversand/' + environment.useCaseId, mail);
+  }
+}
