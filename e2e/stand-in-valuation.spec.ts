@@ -99,4 +99,34 @@ test.describe('stand-in valuation and lead services', () => {
     });
     expect(again.status()).toBe(404);
   });
+
+  test('refuses a selling lead of the wrong shape, as the lead import does', async ({ request, standIn: _ }) => {
+    const headers = { Authorization: `Bearer ${await appToken(request)}`, 'Content-Type': 'application/json' };
+    const lead = {
+      salutation: 'Herr',
+      firstName: 'Max',
+      lastName: 'Muster',
+      email: 'max@example.de',
+      phone: '030 1',
+      propertySubType: 'GEWERBEANWESEN_INVEST',
+      propertyZipCode: '01067',
+      propertyLivingSpace: null,
+      notes: 'Zimmer:4, Verkaufspreis:1, Verkaufszeitpunkt:später',
+      advertisingAgreed: false,
+      propertyRealtySpace: 250,
+    };
+    const post = (data: unknown) => request.post(`${GATEWAY}/immobilien_objekt_import?doubleOptIn=false&partner=appverkaufen`, { headers, data });
+    expect((await post(lead)).status()).toBe(201);
+    const refusals: [name: string, changes: Record<string, unknown>][] = [
+      ['postcode as a number', { propertyZipCode: 1067 }],
+      ['consent as text', { advertisingAgreed: 'true' }],
+      ['area as text', { propertyRealtySpace: '250' }],
+      ['an unknown field', { rooms: 4 }],
+      ['no e-mail address', { email: 'max' }],
+      ['no phone', { phone: null }],
+    ];
+    for (const [name, changes] of refusals) {
+      expect((await post({ ...lead, ...changes })).status(), name).toBe(400);
+    }
+  });
 });

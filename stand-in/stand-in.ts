@@ -6,6 +6,7 @@ import { HttpService } from './http-service.ts';
 import { PORTS, ServiceName } from './ports.ts';
 import { RequestLog } from './request-log.ts';
 import { Reset, ServiceContext, ServiceRoutes, stateless } from './service-routes.ts';
+import { financingCalculatorRoutes } from './services/financing-calculators.ts';
 import { financingToolRoutes } from './services/financing-tool.ts';
 import { gatewayRoutes } from './services/gateway.ts';
 import { loginServerRoutes } from './services/login-server.ts';
@@ -28,7 +29,7 @@ function localMapsKey(): string {
  */
 const SERVERS: Record<ServiceName, readonly ServiceRoutes[]> = {
   login: [loginServerRoutes],
-  gateway: [gatewayRoutes, financingToolRoutes, userServiceRoutes, searchCustomerServiceRoutes, valuationRoutes],
+  gateway: [gatewayRoutes, financingToolRoutes, financingCalculatorRoutes, userServiceRoutes, searchCustomerServiceRoutes, valuationRoutes],
   qaGateway: [],
   search: [],
   media: [],

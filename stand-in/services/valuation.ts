@@ -131,6 +131,10 @@ export function valuationRoutes(gateway: HttpService, { tokens }: ServiceContext
       if (!['Frau', 'Herr'].includes(tip['salutation'] as string)) {
         return failure(request, 400, `Unknown salutation '${String(tip['salutation'])}'`);
       }
+      const wrong = leadShapeFailure(tip);
+      if (wrong) {
+        return failure(request, 400, wrong);
+      }
       const tipUUID = randomUUID();
       state.tips.set(tipUUID, tip);
       return { status: 201, body: { tipUUID, partner, status: 'IMPORTED' } };
@@ -158,6 +162,47 @@ export function valuationRoutes(gateway: HttpService, { tokens }: ServiceContext
     state.tips.clear();
     state.mails.length = 0;
   };
+}
+
+/** The JSON type that each field of a lead must have; null passes where the field may be empty. */
+const LEAD_FIELDS: Record<string, { type: 'string' | 'number' | 'boolean'; nullable: boolean }> = {
+  salutation: { type: 'string', nullable: false },
+  firstName: { type: 'string', nullable: false },
+  lastName: { type: 'string', nullable: false },
+  email: { type: 'string', nullable: false },
+  phone: { type: 'string', nullable: false },
+  propertySubType: { type: 'string', nullable: false },
+  ownerStreet: { type: 'string', nullable: true },
+  ownerZipCode: { type: 'number', nullable: true },
+  ownerTown: { type: 'string', nullable: true },
+  propertyLivingSpace: { type: 'number', nullable: true },
+  propertyTown: { type: 'string', nullable: true },
+  propertyZipCode: { type: 'string', nullable: true },
+  propertyStreet: { type: 'string', nullable: true },
+  propertyStreetNumber: { type: 'string', nullable: true },
+  propertyYearOfConstruction: { type: 'number', nullable: true },
+  propertyFurnitureType: { type: 'string', nullable: true },
+  propertyStateType: { type: 'string', nullable: true },
+  notes: { type: 'string', nullable: true },
+  advertisingAgreed: { type: 'boolean', nullable: true },
+  propertyRealtySpace: { type: 'number', nullable: true },
+};
+
+/** What the lead import refuses about a lead's fields: an unknown field, or a field of the wrong type. */
+function leadShapeFailure(tip: Record<string, unknown>): string | undefined {
+  for (const [key, value] of Object.entries(tip)) {
+    const field = LEAD_FIELDS[key];
+    if (!field) {
+      return `Unrecognized field '${key}'`;
+    }
+    if (value === null ? !field.nullable : typeof value !== field.type) {
+      return `Property '${key}' must be of type ${field.type}`;
+    }
+  }
+  if (!/^\S+@\S+\.\S+$/.test(tip['email'] as string)) {
+    return "Property 'email' is not an e-mail address";
+  }
+  return undefined;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -121,4 +121,25 @@ describe('the financing request list', () => {
     expect(short(fields)[14]).toBe('TilgungsberechnungsArt=3:SELECT');
     expect(buildFinancingRequestFields({ ...requester, zipCode: '20095' }, 1, PURCHASE)).toHaveLength(14);
   });
+
+  it('for purpose 1 and basis "1" sends the requester entries, then the conditions list with the basis as the number 1', () => {
+    // A postcode taken from the place suggestions stays text, its leading zero kept.
+    const fields = buildFinancingRequestFields({ ...requester, zipCode: '01067', city: 'Dresden' }, 1, PURCHASE);
+    expect(short(fields)).toEqual([
+      'Salutation="2":SELECT',
+      'FirstNames="Anna ":INPUT_TEXT',
+      'LastName="Muster":INPUT_TEXT',
+      'PhoneNumberDay="+49 40 123":INPUT_NUMBER',
+      'Email="Anna@Example.de":INPUT_TEXT',
+      'ZipCode="01067":INPUT_NUMBER',
+      'City="Dresden":INPUT_TEXT',
+      'IntendedPurposeOfFinancing=1:SELECT',
+      'LoanAmount=250000:INPUT_NUMBER',
+      'PurchasePrice=320000:INPUT_NUMBER',
+      'TypeOfLoan="1":SELECT',
+      'FixedInterestPeriod="10":SELECT',
+      'TilgungsberechnungsArt=1:SELECT',
+      'MonatlicheRate=1200:INPUT_NUMBER',
+    ]);
+  });
 });

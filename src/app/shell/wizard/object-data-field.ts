@@ -34,3 +34,8 @@ export interface ObjectDataRange<V = unknown, D = DisplayCode> extends ObjectDat
 export function isAnswered(step: ObjectDataPart): boolean {
   return !!step.value;
 }
+
+/** Marks a step valid while it holds an answer. */
+export function validateStep(step: ObjectDataPart): void {
+  step.valid = isAnswered(step);
+}

@@ -29,3 +29,22 @@ export function firstInvalidStep<R extends Record<keyof R, ObjectDataPart>>(
     (key) => record[key].valid !== true && applies(record[key], key),
   );
 }
+
+/** Opens the one step and closes every other. */
+export function expandStep<K extends string>(record: Record<K, { selected?: boolean }>, key: K): void {
+  for (const name of Object.keys(record) as K[]) {
+    record[name].selected = name === key;
+  }
+}
+
+/**
+ * A kind that asks no house type: its fixed sub-type goes into `propertySubType` and
+ * the location step opens. Other steps keep their open flags, so a record handed in
+ * may show two steps open until the next `expandStep`.
+ */
+export function presetSubType(record: Record<'propertySubType' | 'location', ObjectDataField>, subType: string | undefined): void {
+  if (subType !== undefined) {
+    record.location.selected = true;
+    record.propertySubType.value = subType;
+  }
+}

@@ -19,7 +19,8 @@ import { LoadingService } from '../../core/services/loading.service';
 import { PropertyKind } from '../evaluate-labels';
 import { EvaluateService } from '../services/evaluate.service';
 import { ValuationRequest, ValuationResult } from '../services/valuation-request';
-import { EvaluateObjectDataPage, LOCATION_ERROR_MESSAGE } from './evaluate-object-data.page';
+import { LOCATION_ERROR_MESSAGE } from '../../shell/address-entry/address-entry.service';
+import { EvaluateObjectDataPage } from './evaluate-object-data.page';
 import { EvaluateObjectData, createEvaluateObjectData } from './evaluate-steps';
 
 /** A map service whose autocompletes never suggest anything. */

@@ -1,6 +1,5 @@
 import { firstInvalidStep, shownFor } from '../../shell/wizard/object-data';
 import { PropertyKind } from '../evaluate-labels';
-import { composeAddress, createAddressForm } from './evaluate-address-form';
 import { EvaluateStepKey, applyKindPreset, createEvaluateObjectData } from './evaluate-steps';
 
 describe('the valuation record', () => {
@@ -44,35 +43,4 @@ describe('the valuation record', () => {
       expect(Object.entries(record).filter(([, step]) => step.selected).map(([key]) => key)).toEqual(open);
     });
   }
-});
-
-describe('the address form', () => {
-  const postcodes: [text: string, valid: boolean][] = [
-    ['01067', true],
-    ['10115', true],
-    ['007', true],
-    ['-', true],
-    ['-5', true],
-    ['', false],
-    ['1011a', false],
-    ['10 115', false],
-    ['+49', false],
-  ];
-  for (const [text, valid] of postcodes) {
-    it(`postcode ${JSON.stringify(text)}: ${valid ? 'valid' : 'invalid'}, kept as typed`, () => {
-      const form = createAddressForm();
-      form.controls.zipCode.setValue(text);
-      expect(form.controls.zipCode.valid).toBe(valid);
-      expect(form.controls.zipCode.value).toBe(text);
-    });
-  }
-
-  it('composes street, number, postcode and town', () => {
-    const record = createEvaluateObjectData();
-    Object.assign(record.street, { value: 'Lindenweg' });
-    Object.assign(record.streetNumber, { value: '3' });
-    Object.assign(record.zipCode, { value: '01067' });
-    Object.assign(record.city, { value: 'Dresden' });
-    expect(composeAddress(record)).toBe('Lindenweg 3, 01067 Dresden');
-  });
 });

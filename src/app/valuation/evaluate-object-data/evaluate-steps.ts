@@ -1,5 +1,5 @@
-import { ObjectData } from '../../shell/wizard/object-data';
-import { ObjectDataField, isAnswered } from '../../shell/wizard/object-data-field';
+import { ObjectData, presetSubType } from '../../shell/wizard/object-data';
+import { ObjectDataField } from '../../shell/wizard/object-data-field';
 import { PropertyKind } from '../evaluate-labels';
 
 /** The steps of the valuation, in walk order. */
@@ -17,13 +17,8 @@ export type EvaluateStepKey =
   | 'state'
   | 'purpose';
 
-/** The four address parts that the address inputs write. */
-export type AddressStepKey = 'street' | 'streetNumber' | 'zipCode' | 'city';
-
 /** The valuation's step record; it is stored as JSON under "objectData". */
 export type EvaluateObjectData = ObjectData<EvaluateStepKey, unknown, PropertyKind>;
-
-export const ADDRESS_STEPS: readonly AddressStepKey[] = ['street', 'streetNumber', 'zipCode', 'city'];
 
 const ALL: readonly PropertyKind[] = ['HAUS', 'GRUNDSTUCK', 'WOHNUNG'];
 
@@ -55,26 +50,7 @@ export const PRESET_SUB_TYPES: Readonly<Partial<Record<PropertyKind, string>>> =
   WOHNUNG: 'ETAGENWOHNUNG',
 };
 
-/**
- * Flats and plots start on the address step with their preset sub-type; a house
- * keeps its open step. A stored record may so have two steps open until the next `expand`.
- */
+/** Flats and plots start on the address step with their preset sub-type; a house keeps its open step. */
 export function applyKindPreset(record: EvaluateObjectData, kind: PropertyKind): void {
-  const subType = PRESET_SUB_TYPES[kind];
-  if (subType !== undefined) {
-    record.location.selected = true;
-    record.propertySubType.value = subType;
-  }
-}
-
-/** Opens the one step and closes every other. */
-export function expandStep(record: EvaluateObjectData, key: EvaluateStepKey): void {
-  for (const name of Object.keys(record) as EvaluateStepKey[]) {
-    record[name].selected = name === key;
-  }
-}
-
-/** A step is valid with text that is not empty or a number other than 0. */
-export function validateStep(field: ObjectDataField): void {
-  field.valid = isAnswered(field);
+  presetSubType(record, PRESET_SUB_TYPES[kind]);
 }

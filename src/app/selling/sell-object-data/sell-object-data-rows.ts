@@ -1,6 +1,6 @@
 import { formatNumber } from '@angular/common';
 
-import { ObjectDataField } from '../shell/wizard/object-data-field';
+import { ObjectDataField } from '../../shell/wizard/object-data-field';
 
 /** The steps of the selling object-data page that show an answered row. */
 export type SellAnsweredStep =

@@ -19,8 +19,14 @@ describe('messages of the selling contact form', () => {
     ['email', 'erika@example', 'Bitte geben Sie ein richtiges Email Format ein'],
     ['email', 'erika@example.de-', 'Bitte geben Sie ein richtiges Email Format ein'],
     ['email', '  erika@example.de ', null],
+    ['email', 'erika@example.', 'Bitte geben Sie ein richtiges Email Format ein'],
+    ['email', 'erika@x@example.de', null],
+    ['email', ' Erika@Example.DE ', null],
     ['phone', '089-1234', 'Dieses Feld muss eine Nummer sein'],
+    ['phone', '030/123', 'Dieses Feld muss eine Nummer sein'],
+    ['phone', '++49', 'Dieses Feld muss eine Nummer sein'],
     ['phone', '+49 89 1234', null],
+    ['phone', '+ 49 30', null],
     ['phone', '', FILL_IN],
   ];
   for (const [field, value, text] of values) {

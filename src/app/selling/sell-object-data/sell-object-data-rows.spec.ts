@@ -1,4 +1,4 @@
-import { ObjectDataField } from '../shell/wizard/object-data-field';
+import { ObjectDataField } from '../../shell/wizard/object-data-field';
 import { createSellObjectDataForm } from './sell-object-data-form';
 import { SellAnsweredStep, answeredRowText, showsAnsweredCheck, showsAnsweredRow } from './sell-object-data-rows';
 

@@ -1,6 +1,6 @@
 import { AbstractControl } from '@angular/forms';
 
-import { fieldMessages, isReached } from '../shell/forms/field-message';
+import { fieldMessages, isReached } from '../../shell/forms/field-message';
 
 export const CHOOSE_OPTION = 'Bitte wählen Sie eine Option';
 export const FILL_IN = 'Bitte füllen Sie dieses Feld aus';

@@ -1,5 +1,5 @@
 import { PlaceResult } from '../../core/device/maps/maps-api';
-import { AddressStepKey } from './evaluate-steps';
+import { AddressStepKey } from './address-form';
 
 /** The address inputs with place autocomplete. */
 export type PlaceInput = 'zipCode' | 'street' | 'city';

@@ -1,0 +1,221 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  inject,
+  input,
+  viewChild,
+  viewChildren,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { arrowBack, checkmarkCircle, checkmarkCircleOutline, chevronDown, menu } from 'ionicons/icons';
+
+import { NavService } from '../../core/navigation/nav.service';
+import { PageLeave } from '../../core/navigation/page-leave';
+import { ADDRESS_STEPS } from '../../shell/address-entry/address-form';
+import { AddressEntry } from '../../shell/address-entry/address-entry.service';
+import { AddressFieldsComponent } from '../../shell/address-entry/address-fields.component';
+import { GREEN_BUTTON_CLASS, openChangeChoiceConfirmation } from '../../shell/dialogs/change-choice-confirmation/open-change-choice-confirmation';
+import { expandStep, firstInvalidStep, shownFor } from '../../shell/wizard/object-data';
+import { isAnswered, validateStep } from '../../shell/wizard/object-data-field';
+import { SellContactData } from '../sell-contact/sell-contact-data';
+import { PropertyKind, SellLabels } from '../sell-labels';
+import { createSellObjectDataForm } from './sell-object-data-form';
+import { SellAnsweredStep, answeredRowText, showsAnsweredCheck, showsAnsweredRow } from './sell-object-data-rows';
+import { HOUSE_TYPE_ORDER, NUMBER_STEPS, SELLING_TIME_POINTS } from './sell-object-data-texts';
+import { SellNumberStepKey, SellObjectData, SellStepKey, applyKindPreset, createSellObjectData } from './sell-steps';
+
+/** The delay after which a step or a focused input is scrolled into view. */
+const SCROLL_DELAY_MS = 500;
+
+/** The selling wizard's object data, step by step, before the contact form. */
+@Component({
+  selector: 'page-sell-object-data',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonIcon, ReactiveFormsModule, FormsModule, AddressFieldsComponent],
+  providers: [PageLeave, AddressEntry],
+  templateUrl: './sell-object-data.page.html',
+  styleUrls: ['../sell-page-frame.scss', '../../shell/wizard/wizard-steps.scss', './sell-object-data.page.scss'],
+})
+export class SellObjectDataPage implements OnInit {
+  readonly selection = input.required<PropertyKind>();
+  /** A record in this page's shape, used itself so that the page that handed it in sees the answers. */
+  readonly sellObjectData = input<SellObjectData>();
+  /** Handed on unchanged; this page does not read it. */
+  readonly contactData = input<Partial<SellContactData>>();
+
+  select: PropertyKind = 'HAUS';
+  objectData: SellObjectData = createSellObjectData();
+  readonly sellObjectDataForm = createSellObjectDataForm();
+
+  readonly propertySubType;
+  readonly houseType;
+  protected readonly houseTypeOrder = HOUSE_TYPE_ORDER;
+  protected readonly numberSteps = NUMBER_STEPS;
+  protected readonly timePoints = SELLING_TIME_POINTS;
+
+  private readonly addressFields = viewChild.required(AddressFieldsComponent);
+  /** The rooms, area and price inputs. */
+  private readonly numberElements = viewChildren<ElementRef<HTMLInputElement>>('numberInput');
+
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly leave = inject(PageLeave);
+  private readonly address = inject(AddressEntry);
+  private readonly nav = inject(NavService);
+  private readonly modals = inject(ModalController);
+
+  /** Whether the four address inputs show; once set it stays for the page's life. */
+  readonly editLocation = this.address.editLocation;
+
+  constructor() {
+    addIcons({ arrowBack, menu, checkmarkCircle, checkmarkCircleOutline, chevronDown });
+    const labels = new SellLabels();
+    this.propertySubType = labels.propertySubType;
+    this.houseType = labels.houseType;
+  }
+
+  ngOnInit(): void {
+    this.select = this.selection();
+    this.objectData = this.sellObjectData() ?? this.objectData;
+    const rooms = this.sellObjectDataForm.controls.roomNumber;
+    rooms.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value) => (this.objectData.roomNumber.value = value));
+    rooms.setValue((this.objectData.roomNumber.value ?? null) as number | string | null);
+    this.address.connect({
+      record: () => this.objectData,
+      controls: this.sellObjectDataForm.controls,
+      validate: (key) => this.validateField(key),
+      refresh: () => this.changes.markForCheck(),
+    });
+    applyKindPreset(this.objectData, this.select);
+  }
+
+  /** Each entry links the inputs to their steps and attaches the place autocomplete. */
+  ionViewDidEnter(): void {
+    for (const { nativeElement } of this.numberElements()) {
+      this.objectData[nativeElement.id.replace(/-input$/, '') as SellNumberStepKey].elementRef = nativeElement;
+    }
+    void this.address.enter(this.addressFields().inputs());
+  }
+
+  validateField(key: SellStepKey): void {
+    validateStep(this.objectData[key]);
+  }
+
+  expand(key: SellStepKey): void {
+    expandStep(this.objectData, key);
+  }
+
+  /** True when every step of the kind is valid; else opens the first missing one and, 500 ms later, scrolls to it and focuses it. */
+  isAllFulfilled(): boolean {
+    const key = firstInvalidStep(this.objectData, shownFor<string>(this.select));
+    if (key === undefined) {
+      return true;
+    }
+    if ((ADDRESS_STEPS as readonly string[]).includes(key)) {
+      this.expand('location');
+      this.editLocation.set(true);
+    } else {
+      this.expand(key);
+    }
+    this.leave.setTimeout(() => {
+      this.byId(key)?.scrollIntoView();
+      this.objectData[key].elementRef?.focus();
+    }, SCROLL_DELAY_MS);
+    return false;
+  }
+
+  fillAddress(): void {
+    this.address.fillAddress();
+  }
+
+  getCurrentAddress(): void {
+    this.address.getCurrentAddress();
+  }
+
+  openConfirmationGeo(): void {
+    this.address.openConfirmationGeo();
+  }
+
+  showLocationErrorToast(): Promise<void> {
+    return this.address.showLocationErrorToast();
+  }
+
+  openConfirmation(): Promise<HTMLIonModalElement> {
+    return openChangeChoiceConfirmation(this.modals, 'SellSelectionPage', GREEN_BUTTON_CLASS);
+  }
+
+  /** 500 ms after an input gained the focus, scrolls its step (or else the input) into view. */
+  scrollFocused(event: Event, key: string): void {
+    const target = event.target as HTMLElement | null;
+    this.leave.setTimeout(() => (this.byId(key) ?? target)?.scrollIntoView(), SCROLL_DELAY_MS);
+  }
+
+  /** "Weiter": the contact page with the record itself, or the first missing step. */
+  goToSellContactPage(): Promise<boolean> {
+    if (!this.isAllFulfilled()) {
+      return Promise.resolve(false);
+    }
+    return this.nav.push('SellContactPage', {
+      selection: this.select,
+      sellObjectData: this.objectData,
+      contactData: this.contactData(),
+    });
+  }
+
+  goToMenuPage(): Promise<boolean> {
+    return this.nav.push('MenuPage');
+  }
+
+  goToSelection(): Promise<boolean> {
+    return this.nav.pop();
+  }
+
+  protected hasValue(key: SellStepKey): boolean {
+    return isAnswered(this.objectData[key]);
+  }
+
+  protected answeredRow(key: SellAnsweredStep): boolean {
+    return showsAnsweredRow(this.objectData[key]);
+  }
+
+  protected answeredCheck(key: SellAnsweredStep): boolean {
+    return showsAnsweredCheck(key, this.objectData[key], this.sellObjectDataForm.controls.roomNumber.valid);
+  }
+
+  protected rowText(key: SellAnsweredStep): string {
+    const value = this.objectData[key].value;
+    return answeredRowText(key, key === 'propertySubType' ? this.houseTypeLabel(value) : value);
+  }
+
+  protected rowShown(kinds: readonly PropertyKind[]): boolean {
+    return kinds.includes(this.select);
+  }
+
+  /** An option tap: keeps the code and validates; the step stays open. */
+  protected choose(key: 'propertySubType' | 'sellingTimePoint', code: string): void {
+    this.objectData[key].value = code;
+    this.validateField(key);
+  }
+
+  private houseTypeLabel(code: unknown): string {
+    return typeof code === 'string' ? (this.houseType[code]?.label ?? '') : '';
+  }
+
+  private byId(id: string): HTMLElement | null {
+    return this.host.querySelector<HTMLElement>(`[id="${id}"]`);
+  }
+}

@@ -1,0 +1,35 @@
+import { TestBed } from '@angular/core/testing';
+
+import { NavService } from '../../core/navigation/nav.service';
+import { SellSelectionPage } from './sell-selection.page';
+
+describe('SellSelectionPage', () => {
+  it('offers the four kinds in screen order; each tap pushes a new object-data page with the kind alone', async () => {
+    const pushes: unknown[][] = [];
+    TestBed.configureTestingModule({
+      providers: [{ provide: NavService, useValue: { push: (...args: unknown[]) => (pushes.push(args), Promise.resolve(true)) } }],
+    });
+    const fixture = TestBed.createComponent(SellSelectionPage);
+    await fixture.whenStable();
+    const element = fixture.nativeElement as HTMLElement;
+    const tiles = [...element.querySelectorAll<HTMLButtonElement>('.tile')];
+    expect(tiles.map((tile) => [tile.textContent?.trim(), tile.querySelector('img')?.getAttribute('src')])).toEqual([
+      ['Wohnung', 'assets/images/img_wohnung@2.png'],
+      ['Haus', 'assets/images/img_haus@2.png'],
+      ['Grundstück', 'assets/images/img_grundstuck@2.png'],
+      ['Gewerbeimmobilie', 'assets/images/img_gewerbeimmobilie@2.png'],
+    ]);
+    tiles.forEach((tile) => tile.click());
+    element.querySelector<HTMLButtonElement>('[aria-label="Zurück"]')!.click();
+    element.querySelector<HTMLButtonElement>('[aria-label="Menü"]')!.click();
+    expect(pushes).toEqual([
+      ['SellObjectDataPage', { selection: 'WOHNUNG' }],
+      ['SellObjectDataPage', { selection: 'HAUS' }],
+      ['SellObjectDataPage', { selection: 'GRUNDSTUCK' }],
+      ['SellObjectDataPage', { selection: 'GEWERBEIMMOBILIE' }],
+      // The back arrow pushes a new intro; it does not pop.
+      ['SellIntroPage'],
+      ['MenuPage'],
+    ]);
+  });
+});

@@ -1,0 +1,68 @@
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, ElementRef, OnInit, inject, input, output, viewChildren } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { createOutline, locateOutline } from 'ionicons/icons';
+import { merge } from 'rxjs';
+
+import { ADDRESS_STEPS, AddressControls, AddressStepKey } from './address-form';
+import { AddressEntry } from './address-entry.service';
+
+/** An address input gained the focus. */
+export interface AddressFocus {
+  event: Event;
+  key: AddressStepKey;
+}
+
+/** The four inputs in screen order; the postcode is text with a numeric keyboard, so a leading zero stays. */
+const FIELDS: readonly { key: AddressStepKey; label: string; placeholder: string; inputmode: string | null }[] = [
+  { key: 'street', label: 'Straße:', placeholder: 'Straße', inputmode: null },
+  { key: 'streetNumber', label: 'Nr:', placeholder: 'Nr.', inputmode: null },
+  { key: 'zipCode', label: 'PLZ:', placeholder: 'PLZ', inputmode: 'numeric' },
+  { key: 'city', label: 'Ort:', placeholder: 'Ort', inputmode: null },
+];
+
+/**
+ * The editor of a wizard's location step: the address text with its edit and
+ * position icons, and the four address inputs, shown once `editLocation` is set.
+ * It works with the page's `AddressEntry`, which must be connected first.
+ */
+@Component({
+  selector: 'address-fields',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ReactiveFormsModule, IonIcon],
+  templateUrl: './address-fields.component.html',
+  styleUrls: ['../wizard/wizard-steps.scss', './address-fields.component.scss'],
+})
+export class AddressFieldsComponent implements OnInit {
+  /** The composed address text of the location step. */
+  readonly address = input<unknown>();
+  readonly focused = output<AddressFocus>();
+
+  protected readonly entry = inject(AddressEntry);
+  protected readonly fields = FIELDS;
+  protected controls!: AddressControls;
+
+  private readonly elements = viewChildren<ElementRef<HTMLInputElement>>('addressInput');
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  constructor() {
+    addIcons({ createOutline, locateOutline });
+  }
+
+  ngOnInit(): void {
+    this.controls = this.entry.controls;
+    // Values, validity and touches also change from code: a suggestion, the device position.
+    merge(...ADDRESS_STEPS.map((key) => this.controls[key].events))
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.changes.markForCheck());
+  }
+
+  /** The four inputs, for focusing and for the place autocomplete. */
+  inputs(): Record<AddressStepKey, HTMLInputElement> {
+    const byKey = new Map(this.elements().map(({ nativeElement }) => [nativeElement.id.replace(/-input$/, ''), nativeElement]));
+    return Object.fromEntries(ADDRESS_STEPS.map((key) => [key, byKey.get(key)!])) as Record<AddressStepKey, HTMLInputElement>;
+  }
+}
