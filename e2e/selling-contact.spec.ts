@@ -1,17 +1,23 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { Kind, answerNumber, chooseKind, chooseTime, row, startFromCarousel, typeAddress, wizard } from './support/selling';
 import { StandInControl } from './support/stand-in';
 
 const IMPORT = '/immobilien_objekt_import';
 
 const contact = (page: Page) => page.locator('page-sell-contact');
-const wizard = (page: Page) => page.locator('page-sell-object-data');
 
-async function typeAndLeave(page: Page, selector: string, text: string): Promise<void> {
-  const field = wizard(page).locator(selector);
-  await field.fill(text);
-  await field.press('Tab');
+/** The steps of a kind answered one by one, then "Weiter" to the contact page. */
+async function answerSteps(page: Page, address: readonly [string, string, string, string], numbers: [string, string][], time: string): Promise<void> {
+  await wizard(page).getByRole('button', { name: 'Adresse bearbeiten' }).click();
+  await typeAddress(page, address);
+  for (const [step, value] of numbers) {
+    await answerNumber(page, step, value);
+  }
+  await chooseTime(page, time);
+  await wizard(page).getByRole('button', { name: 'Weiter', exact: true }).click();
+  await expect(contact(page)).toBeVisible();
 }
 
 /** From the carousel through the intro and the kind choice, a plot answered step by step, to the contact page. */
@@ -19,20 +25,8 @@ async function reachContactPage(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: 'Jetzt Immobilie verkaufen' }).click();
   await page.getByRole('button', { name: 'Verkaufsberatung anfordern' }).click();
-  await page.locator('page-sell-selection .tile', { hasText: 'Grundstück' }).click();
-  await expect(wizard(page)).toBeVisible();
-  await wizard(page).getByRole('button', { name: 'Adresse bearbeiten' }).click();
-  for (const [id, text] of [['street', 'Lindenweg'], ['streetNumber', '3'], ['zipCode', '01067'], ['city', 'Dresden']]) {
-    await typeAndLeave(page, `#${id}-input`, text);
-  }
-  for (const [step, value] of [['plotArea', '600'], ['sellPrice', '185000']]) {
-    await wizard(page).locator(`[data-step="${step}"]`).click();
-    await typeAndLeave(page, `#${step}-input`, value);
-  }
-  await wizard(page).locator('[data-step="sellingTimePoint"]').click();
-  await wizard(page).getByRole('button', { name: 'sofort' }).click();
-  await wizard(page).getByRole('button', { name: 'Weiter', exact: true }).click();
-  await expect(contact(page)).toBeVisible();
+  await chooseKind(page, 'GRUNDSTUCK');
+  await answerSteps(page, ['Lindenweg', '3', '01067', 'Dresden'], [['plotArea', '600'], ['sellPrice', '185000']], 'sofort');
 }
 
 async function fillContactForm(page: Page): Promise<void> {
@@ -138,4 +132,87 @@ test.describe('the selling contact page and the lead', () => {
     await expect(contact(page).getByLabel('E-Mail *')).toHaveValue('  Eva.Muster@Example.DE ');
     await expect(contact(page).getByRole('checkbox')).toBeChecked();
   });
+
+  // Every kind to the thank-you page; the lead key by key, in the order sent.
+  const ADDRESS = ['Wilsdruffer Straße', '5', '01067', 'Dresden'] as const;
+  const CONTACT = {
+    salutation: 'Frau',
+    firstName: 'Eva',
+    lastName: 'Muster',
+    email: 'eva.muster@example.de',
+    phone: '+49 351 123',
+  };
+  const PLACE = { propertyTown: 'Dresden', propertyStreet: 'Wilsdruffer Straße', propertyStreetNumber: '5', propertyZipCode: '01067' };
+  const kinds: { kind: Kind; houseType?: string; numbers: [string, string][]; time: string; lead: Record<string, unknown> }[] = [
+    {
+      kind: 'WOHNUNG',
+      numbers: [['roomNumber', '2.5'], ['livingSpace', '85'], ['sellPrice', '320000']],
+      time: 'sofort',
+      lead: {
+        propertySubType: 'ETAGENWOHNUNG',
+        ...PLACE,
+        propertyLivingSpace: 85,
+        notes: 'Zimmer:2.5, Verkaufspreis:320000, Verkaufszeitpunkt:sofort',
+        advertisingAgreed: true,
+      },
+    },
+    {
+      kind: 'HAUS',
+      houseType: 'Doppelhaushälfte',
+      numbers: [['roomNumber', '5'], ['livingSpace', '142.5'], ['sellPrice', '1250000.5']],
+      time: '6 Monate',
+      lead: {
+        propertySubType: 'DOPPELHAUSHAELFTE',
+        ...PLACE,
+        propertyLivingSpace: 142.5,
+        notes: 'Zimmer:5, Verkaufspreis:1250000.5, Verkaufszeitpunkt:6 Monate',
+        advertisingAgreed: true,
+      },
+    },
+    {
+      kind: 'GRUNDSTUCK',
+      numbers: [['plotArea', '800'], ['sellPrice', '99000']],
+      time: 'später',
+      lead: {
+        propertySubType: 'BAUGRUND_FUER_EIN_ZWEIFAMILIENHAEUSER',
+        ...PLACE,
+        propertyLivingSpace: null,
+        notes: 'Verkaufspreis:99000, Verkaufszeitpunkt:später',
+        advertisingAgreed: true,
+        propertyRealtySpace: 800,
+      },
+    },
+    {
+      kind: 'GEWERBEIMMOBILIE',
+      numbers: [['roomNumber', '12'], ['realState', '640'], ['sellPrice', '2100000']],
+      time: '12 Monate',
+      lead: {
+        propertySubType: 'GEWERBEANWESEN_INVEST',
+        ...PLACE,
+        propertyLivingSpace: null,
+        notes: 'Zimmer:12, Verkaufspreis:2100000, Verkaufszeitpunkt:12 Monate',
+        advertisingAgreed: true,
+        propertyRealtySpace: 640,
+      },
+    },
+  ];
+  for (const { kind, houseType, numbers, time, lead } of kinds) {
+    test(`${kind}: to the thank-you page with its lead`, async ({ page, standIn, consoleErrors }) => {
+      await startFromCarousel(page, kind);
+      if (houseType) {
+        await wizard(page).getByRole('radio', { name: houseType }).check();
+        await row(page, 'location').click();
+      }
+      await answerSteps(page, ADDRESS, numbers, time);
+      await fillContactForm(page);
+      await send(page).click();
+      await expect(page.locator('page-sell-finished h2')).toHaveText('Vielen Dank für Ihre Anfrage!');
+      const sent = await leads(standIn);
+      expect(sent).toHaveLength(1);
+      expect(sent[0].query).toEqual({ doubleOptIn: 'false', partner: 'appverkaufen' });
+      // Entries, not the object: the order of the keys counts, and an absent key is not a null one.
+      expect(Object.entries(sent[0].body as Record<string, unknown>)).toEqual(Object.entries({ ...CONTACT, ...lead }));
+      expect(consoleErrors).toEqual([]);
+    });
+  }
 });

@@ -19,6 +19,7 @@ npm run --silent typecheck
 step "Unit tests"
 npx ng test --watch=false
 step "Optimised build (local settings)"
-npx ng build --configuration production,local
+# The start page's scripts are joined into as few files as possible: fewer round trips before the first paint.
+NG_BUILD_OPTIMIZE_CHUNKS=1 npx ng build --configuration production,local
 step "Browser tests"
 CI="${CI:-true}" npx playwright test
