@@ -25,6 +25,8 @@ async function startWizard(page: Page, kind: Kind): Promise<void> {
 /** Types like a user, so that the place suggestions come up, and picks one. */
 async function pick(page: Page, field: Locator, text: string, suggestion: string): Promise<void> {
   await field.click();
+  // The suggestions are attached once the map service has loaded.
+  await expect(field).toHaveAttribute('autocomplete', 'off');
   await field.pressSequentially(text);
   await page.locator('.pac-container .pac-item', { hasText: suggestion }).click();
 }
