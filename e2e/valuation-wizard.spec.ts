@@ -59,6 +59,24 @@ async function valuationBodies(standIn: { requests(service: string): Promise<{ p
   return requests.filter((request) => request.path === '/immobilienbewertung_light').map((request) => JSON.stringify(request.body));
 }
 
+const STEP_KEYS = ['propertySubType', 'street', 'streetNumber', 'zipCode', 'city', 'location', 'constructionYear', 'plotArea', 'livingSpace', 'equipements', 'state', 'purpose'];
+
+/** The valuation as the result page stored it: the record in its key order without element references, the range rounded. */
+async function expectStored(page: Page, kind: Kind, answers: Record<string, unknown>): Promise<void> {
+  const read = (key: string) => page.evaluate((name) => localStorage.getItem(name), key);
+  const objectData = JSON.parse((await read('objectData')) ?? 'null') as Record<string, { value: unknown; elementRef: unknown }>;
+  expect(Object.keys(objectData)).toEqual(STEP_KEYS);
+  expect(Object.values(objectData).every((step) => step.elementRef === null)).toBe(true);
+  for (const [key, value] of Object.entries(answers)) {
+    expect(objectData[key].value, key).toBe(value);
+  }
+  const evaluateData = JSON.parse((await read('evaluateData')) ?? 'null') as { kaufPreisMax: number; kaufPreisMin: number; selection: string };
+  expect(Object.keys(evaluateData)).toEqual(['kaufPreisMax', 'kaufPreisMin', 'selection']);
+  expect(evaluateData.selection).toBe(kind);
+  expect(Number.isInteger(evaluateData.kaufPreisMin) && Number.isInteger(evaluateData.kaufPreisMax)).toBe(true);
+  expect(evaluateData.kaufPreisMin).toBeLessThan(evaluateData.kaufPreisMax);
+}
+
 test.describe('valuation wizard', () => {
   test('a house: house type, the address by street suggestion, every step, and the owner result', async ({ page, standIn }) => {
     await startWizard(page, 'HAUS');
@@ -88,6 +106,7 @@ test.describe('valuation wizard', () => {
     expect(await valuationBodies(standIn)).toEqual([
       '{"immobiliendaten":{"immobilienAdresse":{"strasse":"Lindenweg","plz":"10115","hausnummer":"3","ort":"Berlin"},"unterart":"REIHENHAUS","baujahr":1984,"ausstattung":"GEHOBEN","zustand":"MAESSIG","bodenflaeche":620,"wohnflaeche":142.5}}',
     ]);
+    await expectStored(page, 'HAUS', { propertySubType: 'REIHENHAUS', location: 'Lindenweg 3, 10115 Berlin', plotArea: 620, livingSpace: 142.5, purpose: 'SALE' });
   });
 
   test('a flat: the postcode by suggestion keeps its leading zero, and the buyer result', async ({ page, standIn }) => {
@@ -113,6 +132,7 @@ test.describe('valuation wizard', () => {
     expect(await valuationBodies(standIn)).toEqual([
       '{"immobiliendaten":{"immobilienAdresse":{"strasse":"Wilsdruffer Straße","plz":"01067","hausnummer":"5","ort":"Dresden"},"unterart":"ETAGENWOHNUNG","baujahr":1998,"ausstattung":"GUT","zustand":"GUT","bodenflaeche":null,"wohnflaeche":85.5}}',
     ]);
+    await expectStored(page, 'WOHNUNG', { zipCode: '01067', livingSpace: 85.5, plotArea: null, purpose: 'FINANCE' });
   });
 
   test('a plot: the town by suggestion leaves the address text until an input commits', async ({ page, standIn }) => {
@@ -137,6 +157,7 @@ test.describe('valuation wizard', () => {
     expect(await valuationBodies(standIn)).toEqual([
       '{"immobiliendaten":{"immobilienAdresse":{"strasse":"Gohliser Straße","plz":"04155","hausnummer":"10","ort":"Leipzig"},"unterart":"BAUGRUND_FUER_EIN_ZWEIFAMILIENHAEUSER","baujahr":null,"ausstattung":null,"zustand":null,"bodenflaeche":800,"wohnflaeche":null}}',
     ]);
+    await expectStored(page, 'GRUNDSTUCK', { zipCode: '04155', plotArea: 800, constructionYear: null, purpose: 'SALE' });
   });
 
   test('a failed "Weiter" opens the first missing step and focuses it 500 ms later', async ({ page, standIn }) => {
