@@ -56,14 +56,16 @@ test.describe('the selling contact page and the lead', () => {
     await fillContactForm(page);
     await expect(contact(page).locator('.error')).toHaveCount(0);
 
-    // The lead takes longer than the overlay stays; a tap after it has gone sends nothing more.
+    // A slow lead: the overlay stays until the reply, and a second tap that reaches the button meanwhile sends nothing more.
     await standIn.fail({ service: 'gateway', method: 'POST', path: IMPORT, delayMs: 6500, times: 1 });
     const accepted = page.waitForResponse((response) => new URL(response.url()).pathname === IMPORT);
     await send(page).click();
+    await expect(page.locator('ion-loading')).toHaveJSProperty('message', 'Bitte warten ...');
+    await send(page).dispatchEvent('click');
+    await page.waitForTimeout(5500);
     await expect(page.locator('ion-loading')).toBeVisible();
-    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 8000 });
-    await send(page).click({ timeout: 1000 });
     expect((await accepted).status()).toBe(201);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
 
     const finished = page.locator('page-sell-finished');
     await expect(finished).toBeVisible();

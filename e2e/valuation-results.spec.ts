@@ -184,6 +184,11 @@ test('on a device, the radar reminder tapped on the home page recalculates the s
 
   await emitDeviceEvent(page, 'LocalNotifications', 'localNotificationActionPerformed', { actionId: 'tap', notification: { id: 1 } });
   await expect.poll(async () => (await standIn.requests('gateway')).filter((request) => request.path === '/ola/KQC/condition')).toHaveLength(1);
-  await expect(page.locator('page-home')).toBeVisible();
+  // The reply moved the effective interest: the radar page opens over the home page with both figures.
+  const radar = page.locator('page-interest-rate-radar');
+  await expect(radar.locator('.updated-heading')).toContainText('Aktualisierte Konditionen');
+  await expect(radar.locator('.updated .row.start').first()).toContainText('3,2 %');
+  const stored = JSON.parse((await deviceState(page)).preferences['calculationResult']);
+  expect(stored.newCondition.effectiveInterest).not.toBe(3.2);
   expect((await deviceState(page)).preferences['objectData']).toContain('"purpose":{"selected":true,"value":"FINANCE"');
 });

@@ -19,7 +19,10 @@ export interface FakeDeviceState {
   preferences: Record<string, string>;
   secure: Record<string, string>;
   calls: string[];
-  pending: { id: number }[];
+  /** Scheduled notifications, as the app handed them to the plugin. */
+  pending: ({ id: number } & Record<string, unknown>)[];
+  /** The action types the app registered for its notifications. */
+  actionTypes?: unknown[];
 }
 
 /**
@@ -93,7 +96,13 @@ export async function installFakeDevice(page: Page, config: FakeDeviceConfig): P
         },
         getDeliveredNotifications: () => ({ notifications: [] }),
         removeDeliveredNotifications: ok,
-        schedule: (o) => ({ notifications: o['notifications'] }),
+        registerActionTypes: (o) => ((state.actionTypes = (o['types'] as unknown[]) ?? []), ok()),
+        // A notification scheduled again replaces the pending one with its id.
+        schedule: (o) => {
+          const scheduled = (o['notifications'] as { id: number }[]) ?? [];
+          state.pending = [...state.pending.filter((n) => !scheduled.some(({ id }) => id === n.id)), ...scheduled];
+          return { notifications: scheduled.map(({ id }) => ({ id })) };
+        },
       },
       InAppBrowser: { openInWebView: ok, openInSystemBrowser: ok, openInExternalBrowser: ok, close: ok },
       Share: { share: () => ({ activityType: '' }), canShare: () => ({ value: true }) },

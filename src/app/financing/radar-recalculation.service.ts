@@ -11,10 +11,8 @@ import { RadarRecalculation } from '../shell/home/radar-recalculation';
 import { FinanceService } from './finance.service';
 import { buildConditionFields } from './financing-form-fields';
 import { CalculationResult, ConditionResult, InterestCondition } from './interest-condition';
+import { RADAR_NOTIFICATION_ID } from './radar-reminder';
 import { crossesThreshold } from './radar-threshold';
-
-/** The id of the interest-rate radar's reminder. */
-export const RADAR_NOTIFICATION_ID = 1;
 
 /** Recalculates the stored financing example when the radar's reminder is acted on. */
 @Injectable({ providedIn: 'root' })

@@ -7,10 +7,9 @@ export class LoadingService {
   isLoading = false;
   private readonly loadingController = inject(LoadingController);
 
-  /** `message` is the overlay's text, e.g. "Bitte warten ...". */
-  async present(message?: string): Promise<void> {
+  async present(): Promise<void> {
     this.isLoading = true;
-    const loading = await this.loadingController.create(message === undefined ? { duration: 5000 } : { duration: 5000, message });
+    const loading = await this.loadingController.create({ duration: 5000 });
     await loading.present();
     console.log('presented');
     if (!this.isLoading) {

@@ -1,4 +1,4 @@
-import { ObjectDataField } from '../shell/wizard/object-data-field';
+import { ObjectDataField } from '../../shell/wizard/object-data-field';
 
 /**
  * The text under the calculation-basis choice and under the annual repayment:

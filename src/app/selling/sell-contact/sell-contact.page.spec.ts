@@ -12,7 +12,7 @@ import { PersistentStore } from '../../core/device/store/persistent-store';
 import { TransientStore } from '../../core/device/store/transient-store';
 import { provideHttpRoads } from '../../core/http/provide-http-roads';
 import { NavService } from '../../core/navigation/nav.service';
-import { LoadingService } from '../../core/services/loading.service';
+import { WaitOverlay } from '../../core/services/wait-overlay.service';
 import { buildSettings, environment } from '../../environment';
 import { SellObjectData } from '../sell-object-data/sell-steps';
 import { SellContactData } from './sell-contact-data';
@@ -40,8 +40,8 @@ describe('SellContactPage', () => {
     pushed = [];
     const nav = { push: (page: string, params?: Record<string, unknown>) => (pushed.push({ page, params }), Promise.resolve(true)) };
     const loading = {
-      present: (message: string) => (events.push(`overlay ${message}`), Promise.resolve()),
-      dismiss: () => (events.push('overlay closed'), Promise.resolve()),
+      show: () => (events.push('overlay Bitte warten ...'), Promise.resolve()),
+      hide: () => (events.push('overlay closed'), Promise.resolve()),
     };
     const modals = { create: (options: unknown) => (events.push(`dialog ${JSON.stringify(options)}`), Promise.resolve({ present: () => Promise.resolve() })) };
     TestBed.configureTestingModule({
@@ -53,7 +53,7 @@ describe('SellContactPage', () => {
         { provide: TransientStore, useValue: new FakeStore() },
         { provide: PersistentStore, useValue: new FakeStore() },
         { provide: NavService, useValue: nav },
-        { provide: LoadingService, useValue: loading },
+        { provide: WaitOverlay, useValue: loading },
         { provide: ModalController, useValue: modals },
         { provide: InAppBrowserFacility, useValue: browser },
       ],

@@ -24,7 +24,7 @@ import { finalize, switchMap } from 'rxjs';
 import { AuthentificateService } from '../../core/http/authentificate.service';
 import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
-import { LoadingService } from '../../core/services/loading.service';
+import { WaitOverlay } from '../../core/services/wait-overlay.service';
 import { environment } from '../../environment';
 import { CompanyWebPagesService } from '../../shell/company-web-pages.service';
 import { openGdpaInformation } from '../../shell/dialogs/gdpa-information/open-gdpa-information';
@@ -74,7 +74,7 @@ export class SellContactPage implements OnInit, AfterViewInit {
   private readonly textInputs = viewChildren<ElementRef<HTMLInputElement>>('textInput');
   private readonly nav = inject(NavService);
   private readonly pageLeave = inject(PageLeave);
-  private readonly loading = inject(LoadingService);
+  private readonly waitOverlay = inject(WaitOverlay);
   private readonly auth = inject(AuthentificateService);
   private readonly tipImportService = inject(TipImportService);
   private readonly modals = inject(ModalController);
@@ -116,7 +116,7 @@ export class SellContactPage implements OnInit, AfterViewInit {
       return;
     }
     this.sending = true;
-    void this.loading.present('Bitte warten ...');
+    void this.waitOverlay.show();
     const tip = sellTip(this.sentContactData(), this.dataPrivacyConfirmed(), this.sellObjectData());
     this.auth
       .authentificate()
@@ -125,7 +125,7 @@ export class SellContactPage implements OnInit, AfterViewInit {
         this.pageLeave.untilRemoved(),
         finalize(() => {
           this.sending = false;
-          void this.loading.dismiss();
+          void this.waitOverlay.hide();
         }),
       )
       .subscribe({

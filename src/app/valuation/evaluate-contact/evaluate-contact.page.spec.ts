@@ -14,7 +14,7 @@ import { PersistentStore } from '../../core/device/store/persistent-store';
 import { TransientStore } from '../../core/device/store/transient-store';
 import { provideHttpRoads } from '../../core/http/provide-http-roads';
 import { NavService } from '../../core/navigation/nav.service';
-import { LoadingService } from '../../core/services/loading.service';
+import { WaitOverlay } from '../../core/services/wait-overlay.service';
 import { buildSettings, environment } from '../../environment';
 import { ObjectData } from '../../shell/wizard/object-data';
 import { valuationRecord } from '../valuation-record.fake';
@@ -44,8 +44,8 @@ describe('EvaluateContactPage', () => {
     pushed = [];
     const nav = { push: (page: string, params?: Record<string, unknown>) => (pushed.push({ page, params }), Promise.resolve(true)) };
     const loading = {
-      present: (message: string) => (events.push(`overlay ${message}`), Promise.resolve()),
-      dismiss: () => (events.push('overlay closed'), Promise.resolve()),
+      show: () => (events.push('overlay Bitte warten ...'), Promise.resolve()),
+      hide: () => (events.push('overlay closed'), Promise.resolve()),
     };
     const modals = { create: (options: unknown) => (events.push(`dialog ${JSON.stringify(options)}`), Promise.resolve({ present: () => Promise.resolve() })) };
     TestBed.configureTestingModule({
@@ -57,7 +57,7 @@ describe('EvaluateContactPage', () => {
         { provide: TransientStore, useValue: new FakeStore() },
         { provide: PersistentStore, useValue: new FakeStore() },
         { provide: NavService, useValue: nav },
-        { provide: LoadingService, useValue: loading },
+        { provide: WaitOverlay, useValue: loading },
         { provide: DeviceIdFacility, useValue: new FakeDeviceIdFacility(deviceId) },
         { provide: ModalController, useValue: modals },
         { provide: InAppBrowserFacility, useValue: browser },

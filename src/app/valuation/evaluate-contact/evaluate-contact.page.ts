@@ -16,7 +16,7 @@ import { AuthentificateService } from '../../core/http/authentificate.service';
 import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
 import { PageName } from '../../core/navigation/page-name';
-import { LoadingService } from '../../core/services/loading.service';
+import { WaitOverlay } from '../../core/services/wait-overlay.service';
 import { buildSettings, environment } from '../../environment';
 import { CompanyWebPagesService } from '../../shell/company-web-pages.service';
 import { openGdpaInformation } from '../../shell/dialogs/gdpa-information/open-gdpa-information';
@@ -70,7 +70,7 @@ export class EvaluateContactPage implements OnInit {
 
   private readonly nav = inject(NavService);
   private readonly pageLeave = inject(PageLeave);
-  private readonly loading = inject(LoadingService);
+  private readonly waitOverlay = inject(WaitOverlay);
   private readonly auth = inject(AuthentificateService);
   private readonly evaluateService = inject(EvaluateService);
   private readonly tipImportService = inject(TipImportService);
@@ -114,7 +114,7 @@ export class EvaluateContactPage implements OnInit {
       return;
     }
     this.sending = true;
-    void this.loading.present('Bitte warten ...');
+    void this.waitOverlay.show();
     const form = this.evaluateForm.getRawValue();
     const contact: ResultContactData = {
       salutation: form.salutation ?? '',
@@ -132,7 +132,7 @@ export class EvaluateContactPage implements OnInit {
         this.pageLeave.untilRemoved(),
         finalize(() => {
           this.sending = false;
-          void this.loading.dismiss();
+          void this.waitOverlay.hide();
         }),
       )
       .subscribe({

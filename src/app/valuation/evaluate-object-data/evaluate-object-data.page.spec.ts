@@ -15,7 +15,7 @@ import { FakeStore } from '../../core/device/store/fake-store.fake';
 import { PersistentStore } from '../../core/device/store/persistent-store';
 import { AuthentificateService } from '../../core/http/authentificate.service';
 import { NavService } from '../../core/navigation/nav.service';
-import { LoadingService } from '../../core/services/loading.service';
+import { WaitOverlay } from '../../core/services/wait-overlay.service';
 import { PropertyKind } from '../evaluate-labels';
 import { EvaluateService } from '../services/evaluate.service';
 import { ValuationRequest, ValuationResult } from '../services/valuation-request';
@@ -79,10 +79,10 @@ describe('EvaluateObjectDataPage', () => {
           useValue: { create: (options: unknown) => (modals.push(options), Promise.resolve({ present: () => Promise.resolve() })) },
         },
         {
-          provide: LoadingService,
+          provide: WaitOverlay,
           useValue: {
-            present: (message: string) => (loadings.push(`show ${message}`), Promise.resolve()),
-            dismiss: () => (loadings.push('close'), Promise.resolve()),
+            show: () => (loadings.push('show Bitte warten ...'), Promise.resolve()),
+            hide: () => (loadings.push('close'), Promise.resolve()),
           },
         },
         { provide: AuthentificateService, useValue: { authentificate: () => (tokens++, token()) } },

@@ -23,7 +23,7 @@ import { arrowBack, checkmarkCircle, checkmarkCircleOutline, chevronDown, menu }
 import { finalize, from, switchMap } from 'rxjs';
 
 import { DeviceIdFacility } from '../../core/device/device-id/device-id-facility';
-import { LoadingService } from '../../core/services/loading.service';
+import { WaitOverlay } from '../../core/services/wait-overlay.service';
 import { AuthentificateService } from '../../core/http/authentificate.service';
 import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
@@ -83,7 +83,7 @@ export class EvaluateObjectDataPage implements OnInit {
   private readonly address = inject(AddressEntry);
   private readonly nav = inject(NavService);
   private readonly modals = inject(ModalController);
-  private readonly loading = inject(LoadingService);
+  private readonly waitOverlay = inject(WaitOverlay);
   private readonly auth = inject(AuthentificateService);
   private readonly evaluateService = inject(EvaluateService);
   private readonly deviceId = inject(DeviceIdFacility);
@@ -159,13 +159,13 @@ export class EvaluateObjectDataPage implements OnInit {
       return;
     }
     this.sending = true;
-    await this.loading.present('Bitte warten ...');
+    await this.waitOverlay.show();
     let open = true;
     const close = () => {
       this.sending = false;
       if (open) {
         open = false;
-        void this.loading.dismiss();
+        void this.waitOverlay.hide();
       }
     };
     this.auth

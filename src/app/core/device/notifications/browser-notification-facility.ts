@@ -1,6 +1,6 @@
 import { EMPTY } from 'rxjs';
 
-import { NotificationFacility } from './notification-facility';
+import { NotificationFacility, RepeatingNotification } from './notification-facility';
 
 /** A browser schedules no local notifications, so none is shown and none is acted on. */
 export class BrowserNotificationFacility extends NotificationFacility {
@@ -19,6 +19,14 @@ export class BrowserNotificationFacility extends NotificationFacility {
 
   async clear(_id: number): Promise<void> {
     // Nothing is shown.
+  }
+
+  async schedule(_notification: RepeatingNotification): Promise<void> {
+    // A browser schedules nothing.
+  }
+
+  async cancel(_id: number): Promise<void> {
+    // Nothing is scheduled.
   }
 
   async cancelAll(): Promise<void> {

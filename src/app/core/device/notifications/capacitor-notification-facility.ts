@@ -1,6 +1,6 @@
 import { Observable, share } from 'rxjs';
 
-import { NotificationAction, NotificationFacility } from './notification-facility';
+import { NotificationAction, NotificationFacility, RepeatingNotification } from './notification-facility';
 
 /** Local notifications of the native shell; the plugin loads with the first call or listener. */
 export class CapacitorNotificationFacility extends NotificationFacility {
@@ -36,6 +36,36 @@ export class CapacitorNotificationFacility extends NotificationFacility {
     });
   }
 
+  /**
+   * The buttons are registered as an action type named after the notification. The first
+   * notification is due one interval from now and then repeats at that interval. The plugin
+   * shows its notifications also while the app is in the foreground, on both platforms.
+   */
+  schedule(notification: RepeatingNotification): Promise<void> {
+    return notifications(async (plugin) => {
+      const actionTypeId = `notification-${notification.id}`;
+      await plugin.registerActionTypes({
+        types: [{ id: actionTypeId, actions: notification.buttons.map(({ id, title, foreground }) => ({ id, title, foreground })) }],
+      });
+      const interval = notification.every.count * unitMs(notification.every.unit);
+      await plugin.schedule({
+        notifications: [
+          {
+            id: notification.id,
+            title: notification.title,
+            body: notification.text,
+            actionTypeId,
+            schedule: { at: new Date(Date.now() + interval), repeats: true, allowWhileIdle: true },
+          },
+        ],
+      });
+    });
+  }
+
+  cancel(id: number): Promise<void> {
+    return notifications((plugin) => plugin.cancel({ notifications: [{ id }] }));
+  }
+
   cancelAll(): Promise<void> {
     return notifications(async (plugin) => {
       const { notifications: pending } = await plugin.getPending();
@@ -44,6 +74,22 @@ export class CapacitorNotificationFacility extends NotificationFacility {
       }
     });
   }
+}
+
+const UNIT_MS: Readonly<Record<string, number>> = {
+  second: 1000,
+  minute: 60_000,
+  hour: 3_600_000,
+  day: 86_400_000,
+  week: 604_800_000,
+};
+
+function unitMs(unit: string): number {
+  const ms = UNIT_MS[unit];
+  if (!ms) {
+    throw new Error(`unknown reminder unit ${unit}`);
+  }
+  return ms;
 }
 
 type LocalNotifications = typeof import('@capacitor/local-notifications').LocalNotifications;

@@ -1,10 +1,12 @@
 import { Subject } from 'rxjs';
 
-import { NotificationAction, NotificationFacility } from './notification-facility';
+import { NotificationAction, NotificationFacility, RepeatingNotification } from './notification-facility';
 
 /** Answers as configured; a value of 'fail' makes the call fail. */
 export class FakeNotificationFacility extends NotificationFacility {
   readonly calls: string[] = [];
+  /** What is scheduled, by id. */
+  readonly scheduled = new Map<number, RepeatingNotification>();
   readonly performed = new Subject<NotificationAction>();
   readonly actions = this.performed.asObservable();
 
@@ -30,8 +32,21 @@ export class FakeNotificationFacility extends NotificationFacility {
     return Promise.resolve();
   }
 
+  schedule(notification: RepeatingNotification): Promise<void> {
+    this.calls.push(`schedule ${notification.id}`);
+    this.scheduled.set(notification.id, notification);
+    return Promise.resolve();
+  }
+
+  cancel(id: number): Promise<void> {
+    this.calls.push(`cancel ${id}`);
+    this.scheduled.delete(id);
+    return Promise.resolve();
+  }
+
   cancelAll(): Promise<void> {
     this.calls.push('cancelAll');
+    this.scheduled.clear();
     return Promise.resolve();
   }
 

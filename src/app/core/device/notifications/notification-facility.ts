@@ -6,6 +6,24 @@ export interface NotificationAction {
   notificationId: number;
 }
 
+/** A button of a notification; `foreground` brings the app to the front when it is tapped. */
+export interface NotificationButton {
+  id: string;
+  title: string;
+  foreground?: boolean;
+}
+
+/** A local notification that repeats every `every.count` `every.unit`s from the time it is scheduled. */
+export interface RepeatingNotification {
+  id: number;
+  title: string;
+  text: string;
+  every: { count: number; unit: string };
+  /** Shown also while the app is in the foreground. */
+  foreground: boolean;
+  buttons: readonly NotificationButton[];
+}
+
 /** Local notifications. */
 export abstract class NotificationFacility {
   /** Whether the app may post notifications. */
@@ -16,6 +34,10 @@ export abstract class NotificationFacility {
   abstract readonly actions: Observable<NotificationAction>;
   /** Removes a shown notification from the list; its repeating schedule stays. */
   abstract clear(id: number): Promise<void>;
+  /** Schedules a notification, in place of any scheduled one with its id. */
+  abstract schedule(notification: RepeatingNotification): Promise<void>;
+  /** Cancels the scheduled notification with this id. */
+  abstract cancel(id: number): Promise<void>;
   /** Cancels every scheduled notification of the app. */
   abstract cancelAll(): Promise<void>;
 }

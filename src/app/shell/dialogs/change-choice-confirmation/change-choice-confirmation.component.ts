@@ -25,6 +25,9 @@ export class ChangeChoiceConfirmationComponent {
   readonly page = input<PageName>();
   /** The colour class of the opener's area for the confirm button. */
   readonly buttonClass = input<string>('');
+  /** The warning and the confirm button's label; the property-kind texts unless the opener names others. */
+  readonly text = input<string>('Wenn Sie die Immobilenart wechseln werden alle bisherigen Suchkriterien zurückgesetzt.');
+  readonly confirmLabel = input<string>('Immobilenart wechseln');
 
   private readonly dialog = inject(DialogHandle);
   private readonly nav = inject(NavService);

@@ -1,6 +1,6 @@
 import { AbstractControl } from '@angular/forms';
 
-import { fieldMessages, isReached } from '../shell/forms/field-message';
+import { fieldMessages, isReached } from '../../shell/forms/field-message';
 
 export type FinanceContactField = 'salutation' | 'firstName' | 'lastName' | 'email' | 'phone' | 'zipCode' | 'city';
 

@@ -1,4 +1,4 @@
-import { ObjectDataField } from '../shell/wizard/object-data-field';
+import { ObjectDataField } from '../../shell/wizard/object-data-field';
 import { FinanceAmountStep, amountInError, amountMinimumMessage, isAmountValid } from './finance-offer-data-messages';
 
 describe('minimum texts of the financing offer-data page', () => {

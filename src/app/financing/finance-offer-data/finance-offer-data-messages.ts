@@ -1,4 +1,4 @@
-import { ObjectDataField } from '../shell/wizard/object-data-field';
+import { ObjectDataField } from '../../shell/wizard/object-data-field';
 
 /** The amount steps of the offer-data page. */
 export type FinanceAmountStep = 'purchasePrice' | 'currentRealEstateValue' | 'amountNeededForConversion' | 'loanAmount';

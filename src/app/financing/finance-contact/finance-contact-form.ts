@@ -1,6 +1,6 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
-import { emailControl, phoneControl } from '../shell/forms/contact-controls';
+import { emailControl, phoneControl } from '../../shell/forms/contact-controls';
 
 /** The financing wizard's contact form `financeForm`; the postcode comes from a number input. */
 export function createFinanceForm() {

@@ -1,0 +1,235 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, inject, input, signal, viewChild } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { arrowBack, menu } from 'ionicons/icons';
+import { finalize, switchMap } from 'rxjs';
+
+import { Autocomplete, MapsApi } from '../../core/device/maps/maps-api';
+import { MapsLoader } from '../../core/device/maps/maps-loader';
+import { AuthentificateService } from '../../core/http/authentificate.service';
+import { NavService } from '../../core/navigation/nav.service';
+import { PageLeave } from '../../core/navigation/page-leave';
+import { WaitOverlay } from '../../core/services/wait-overlay.service';
+import { CompanyWebPagesService } from '../../shell/company-web-pages.service';
+import { openGdpaInformation } from '../../shell/dialogs/gdpa-information/open-gdpa-information';
+import { CalculationBasisRecord } from '../calculation-basis-record';
+import { FinanceService } from '../finance.service';
+import { FinancingRequester, FinancingSteps, buildFinancingRequestFields } from '../financing-form-fields';
+import { ConditionResult } from '../interest-condition';
+import { purposeOfFinancing } from '../purpose-of-financing';
+import { FinanceContactData } from './finance-contact-data';
+import { createFinanceForm } from './finance-contact-form';
+import { FinanceContactField, financeContactMessages } from './finance-contact-form-messages';
+
+type InputField = Exclude<FinanceContactField, 'salutation'>;
+
+/** The financing wizard's contact page: sends the financing request with the example's conditions. */
+@Component({
+  selector: 'page-finance-contact',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonIcon],
+  providers: [PageLeave],
+  templateUrl: './finance-contact.page.html',
+  styleUrls: ['../finance-page-frame.scss', './finance-contact.page.scss'],
+})
+export class FinanceContactPage implements OnInit {
+  readonly objectOffreData = input.required<FinancingSteps>();
+  readonly objectData = input.required<CalculationBasisRecord>();
+  readonly selection = input.required<number>();
+  readonly data = input<ConditionResult>();
+  readonly contactData = input<FinanceContactData>();
+
+  protected readonly financeForm = createFinanceForm();
+  protected readonly financeFormSubmitted = signal(false);
+  protected readonly realEstateInfosAllowed = signal(false);
+  protected modalRef?: HTMLIonModalElement;
+  protected readonly salutations = [
+    { value: '2', label: 'Frau' },
+    { value: '1', label: 'Herr' },
+  ];
+  protected readonly inputs: { name: InputField; label: string; numeric?: boolean }[] = [
+    { name: 'firstName', label: 'Vorname' },
+    { name: 'lastName', label: 'Nachname' },
+    { name: 'email', label: 'Email' },
+    { name: 'phone', label: 'Telefon' },
+    { name: 'zipCode', label: 'PLZ', numeric: true },
+    { name: 'city', label: 'Ort' },
+  ];
+  /** Filled on entering; the salutation has no entry. */
+  protected nativeElement: Partial<Record<InputField, HTMLInputElement>> = {};
+  private zipCodeAutocomplete?: Autocomplete;
+  private cityAutocomplete?: Autocomplete;
+  private mapsApi?: MapsApi;
+  /** The request runs; a further tap sends nothing. */
+  private sending = false;
+
+  private readonly form = viewChild.required<ElementRef<HTMLFormElement>>('form');
+  private readonly nav = inject(NavService);
+  private readonly pageLeave = inject(PageLeave);
+  private readonly waitOverlay = inject(WaitOverlay);
+  private readonly auth = inject(AuthentificateService);
+  private readonly financeService = inject(FinanceService);
+  private readonly mapsLoader = inject(MapsLoader);
+  private readonly modals = inject(ModalController);
+  private readonly webPages = inject(CompanyWebPagesService);
+
+  constructor() {
+    addIcons({ arrowBack, menu });
+    inject(DestroyRef).onDestroy(() => {
+      for (const autocomplete of [this.zipCodeAutocomplete, this.cityAutocomplete]) {
+        if (autocomplete) {
+          this.mapsApi?.event.clearInstanceListeners(autocomplete);
+        }
+      }
+    });
+  }
+
+  ngOnInit(): void {
+    const contactData = this.contactData();
+    if (contactData) {
+      const controls = this.financeForm.controls;
+      controls.salutation.setValue(contactData.salutation ?? null);
+      controls.firstName.setValue(contactData.firstName ?? null);
+      controls.lastName.setValue(contactData.lastName ?? null);
+      controls.email.setValue(contactData.email ?? '');
+      controls.phone.setValue(contactData.phone ?? null);
+      controls.zipCode.setValue((contactData.zipCode as number | null | undefined) ?? null);
+      controls.city.setValue(contactData.city ?? null);
+      this.realEstateInfosAllowed.set(contactData.realEstateInfosAllowed ?? false);
+    }
+  }
+
+  protected message(field: FinanceContactField): string | null {
+    return financeContactMessages(this.financeForm, this.financeFormSubmitted())[field];
+  }
+
+  async ionViewDidEnter(): Promise<void> {
+    const element = (name: InputField) =>
+      this.form().nativeElement.querySelector<HTMLInputElement>('#finance-contact-' + name) ?? undefined;
+    this.nativeElement = Object.fromEntries(this.inputs.map(({ name }) => [name, element(name)]));
+    await this.attachAutocompletes(this.nativeElement.zipCode, this.nativeElement.city);
+  }
+
+  private async attachAutocompletes(zipCode?: HTMLInputElement, city?: HTMLInputElement): Promise<void> {
+    if (this.zipCodeAutocomplete || !zipCode || !city) {
+      return;
+    }
+    try {
+      this.mapsApi = await this.mapsLoader.load();
+    } catch (error) {
+      console.log('Place autocomplete unavailable: ' + String(error));
+      return;
+    }
+    const options = { types: ['(regions)'], componentRestrictions: { country: 'de' } };
+    const zipCodeAutocomplete = (this.zipCodeAutocomplete = new this.mapsApi.places.Autocomplete(zipCode, options));
+    zipCodeAutocomplete.addListener('place_changed', () => {
+      const place = zipCodeAutocomplete.getPlace();
+      // A picked place writes its name as text.
+      this.financeForm.controls.zipCode.setValue((place?.name ?? null) as number | null);
+      for (const component of place?.address_components ?? []) {
+        if (component.types[0] === 'locality') {
+          this.financeForm.controls.city.setValue(component.long_name);
+        }
+      }
+    });
+    const cityAutocomplete = (this.cityAutocomplete = new this.mapsApi.places.Autocomplete(city, options));
+    cityAutocomplete.addListener('place_changed', () => {
+      this.financeForm.controls.city.setValue(cityAutocomplete.getPlace()?.name ?? null);
+    });
+  }
+
+  protected goToFinish(): void {
+    this.financeFormSubmitted.set(true);
+    if (this.financeForm.valid) {
+      this.sendContactData();
+      return;
+    }
+    const controls = this.financeForm.controls;
+    const first = (Object.keys(controls) as FinanceContactField[]).find((name) => controls[name].invalid);
+    if (first && first !== 'salutation') {
+      this.nativeElement[first]?.focus();
+    }
+  }
+
+  protected sendContactData(): void {
+    if (this.sending) {
+      return;
+    }
+    this.sending = true;
+    const fields = buildFinancingRequestFields(this.requester(), purposeOfFinancing[this.selection()]?.value ?? this.selection(), {
+      ...this.objectOffreData(),
+      ...this.objectData(),
+    } as FinancingSteps);
+    void this.waitOverlay.show();
+    this.auth
+      .authentificate()
+      .pipe(
+        switchMap(() => this.financeService.send(fields)),
+        this.pageLeave.untilRemoved(),
+        finalize(() => {
+          this.sending = false;
+          void this.waitOverlay.hide();
+        }),
+      )
+      .subscribe({
+        next: () =>
+          void this.nav.push('FinanceFinishPage', {
+            objectOffreData: this.objectOffreData(),
+            objectData: this.objectData(),
+            selection: this.selection(),
+            data: this.data(),
+            contactData: this.requester(),
+          }),
+        // The older road has shown its error toast; the entries stay.
+        error: () => undefined,
+      });
+  }
+
+  /** The seven control values, as entered. */
+  private requester(): FinancingRequester {
+    const form = this.financeForm.getRawValue();
+    return {
+      salutation: form.salutation as string,
+      firstName: form.firstName as string,
+      lastName: form.lastName as string,
+      phone: form.phone as string,
+      email: form.email as string,
+      zipCode: form.zipCode as number | string,
+      city: form.city as string,
+    };
+  }
+
+  protected goToFinancePropertyConditionDetails(): void {
+    void this.nav.push('FinancePropertyConditionDetailsPage', {
+      objectData: this.objectData(),
+      selection: this.selection(),
+      objectOffreData: this.objectOffreData(),
+      data: this.data(),
+      contactData: { ...this.requester(), realEstateInfosAllowed: this.realEstateInfosAllowed() } satisfies FinanceContactData,
+    });
+  }
+
+  protected goToMenu(): void {
+    void this.nav.push('MenuPage');
+  }
+
+  protected scrollFocused(event: FocusEvent): void {
+    const target = event.target as HTMLElement | null;
+    this.pageLeave.setTimeout(() => target?.scrollIntoView?.(), 500);
+  }
+
+  protected async openGdpaInformation(): Promise<void> {
+    this.modalRef = await openGdpaInformation(this.modals);
+  }
+
+  protected goToPrivacyPolicy(): void {
+    this.webPages.open('/datenschutz');
+  }
+}

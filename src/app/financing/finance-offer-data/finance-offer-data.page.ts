@@ -1,0 +1,176 @@
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, input, viewChildren } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { arrowBack, checkmarkCircle, checkmarkCircleOutline, chevronDown, menu } from 'ionicons/icons';
+
+import { NavService } from '../../core/navigation/nav.service';
+import { PageLeave } from '../../core/navigation/page-leave';
+import { ChangeChoiceConfirmationComponent } from '../../shell/dialogs/change-choice-confirmation/change-choice-confirmation.component';
+import { BLUE_BUTTON_CLASS } from '../../shell/dialogs/change-choice-confirmation/open-change-choice-confirmation';
+import { expandStep, firstInvalidStep, shownFor } from '../../shell/wizard/object-data';
+import { isAnswered, validateStep } from '../../shell/wizard/object-data-field';
+import { PURPOSE_CHANGE_TEXTS, purposeOfFinancing } from '../purpose-of-financing';
+import { FinanceAmountStep, amountInError, amountMinimumMessage } from './finance-offer-data-messages';
+import { FinanceOfferData, FinanceOfferStepKey, applyPriceHandIn, createFinanceOfferData, validateAmount } from './finance-offer-steps';
+import { RATE_FIXATION_YEARS, amountRowText, amountStepsFor, periodRowText } from './finance-offer-texts';
+
+/** The delay after which a step is scrolled into view. */
+const SCROLL_DELAY_MS = 500;
+
+/** The financing wizard's amounts and fixed-interest period, step by step, for the chosen purpose. */
+@Component({
+  selector: 'page-finance-offer-data',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonIcon, FormsModule],
+  providers: [PageLeave],
+  templateUrl: './finance-offer-data.page.html',
+  styleUrls: ['../finance-page-frame.scss', '../../shell/wizard/wizard-steps.scss', './finance-offer-data.page.scss'],
+})
+export class FinanceOfferDataPage implements OnInit {
+  /** The purpose as the number 1, 4 or 7. */
+  readonly selection = input.required<number>();
+  /** A price from the valuation or a listing. */
+  readonly purchasePrice = input<number>();
+  /** The step record: a record filled on an earlier visit is worked on itself, else a fresh one. */
+  readonly objectData = input<FinanceOfferData>(createFinanceOfferData());
+  /** Handed on unchanged; this page does not read it. */
+  readonly contactData = input<unknown>();
+
+  select = 1;
+  readonly purposeOfFinancing = purposeOfFinancing;
+
+  protected readonly years = RATE_FIXATION_YEARS;
+  protected amountSteps = amountStepsFor(this.select);
+
+  private readonly amountInputs = viewChildren<ElementRef<HTMLInputElement>>('amountInput');
+
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly leave = inject(PageLeave);
+  private readonly nav = inject(NavService);
+  private readonly modals = inject(ModalController);
+
+  constructor() {
+    addIcons({ arrowBack, menu, checkmarkCircle, checkmarkCircleOutline, chevronDown });
+  }
+
+  ngOnInit(): void {
+    this.select = this.selection();
+    this.amountSteps = amountStepsFor(this.select);
+    applyPriceHandIn(this.objectData(), this.select, this.purchasePrice());
+  }
+
+  /** Once loaded, the amount inputs become the steps' focus targets. */
+  ionViewDidEnter(): void {
+    for (const { nativeElement } of this.amountInputs()) {
+      this.objectData()[nativeElement.id.replace(/-input$/, '') as FinanceAmountStep].elementRef = nativeElement;
+    }
+  }
+
+  validateAmount(key: FinanceAmountStep): void {
+    validateAmount(this.objectData()[key]);
+  }
+
+  validateField(key: FinanceOfferStepKey): void {
+    validateStep(this.objectData()[key]);
+  }
+
+  expand(key: string): void {
+    expandStep(this.objectData(), key);
+  }
+
+  /** True when every step of the purpose is valid; else opens the first missing one and, 500 ms later, scrolls to it and focuses it. */
+  isAllFulfilled(): boolean {
+    const key = firstInvalidStep(this.objectData(), shownFor<number>(Number(this.select)));
+    if (key === undefined) {
+      return true;
+    }
+    this.expand(key);
+    this.leave.setTimeout(() => {
+      this.byId(key)?.scrollIntoView();
+      this.objectData()[key].elementRef?.focus();
+    }, SCROLL_DELAY_MS);
+    return false;
+  }
+
+  /** "Weiter": the calculation basis with the record itself, or the first missing step. */
+  goToCalculation(): Promise<boolean> {
+    if (!this.isAllFulfilled()) {
+      return Promise.resolve(false);
+    }
+    const contactData = this.contactData();
+    return this.nav.push('FinanceCalculationBasisPage', {
+      objectOffreData: this.objectData(),
+      selection: this.select,
+      ...(contactData === undefined ? {} : { contactData }),
+    });
+  }
+
+  /** The purpose-change dialog; its confirmation goes back to the purpose choice, its other ways out only close it. */
+  async openConfirmation(): Promise<HTMLIonModalElement> {
+    const modal = await this.modals.create({
+      component: ChangeChoiceConfirmationComponent,
+      componentProps: { buttonClass: BLUE_BUTTON_CLASS, ...PURPOSE_CHANGE_TEXTS },
+    });
+    void modal.onDidDismiss().then(({ data, role }) => {
+      if (data === undefined && role === undefined) {
+        void this.goToSelection();
+      }
+    });
+    await modal.present();
+    return modal;
+  }
+
+  goToSelection(): Promise<boolean> {
+    return this.nav.pop();
+  }
+
+  goToMenu(): Promise<boolean> {
+    return this.nav.push('MenuPage');
+  }
+
+  /** 500 ms after an input gained the focus, scrolls its step into view. */
+  scrollFocused(_event: Event, key: string): void {
+    this.leave.setTimeout(() => this.byId(key)?.scrollIntoView(), SCROLL_DELAY_MS);
+  }
+
+  protected answered(key: FinanceOfferStepKey): boolean {
+    return isAnswered(this.objectData()[key]);
+  }
+
+  protected amountRow(short: string, key: FinanceAmountStep): string {
+    return amountRowText(short, this.objectData()[key].value);
+  }
+
+  protected periodRow(): string {
+    return periodRowText(this.objectData().targetRateFixation.value);
+  }
+
+  protected inError(key: FinanceAmountStep): boolean {
+    return amountInError(this.objectData()[key]);
+  }
+
+  protected message(key: FinanceAmountStep): string | null {
+    return amountMinimumMessage(key, this.select, this.objectData()[key]);
+  }
+
+  /** An emptied input leaves no value. */
+  protected setAmount(key: FinanceAmountStep, value: number | string | null): void {
+    this.objectData()[key].value = value === '' ? null : value;
+  }
+
+  protected choosePeriod(years: string): void {
+    this.objectData().targetRateFixation.value = years;
+    this.validateField('targetRateFixation');
+  }
+
+  private byId(id: string): HTMLElement | null {
+    return this.host.querySelector<HTMLElement>(`[id="${id}"]`);
+  }
+}
