@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { walkToWaitingPage } from './support/financing-wizard';
 import { StandInControl } from './support/stand-in';
 
 const CONDITION = '/ola/KQC/condition';
@@ -12,39 +13,6 @@ async function conditionRequests(standIn: StandInControl): Promise<number> {
 
 async function tokenRequests(standIn: StandInControl): Promise<number> {
   return (await standIn.requests('login')).filter((entry) => entry.path === '/oauth/token').length;
-}
-
-/** Menu, intro, purchase, offer data and calculation basis, up to the waiting page; the page clock then stands still. */
-async function walkToWaitingPage(page: Page): Promise<void> {
-  await page.clock.install({ time: new Date('2026-12-26T10:00:00+01:00') });
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Jetzt Immobilienwert ermitteln' }).click();
-  await page.locator('page-evaluate-intro').getByRole('button', { name: 'Menü' }).click();
-  await page.locator('page-menu').getByRole('button', { name: 'Immobilie finanzieren' }).click();
-  await page.locator('page-finance-intro').getByRole('button', { name: 'Finanzierungsbeispiel berechnen' }).click();
-  await page.locator('page-finance-selection [data-purpose="1"]').click();
-
-  const offer = page.locator('page-finance-offer-data');
-  await offer.locator('#purchasePrice-input').fill('320000');
-  await offer.locator('#purchasePrice-input').press('Tab');
-  if (!(await offer.locator('#loanAmount-input').isVisible())) {
-    await offer.locator('[data-step="loanAmount"]').click();
-  }
-  await offer.locator('#loanAmount-input').fill('250000');
-  await offer.locator('#loanAmount-input').press('Tab');
-  if (!(await offer.locator('.time-point').first().isVisible())) {
-    await offer.locator('[data-step="targetRateFixation"]').click();
-  }
-  await offer.locator('.time-point', { hasText: /^\s*10\s*Jahre/ }).click();
-  await offer.getByRole('button', { name: 'Weiter' }).click();
-
-  const basis = page.locator('page-finance-calculation-basis');
-  await basis.getByText('Monatliche Kreditrate', { exact: true }).click();
-  await basis.locator('#monatlicheRate-input').fill('1200');
-  await basis.locator('#monatlicheRate-input').press('Tab');
-  await basis.getByRole('button', { name: 'Konditionen berechnen' }).click();
-  await expect(waiting(page).getByText('Konditionen werden berechnet...')).toBeVisible();
-  await page.clock.pauseAt(new Date(await page.evaluate(() => Date.now() + 10)));
 }
 
 test.describe('conditions waiting page', () => {

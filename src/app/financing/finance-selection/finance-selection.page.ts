@@ -22,7 +22,7 @@ const TILES: readonly { purpose: 1 | 4 | 7; picture: string; before?: string; bo
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon],
   templateUrl: './finance-selection.page.html',
-  styleUrls: ['../finance-page-frame.scss', './finance-selection.page.scss'],
+  styleUrls: ['../finance-page-frame.scss', '../../shell/styles/selection-tiles.scss'],
 })
 export class FinanceSelectionPage {
   /** Handed on exactly as received, zero included. */

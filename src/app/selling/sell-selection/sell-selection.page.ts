@@ -24,7 +24,7 @@ const TILES: readonly { kind: PropertyKind; picture: string }[] = [
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon],
   templateUrl: './sell-selection.page.html',
-  styleUrls: ['../sell-page-frame.scss', './sell-selection.page.scss'],
+  styleUrls: ['../sell-page-frame.scss', '../../shell/styles/selection-tiles.scss'],
 })
 export class SellSelectionPage {
   readonly propertySubType = new SellLabels().propertySubType;

@@ -16,7 +16,7 @@ import { PropertyKind } from '../evaluate-labels';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon],
   templateUrl: './evaluate-selection.page.html',
-  styleUrl: './evaluate-selection.page.scss',
+  styleUrls: ['../../shell/styles/selection-tiles.scss', './evaluate-selection.page.scss'],
 })
 export class EvaluateSelectionPage implements OnInit {
   protected readonly tiles: readonly { kind: PropertyKind; label: string; picture: string }[] = [
