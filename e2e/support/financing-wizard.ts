@@ -33,7 +33,21 @@ export async function walkToWaitingPage(page: Page): Promise<void> {
   await basis.locator('#monatlicheRate-input').press('Tab');
   await basis.getByRole('button', { name: 'Konditionen berechnen' }).click();
   await expect(page.locator('page-finance-property-condition').getByText('Konditionen werden berechnet...')).toBeVisible();
-  await page.clock.pauseAt(new Date(await page.evaluate(() => Date.now() + 10)));
+  await pauseSoon(page);
+}
+
+/** Stops the page clock a moment from now; real time runs on while the call is on its way, so a moment already past is tried again a little later. */
+async function pauseSoon(page: Page): Promise<void> {
+  for (let margin = 10; ; margin *= 2) {
+    try {
+      await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + margin));
+      return;
+    } catch (error) {
+      if (margin >= 640 || !String(error).includes('to the past')) {
+        throw error;
+      }
+    }
+  }
 }
 
 /** The same walk, on through the first conditions cycle to the example page; the clock runs on. */
