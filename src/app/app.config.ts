@@ -1,6 +1,5 @@
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
 
-import { APP_PAGES } from './app.pages';
 import { provideDevice } from './core/device/provide-device';
 import { provideHttpRoads } from './core/http/provide-http-roads';
 import { PAGE_TABLE } from './core/navigation/page-table';
@@ -17,7 +16,7 @@ export const appConfig: ApplicationConfig = {
     }),
     provideHttpRoads(),
     provideDevice(),
-    { provide: PAGE_TABLE, useValue: APP_PAGES },
+    { provide: PAGE_TABLE, useValue: () => import('./app.pages').then((m) => m.APP_PAGES) },
     provideRadarRecalculation(),
   ],
 };

@@ -42,7 +42,7 @@ describe('NavService', () => {
   beforeEach(() => {
     loadMenu = vi.fn(async () => FakeMenuPage);
     const pages: PageTable = { MenuPage: loadMenu, DetailsPage: async () => FakeOtherPage };
-    TestBed.configureTestingModule({ providers: [{ provide: PAGE_TABLE, useValue: pages }] });
+    TestBed.configureTestingModule({ providers: [{ provide: PAGE_TABLE, useValue: async () => pages }] });
   });
 
   it('loads a page from the provided table when it is opened and hands it its parameter record as is', async () => {
@@ -102,5 +102,20 @@ describe('NavService', () => {
     const root = fakeNav([FakeOtherPage]);
     service.attach(root.nav);
     expect(await service.removePreviousIf('MenuPage')).toBe(false);
+  });
+
+  it('loads the page table on the first page it opens, once, and again after a failed load', async () => {
+    const pages: PageTable = { MenuPage: async () => FakeMenuPage };
+    const loadTable = vi.fn<() => Promise<PageTable>>().mockRejectedValueOnce(new Error('chunk')).mockResolvedValue(pages);
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({ providers: [{ provide: PAGE_TABLE, useValue: loadTable }] });
+    const service = TestBed.inject(NavService);
+    service.attach(fakeNav([]).nav);
+    expect(loadTable).not.toHaveBeenCalled();
+
+    await expect(service.resolve('MenuPage')).rejects.toThrow('chunk');
+    expect(await service.resolve('MenuPage')).toBe(FakeMenuPage);
+    expect(await service.push('MenuPage')).toBe(true);
+    expect(loadTable).toHaveBeenCalledTimes(2);
   });
 });

@@ -2,7 +2,7 @@ import { Injectable, Type, inject } from '@angular/core';
 
 import { PageChanges } from './page-changes';
 import { PageName } from './page-name';
-import { PAGE_TABLE } from './page-table';
+import { PAGE_TABLE, PageTable } from './page-table';
 
 /** A page's parameter record: the page receives each value as an input, the same object, not a copy. */
 export type PageParams = Record<string, unknown>;
@@ -13,7 +13,8 @@ export type PageParams = Record<string, unknown>;
  */
 @Injectable({ providedIn: 'root' })
 export class NavService {
-  private readonly pages = inject(PAGE_TABLE);
+  private readonly loadPages = inject(PAGE_TABLE);
+  private pages: Promise<PageTable> | null = null;
   private readonly pageChanges = inject(PageChanges);
   private nav: HTMLIonNavElement | null = null;
   private readonly names = new Map<Type<unknown>, PageName>();
@@ -30,13 +31,22 @@ export class NavService {
 
   /** The class of a page, loaded when needed; none when the page is not part of the app yet. */
   async resolve(page: PageName): Promise<Type<unknown> | undefined> {
-    const loader = this.pages[page];
+    const loader = (await this.pageTable())[page];
     if (!loader) {
       return undefined;
     }
     const component = await loader();
     this.names.set(component, page);
     return component;
+  }
+
+  /** The page table, loaded once; a failed load is tried again on the next call. */
+  private pageTable(): Promise<PageTable> {
+    this.pages ??= this.loadPages().catch((failure: unknown) => {
+      this.pages = null;
+      throw failure;
+    });
+    return this.pages;
   }
 
   async push(page: PageName, params?: PageParams): Promise<boolean> {

@@ -8,5 +8,8 @@ export type PageLoader = () => Promise<Type<unknown>>;
 /** How the pages of one area, or of the whole app, are loaded; a page without an entry opens nothing. */
 export type PageTable = Partial<Record<PageName, PageLoader>>;
 
+/** Loads the app's page table on first use, so that no area's table sits on the start path. */
+export type PageTableLoader = () => Promise<PageTable>;
+
 /** The app's page table, joined from the tables of its areas. */
-export const PAGE_TABLE = new InjectionToken<PageTable>('PAGE_TABLE');
+export const PAGE_TABLE = new InjectionToken<PageTableLoader>('PAGE_TABLE');
