@@ -2,8 +2,6 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } fro
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
 
 import { PersistentStore } from '../../core/device/store/persistent-store';
 import { loginPageAddress } from '../../core/http/login-address';
@@ -12,14 +10,14 @@ import { PageLeave, StopTimer } from '../../core/navigation/page-leave';
 import { environment } from '../../environment';
 import { FavouritesLoginService } from '../favourites-login.service';
 import { SLIDE_COUNT, SlideView, bringToFront, frontSlide, hideUnlessFront, initialViews } from './carousel-state';
-import { calculatorOutline, chevronBack, chevronForward, homeOutline, personOutline, pricetagOutline, searchOutline } from './landing-icons';
+import { LandingIconComponent } from './landing-icon.component';
 import { LANDING_BAR, LANDING_SLIDES, LandingSlide } from './landing-slides';
 
 /** The start carousel: five slides that pass once by themselves, and a bar into the areas. */
 @Component({
   selector: 'page-landing',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, IonFooter, IonIcon],
+  imports: [IonHeader, IonContent, IonFooter, LandingIconComponent],
   providers: [PageLeave],
   templateUrl: './landing.page.html',
   styleUrl: './landing.page.scss',
@@ -41,10 +39,6 @@ export class LandingPage implements OnInit {
   private readonly store = inject(PersistentStore);
   private readonly nav = inject(NavService);
   private readonly favouritesLogin = inject(FavouritesLoginService);
-
-  constructor() {
-    addIcons({ homeOutline, searchOutline, pricetagOutline, calculatorOutline, personOutline, chevronBack, chevronForward });
-  }
 
   ngOnInit(): void {
     this.slideIndex.set(this.slideIndexParam() ?? 1);
