@@ -106,7 +106,7 @@ test.describe('search-customer service', () => {
     expect(first).toMatchObject({
       title: expect.any(String),
       address: { zip: expect.stringMatching(/^\d{5}$/), city: expect.any(String) },
-      totalPurchasePrice: expect.any(Number),
+      totalPurchasePrice: expect.stringMatching(/^\d{1,3}(,\d{3})*\.\d{2}$/),
       livingSpace: expect.any(Number),
       roomNumber: expect.any(Number),
       identifier: expect.any(String),

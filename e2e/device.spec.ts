@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { CUSTOMER } from './support/customer-area';
 import { FakeDeviceConfig, deviceState, emitDeviceEvent, installFakeDevice } from './support/fake-device';
 
 async function start(page: Page, config: FakeDeviceConfig) {
@@ -73,17 +74,22 @@ test.describe('start-up on a device', () => {
     await emitDeviceEvent(page, 'InAppBrowser', 'browserPageNavigationCompleted', {
       url: 'https://evil.example/#access_token=planted&token_type=bearer',
     });
-    await emitDeviceEvent(page, 'InAppBrowser', 'browserPageNavigationCompleted', {
-      url: 'http://127.0.0.1:4102/login/callback#access_token=device-token&token_type=bearer',
+    // A token the login server issued, so that the customer area accepts it after the next start.
+    const login = await page.request.post('http://127.0.0.1:4102/login', {
+      form: { tenant: 'QD', username: CUSTOMER.email, password: CUSTOMER.password },
+      maxRedirects: 0,
     });
-    await expect.poll(async () => Object.values((await deviceState(page)).secure)).toEqual([JSON.stringify('device-token')]);
+    const callback = login.headers()['location'];
+    const token = new URLSearchParams(callback.split('#')[1]).get('access_token');
+    await emitDeviceEvent(page, 'InAppBrowser', 'browserPageNavigationCompleted', { url: callback });
+    await expect.poll(async () => Object.values((await deviceState(page)).secure)).toEqual([JSON.stringify(token)]);
     const state = await deviceState(page);
     expect(state.preferences['token']).toBeUndefined();
     expect(state.calls).toContain('InAppBrowser.close');
     // The next start reads the token back: the customer area opens without a login window.
     await page.reload();
     await page.locator('page-landing .bar-item', { hasText: 'MyQuendra' }).click();
-    await page.waitForTimeout(300);
+    await expect(page.locator('page-mein-favoriten')).toBeVisible();
     expect((await deviceState(page)).calls.filter((call) => call === 'InAppBrowser.openInWebView')).toHaveLength(1);
   });
 

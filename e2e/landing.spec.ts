@@ -104,8 +104,8 @@ test.describe('landing entries', () => {
     // The token is the one that the login server issued: the gateway accepts it.
     const check = await page.request.get('http://127.0.0.1:4101/actuator/health', { headers: { Authorization: `Bearer ${token}` } });
     expect(check.status()).toBe(200);
-    // The carousel does not stay empty.
-    await expect(page.locator('page-landing section.front')).toBeVisible();
+    // The favourites page opens once the token is stored.
+    await expect(page.locator('page-mein-favoriten .card')).toHaveCount(3);
     expect((await standIn.requests('login')).map((r) => `${r.method} ${r.path}`)).toContain('POST /login');
   });
 });

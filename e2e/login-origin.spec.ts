@@ -37,8 +37,8 @@ test.describe("login through the app's own origin", () => {
     await popup.waitForEvent('close');
 
     expect(await page.evaluate(() => localStorage.getItem('token'))).toBe(TOKEN);
-    // As after a login through the login page: the page does not stay empty.
-    await expect(page.locator('page-landing section.front')).toBeVisible();
+    // As after a login through the login page: the favourites page opens.
+    await expect(page.locator('page-mein-favoriten my-quendra-header')).toBeVisible();
     expect(lines.filter((line) => line.includes(TOKEN))).toEqual([]);
   });
 

@@ -30,6 +30,7 @@ const SAMPLE: Record<SettingName, string> = {
   QUENDRA_BANNER_ID: 'banner-1',
   QUENDRA_MAPS_API_KEY: 'AIzaSyA-0123456789abcdefghijklmnopqrstu',
   QUENDRA_APP_CONTACT_EMAIL: 'app@quendra.example',
+  QUENDRA_GIS_KEY: 'g',
 };
 
 test.describe('production settings of the build', () => {

@@ -27,6 +27,7 @@ export const SETTINGS = {
   QUENDRA_REPORTING_ID: { about: 'reporting id of the valuation requests', form: 'text' },
   QUENDRA_BANNER_ID: { about: 'banner id of the monthly-rate quick check', form: 'text' },
   QUENDRA_MAPS_API_KEY: { about: 'API key of the map service (39 URL-safe characters)', form: 'mapsKey' },
+  QUENDRA_GIS_KEY: { about: 'access key of the GIS service (one character)', form: 'gisKey' },
   QUENDRA_APP_CONTACT_EMAIL: { about: "the company's contact e-mail address for the app", form: 'email' },
 } as const;
 
@@ -40,6 +41,7 @@ const FORMS: Record<string, RegExp> = {
   uuid: /^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/,
   broker: /^[0-9A-F]{32}$/,
   mapsKey: /^[A-Za-z0-9_-]{39}$/,
+  gisKey: /^\S$/,
   email: /^[^\s@]+@[^\s@]+\.[^\s@]+$/,
   text: /^\S(.*\S)?$/,
 };
@@ -96,6 +98,7 @@ export function productionEnvironment(
     loginRedirectOrigins,
     mapsScriptBase: 'https://maps.googleapis.com/maps/api/js',
     mapsApiKey: s.QUENDRA_MAPS_API_KEY,
+    gisKey: s.QUENDRA_GIS_KEY,
   });
   const problems = checkEnvironmentRelations(settings.environment, settings.buildSettings);
   if (problems.length) {

@@ -21,7 +21,7 @@ export interface StandInRequest {
 export interface StandInReply {
   status?: number;
   headers?: Record<string, string>;
-  /** A record or list is sent as JSON, a text as it is. */
+  /** A record or list is sent as JSON, a text or bytes as they are. */
   body?: unknown;
 }
 
@@ -147,8 +147,11 @@ function send(res: ServerResponse, reply: StandInReply, origin: string | undefin
     Vary: 'Origin',
     ...reply.headers,
   };
-  let payload = '';
-  if (typeof reply.body === 'string') {
+  let payload: string | Uint8Array = '';
+  if (reply.body instanceof Uint8Array) {
+    payload = reply.body;
+    headers['Content-Type'] ??= 'application/octet-stream';
+  } else if (typeof reply.body === 'string') {
     payload = reply.body;
     headers['Content-Type'] ??= 'text/plain; charset=utf-8';
   } else if (reply.body !== undefined) {

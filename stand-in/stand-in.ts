@@ -6,12 +6,18 @@ import { HttpService } from './http-service.ts';
 import { PORTS, ServiceName } from './ports.ts';
 import { RequestLog } from './request-log.ts';
 import { Reset, ServiceContext, ServiceRoutes, stateless } from './service-routes.ts';
+import { bookingRoutes } from './services/booking.ts';
+import { estateInfoRoutes } from './services/estate-info.ts';
 import { financingCalculatorRoutes } from './services/financing-calculators.ts';
 import { financingToolRoutes } from './services/financing-tool.ts';
 import { gatewayRoutes } from './services/gateway.ts';
+import { gisRoutes } from './services/gis.ts';
 import { loginServerRoutes } from './services/login-server.ts';
 import { mapsRoutes } from './services/maps.ts';
+import { mediaRoutes } from './services/media.ts';
 import { searchCustomerServiceRoutes } from './services/search-customer-service.ts';
+import { searchIndexRoutes } from './services/search-index.ts';
+import { searchOrderWizardRoutes } from './services/search-order-wizard.ts';
 import { userServiceRoutes } from './services/user-service.ts';
 import { valuationRoutes } from './services/valuation.ts';
 import { websiteRoutes } from './services/website.ts';
@@ -29,11 +35,11 @@ function localMapsKey(): string {
  */
 const SERVERS: Record<ServiceName, readonly ServiceRoutes[]> = {
   login: [loginServerRoutes],
-  gateway: [gatewayRoutes, financingToolRoutes, financingCalculatorRoutes, userServiceRoutes, searchCustomerServiceRoutes, valuationRoutes],
+  gateway: [gatewayRoutes, financingToolRoutes, financingCalculatorRoutes, userServiceRoutes, searchCustomerServiceRoutes, searchOrderWizardRoutes, valuationRoutes, estateInfoRoutes, gisRoutes],
   qaGateway: [],
-  search: [],
-  media: [],
-  booking: [],
+  search: [searchIndexRoutes],
+  media: [mediaRoutes],
+  booking: [bookingRoutes],
   maps: [
     (service) => {
       mapsRoutes(service, localMapsKey());

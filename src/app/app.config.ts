@@ -1,5 +1,6 @@
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
 
+import { provideSearchOrderForm } from './customer-area/provide-search-order-form';
 import { provideDevice } from './core/device/provide-device';
 import { provideHttpRoads } from './core/http/provide-http-roads';
 import { PAGE_TABLE } from './core/navigation/page-table';
@@ -18,5 +19,6 @@ export const appConfig: ApplicationConfig = {
     provideDevice(),
     { provide: PAGE_TABLE, useValue: () => import('./app.pages').then((m) => m.APP_PAGES) },
     provideRadarRecalculation(),
+    provideSearchOrderForm(),
   ],
 };

@@ -7,7 +7,8 @@ describe('the app page table', () => {
     expect(Object.keys(APP_PAGES).sort()).toEqual(names.sort());
   });
 
-  it('loads each page as the class of its name', async () => {
+  // Every page's bundle is loaded here, which takes a while in the full run.
+  it('loads each page as the class of its name', { timeout: 30_000 }, async () => {
     for (const [name, load] of Object.entries(APP_PAGES)) {
       const component = await load!();
       expect(component.name.replace(/^_/, '')).toBe(name);

@@ -1,12 +1,26 @@
+import { BOOKING_PAGES } from './booking/booking.pages';
 import { PageTable } from './core/navigation/page-table';
 import { CUSTOMER_AREA_PAGES } from './customer-area/customer-area.pages';
 import { FINANCING_PAGES } from './financing/financing.pages';
+import { PROPERTY_DETAIL_PAGES } from './property-detail/property-detail.pages';
+import { PROPERTY_SEARCH_PAGES } from './property-search/property-search.pages';
+import { SEARCH_ORDER_WIZARD_PAGES } from './search-order-wizard/search-order-wizard.pages';
 import { SELLING_PAGES } from './selling/selling.pages';
 import { SHELL_PAGES } from './shell/shell.pages';
 import { VALUATION_PAGES } from './valuation/valuation.pages';
 
 /** The tables of the areas that register pages; each page belongs to one of them. */
-export const AREA_PAGE_TABLES: readonly PageTable[] = [SHELL_PAGES, VALUATION_PAGES, SELLING_PAGES, FINANCING_PAGES, CUSTOMER_AREA_PAGES];
+export const AREA_PAGE_TABLES: readonly PageTable[] = [
+  SHELL_PAGES,
+  VALUATION_PAGES,
+  SELLING_PAGES,
+  FINANCING_PAGES,
+  BOOKING_PAGES,
+  PROPERTY_SEARCH_PAGES,
+  PROPERTY_DETAIL_PAGES,
+  CUSTOMER_AREA_PAGES,
+  SEARCH_ORDER_WIZARD_PAGES,
+];
 
 /** Every page of the app, by name. */
 export const APP_PAGES: PageTable = Object.assign({}, ...AREA_PAGE_TABLES);

@@ -55,4 +55,13 @@ export interface BuildSettings {
   loginRedirectOrigins: readonly string[];
   /** The address of the map service's script, with its key and libraries. */
   mapsScriptUrl: string;
+  /** The GIS service's access key, sent with every place lookup. */
+  gisKey: string;
+}
+
+/** The contact that a listing without one of its own shows, and the portrait above every listing's contact. */
+export interface ListingContactSettings {
+  fallbackContact: { name: string; phone: string; email: string };
+  /** Address of the contact portrait picture. */
+  contactPortrait: string;
 }

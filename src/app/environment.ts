@@ -25,6 +25,7 @@ const local = makeEnvironment({
   loginRedirectOrigins: [],
   mapsScriptBase: 'http://127.0.0.1:4106/maps/api/js',
   mapsApiKey: 'LOCAL-stand-in-maps-key-000000000000000',
+  gisKey: 'q',
 });
 
 export const environment = local.environment;

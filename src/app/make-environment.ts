@@ -24,6 +24,7 @@ export interface EnvironmentValues {
   /** The map service's script, without query. */
   mapsScriptBase: string;
   mapsApiKey: string;
+  gisKey: string;
 }
 
 /** Builds the settings record and its companions from the values of a build. */
@@ -75,6 +76,7 @@ export function makeEnvironment(v: EnvironmentValues): { environment: Environmen
     appContactEmail: v.appContactEmail,
     loginRedirectOrigins: v.loginRedirectOrigins,
     mapsScriptUrl: `${v.mapsScriptBase}?key=${v.mapsApiKey}&v=3.exp&libraries=places`,
+    gisKey: v.gisKey,
   };
   return { environment, buildSettings };
 }

@@ -33,6 +33,21 @@
     return new LatLng(lat / n, lng / n);
   };
   LatLngBounds.prototype.isEmpty = function () { return this._points.length === 0; };
+  LatLngBounds.prototype._box = function () {
+    var box = { south: Infinity, north: -Infinity, west: Infinity, east: -Infinity };
+    this._points.forEach(function (p) {
+      box.south = Math.min(box.south, p.lat()); box.north = Math.max(box.north, p.lat());
+      box.west = Math.min(box.west, p.lng()); box.east = Math.max(box.east, p.lng());
+    });
+    return box;
+  };
+  LatLngBounds.prototype.getSouthWest = function () { var b = this._box(); return new LatLng(b.south, b.west); };
+  LatLngBounds.prototype.getNorthEast = function () { var b = this._box(); return new LatLng(b.north, b.east); };
+  LatLngBounds.prototype.contains = function (point) {
+    var p = toLatLng(point);
+    var b = this._box();
+    return !!p && p.lat() >= b.south && p.lat() <= b.north && p.lng() >= b.west && p.lng() <= b.east;
+  };
 
   function MVCObject() {
     this._listeners = {};
@@ -48,23 +63,107 @@
   MVCObject.prototype.set = function (key, value) { this[key] = value; };
   MVCObject.prototype.get = function (key) { return this[key]; };
 
+  // Web Mercator: a world of 256 * 2^zoom pixels, as the real service draws it.
+  function worldX(lng, zoom) { return ((lng + 180) / 360) * 256 * Math.pow(2, zoom); }
+  function worldY(lat, zoom) {
+    var s = Math.sin((Math.max(-85, Math.min(85, lat)) * Math.PI) / 180);
+    return (0.5 - Math.log((1 + s) / (1 - s)) / (4 * Math.PI)) * 256 * Math.pow(2, zoom);
+  }
+  function lngOf(x, zoom) { return (x / (256 * Math.pow(2, zoom))) * 360 - 180; }
+  function latOf(y, zoom) {
+    var n = Math.PI - (2 * Math.PI * y) / (256 * Math.pow(2, zoom));
+    return (180 / Math.PI) * Math.atan(0.5 * (Math.exp(n) - Math.exp(-n)));
+  }
+
   function MapView(element, options) {
     MVCObject.call(this);
+    var self = this;
     this._element = element;
     this._options = options || {};
     this._center = toLatLng(this._options.center);
     this._zoom = this._options.zoom;
+    this._markers = [];
+    this._drawn = false;
     if (element) {
       element.setAttribute('data-map-stand-in', 'true');
       element.style.background = element.style.background || '#dfe8e0';
+      element.style.position = element.style.position || 'relative';
+      element.style.overflow = 'hidden';
+      Array.prototype.slice.call(element.querySelectorAll('[data-map-layer]')).forEach(function (old) { old.remove(); });
+      this._layer = document.createElement('div');
+      this._layer.setAttribute('data-map-layer', 'true');
+      this._layer.style.cssText = 'position:absolute;inset:0;pointer-events:none';
+      element.appendChild(this._layer);
+      [['+', 'Vergrößern', 1], ['\u2212', 'Verkleinern', -1]].forEach(function (control, index) {
+        var button = document.createElement('button');
+        button.type = 'button';
+        button.textContent = control[0];
+        button.setAttribute('aria-label', control[1]);
+        button.style.cssText = 'position:absolute;right:6px;width:28px;height:28px;pointer-events:auto;top:' + (6 + index * 32) + 'px';
+        button.addEventListener('click', function () { self.setZoom((self._zoom || 0) + control[2]); });
+        self._layer.appendChild(button);
+      });
     }
+    this._scheduleIdle();
   }
   MapView.prototype = Object.create(MVCObject.prototype);
-  MapView.prototype.setCenter = function (center) { this._center = toLatLng(center); };
+  MapView.prototype._size = function () {
+    return this._element ? { width: this._element.clientWidth, height: this._element.clientHeight } : { width: 0, height: 0 };
+  };
+  /** The map comes to rest a moment after each change of its view, and is drawn from its first rest on. */
+  MapView.prototype._scheduleIdle = function () {
+    var self = this;
+    clearTimeout(this._idleTimer);
+    this._idleTimer = setTimeout(function () {
+      var size = self._size();
+      if (!size.width || !size.height) { self._scheduleIdle(); return; }
+      self._drawn = true;
+      self._draw();
+      self._trigger('idle');
+    }, 50);
+  };
+  MapView.prototype._draw = function () {
+    var self = this;
+    this._markers.forEach(function (marker) { marker._draw(self); });
+  };
+  MapView.prototype._pixel = function (point) {
+    var size = this._size();
+    return {
+      x: worldX(point.lng(), this._zoom) - worldX(this._center.lng(), this._zoom) + size.width / 2,
+      y: worldY(point.lat(), this._zoom) - worldY(this._center.lat(), this._zoom) + size.height / 2,
+    };
+  };
+  MapView.prototype._changed = function () {
+    if (this._drawn) this._draw();
+    this._scheduleIdle();
+  };
+  MapView.prototype.setCenter = function (center) { this._center = toLatLng(center); this._changed(); };
   MapView.prototype.getCenter = function () { return this._center; };
-  MapView.prototype.setZoom = function (zoom) { this._zoom = zoom; };
+  MapView.prototype.setZoom = function (zoom) { this._zoom = Math.max(0, Math.min(21, zoom)); this._changed(); };
   MapView.prototype.getZoom = function () { return this._zoom; };
-  MapView.prototype.fitBounds = function (bounds) { this._center = bounds.getCenter(); };
+  /** The visible area; none until the map has been drawn. */
+  MapView.prototype.getBounds = function () {
+    var size = this._size();
+    if (!this._drawn || !this._center || this._zoom === undefined || !size.width || !size.height) return undefined;
+    var cx = worldX(this._center.lng(), this._zoom);
+    var cy = worldY(this._center.lat(), this._zoom);
+    return new LatLngBounds()
+      .extend({ lat: latOf(cy + size.height / 2, this._zoom), lng: lngOf(cx - size.width / 2, this._zoom) })
+      .extend({ lat: latOf(cy - size.height / 2, this._zoom), lng: lngOf(cx + size.width / 2, this._zoom) });
+  };
+  MapView.prototype.fitBounds = function (bounds) {
+    if (bounds.isEmpty()) return;
+    var box = bounds._box();
+    var size = this._size();
+    var width = Math.max(size.width - 40, 1), height = Math.max(size.height - 40, 1);
+    var zoom = 17;
+    while (zoom > 0 && (worldX(box.east, zoom) - worldX(box.west, zoom) > width || worldY(box.south, zoom) - worldY(box.north, zoom) > height)) {
+      zoom--;
+    }
+    this._zoom = zoom;
+    this._center = new LatLng(latOf((worldY(box.south, zoom) + worldY(box.north, zoom)) / 2, zoom), (box.west + box.east) / 2);
+    this._changed();
+  };
   MapView.prototype.setOptions = function (options) { Object.assign(this._options, options); };
 
   function Overlay(options) {
@@ -77,12 +176,60 @@
   Overlay.prototype.getMap = function () { return this._map; };
   Overlay.prototype.setOptions = function (options) { Object.assign(this._options, options); };
 
-  function Marker(options) { Overlay.call(this, options); }
+  /** Drawn as a pin button on the map's layer; a tap is the marker's "click" event. */
+  function Marker(options) {
+    Overlay.call(this, options);
+    this._map = null;
+    this.setMap((options && options.map) || null);
+  }
   Marker.prototype = Object.create(Overlay.prototype);
   Marker.prototype.getPosition = function () { return toLatLng(this._options.position); };
-  Marker.prototype.setPosition = function (position) { this._options.position = position; };
+  Marker.prototype.setPosition = function (position) { this._options.position = position; if (this._map) this._draw(this._map); };
+  Marker.prototype.setMap = function (map) {
+    if (this._map && this._map._markers) {
+      var list = this._map._markers, index = list.indexOf(this);
+      if (index >= 0) list.splice(index, 1);
+    }
+    if (this._pin) { this._pin.remove(); this._pin = null; }
+    this._map = map;
+    if (map && map._markers) {
+      map._markers.push(this);
+      if (map._drawn) this._draw(map);
+    }
+  };
+  Marker.prototype._draw = function (map) {
+    var self = this;
+    if (!map._layer) return;
+    if (!this._pin) {
+      this._pin = document.createElement('button');
+      this._pin.type = 'button';
+      this._pin.className = 'map-marker';
+      this._pin.style.cssText = 'position:absolute;width:16px;height:16px;margin:-16px 0 0 -8px;border-radius:50% 50% 50% 0;' +
+        'background:#c0392b;border:1px solid #7b241c;padding:0;pointer-events:auto;transform:rotate(-45deg)';
+      this._pin.addEventListener('click', function () { self._trigger('click'); });
+      map._layer.appendChild(this._pin);
+    }
+    var title = this._options.title || '';
+    this._pin.title = title;
+    this._pin.setAttribute('aria-label', title);
+    var at = map._pixel(this.getPosition());
+    var size = map._size();
+    this._pin.style.left = at.x + 'px';
+    this._pin.style.top = at.y + 'px';
+    this._pin.style.display = at.x < 0 || at.y < 0 || at.x > size.width || at.y > size.height ? 'none' : 'block';
+  };
 
-  function Circle(options) { Overlay.call(this, options); }
+  /** Leaves a trace in the map's box, so that tests can see the circle drawn. */
+  function Circle(options) {
+    Overlay.call(this, options);
+    var element = this._map && this._map._element;
+    if (element) {
+      var trace = document.createElement('div');
+      trace.className = 'map-circle';
+      trace.setAttribute('data-radius', String(this._options.radius));
+      element.appendChild(trace);
+    }
+  }
   Circle.prototype = Object.create(Overlay.prototype);
   Circle.prototype.getCenter = function () { return toLatLng(this._options.center); };
   Circle.prototype.getRadius = function () { return this._options.radius; };
@@ -98,6 +245,7 @@
   var TOWNS = [
     { name: 'Berlin', postcode: '10115', lat: 52.532, lng: 13.3849 },
     { name: 'Dresden', postcode: '01067', lat: 51.0504, lng: 13.7373 },
+    { name: 'Frankfurt am Main', postcode: '60311', lat: 50.1109, lng: 8.6821 },
     { name: 'Hamburg', postcode: '20095', lat: 53.5511, lng: 9.9937 },
     { name: 'Köln', postcode: '50667', lat: 50.9384, lng: 6.9599 },
     { name: 'Leipzig', postcode: '04109', lat: 51.3397, lng: 12.3731 },
@@ -174,14 +322,30 @@
       .map(function (entry) { return addressResult(entry.address); });
   }
 
+  /** The sample towns and postcodes of a typed place; "Deutschland" alone is the country only. */
+  function placesNamed(text) {
+    var query = text.trim().toLowerCase();
+    if (!query) return [];
+    if (query === 'deutschland') {
+      return [{
+        formatted_address: 'Deutschland',
+        address_components: [component('Deutschland', ['country', 'political'])],
+        geometry: { location: new LatLng(51.1657, 10.4515) },
+      }];
+    }
+    return TOWNS.filter(function (town) { return town.name.toLowerCase() === query || town.postcode === query; })
+      .map(function (town) { return town.postcode === query ? postcodePlace(town) : townPlace(town); });
+  }
+
   function Geocoder() {}
   Geocoder.prototype.geocode = function (request, callback) {
     var known;
     if (request && request.location) {
       known = addressesNear(request.location);
+    } else if (!restrictedToGermany(request || {})) {
+      known = [];
     } else {
-      var address = String((request && request.address) || '');
-      known = address ? [{ formatted_address: address, geometry: { location: new LatLng(53.5511, 9.9937) } }] : [];
+      known = placesNamed(String((request && request.address) || ''));
     }
     var status = known.length ? 'OK' : 'ZERO_RESULTS';
     if (callback) setTimeout(function () { callback(known, status); }, 0);

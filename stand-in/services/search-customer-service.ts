@@ -98,9 +98,11 @@ export function searchCustomerServiceRoutes(service: HttpService, { tokens }: Se
   aboutListing('POST', '/users/current/objektanfragen/:objektId/activityofferte', (request, customerRecords, listing) => {
     return requestExpose(request, customerRecords, listing) ?? ok();
   });
-  aboutListing('GET', '/users/current/objektanfragen/:objektId/expose', (_request, _records, listing) => ({
-    body: { pdf: exposePdfBase64(exposeLines(listing)) },
-  }));
+  aboutListing('GET', '/users/current/objektanfragen/:objektId/expose', (request, customerRecords, listing) =>
+    customerRecords.agreements.has(listing.identifier)
+      ? { body: { pdf: exposePdfBase64(exposeLines(listing)) } }
+      : failure(request, 403, 'The exposé is only available after agreeing to the revocation terms'),
+  );
   customer('GET', '/users/current/objektanfragen', (_request, customerRecords) => ({
     body: customerRecords.requests.flatMap((id) => {
       const listing = LISTINGS.find((entry) => entry.identifier === id);
@@ -369,8 +371,14 @@ function orderProblem(order: Order | undefined): string | undefined {
   return undefined;
 }
 
+/** A listing's summary as the service sends it: the price as a formatted text, as in 1,250,000.00. */
 function objekt(listing: Listing) {
-  return { ...listing, address: { ...listing.address }, estateHighlights: [...listing.estateHighlights] };
+  return {
+    ...listing,
+    totalPurchasePrice: listing.totalPurchasePrice.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 }),
+    address: { ...listing.address },
+    estateHighlights: [...listing.estateHighlights],
+  };
 }
 
 function exposeLines(listing: Listing): string[] {

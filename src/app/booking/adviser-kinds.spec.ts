@@ -1,4 +1,4 @@
-import { AdviserKinds } from './adviser-kinds';
+import { AdviserKinds, isEstateAdviser } from './adviser-kinds';
 
 describe('AdviserKinds', () => {
   it('lists the estate adviser first and the financing adviser second', () => {
@@ -10,6 +10,15 @@ describe('AdviserKinds', () => {
         duration: 30,
         image: 'assets/images/img_finanzierungsberater@2.png',
       },
+    ]);
+  });
+
+  it('sends only "MAKLER" down the estate adviser\'s road', () => {
+    const [estate, financing] = new AdviserKinds().services;
+    expect([isEstateAdviser(estate), isEstateAdviser(financing), isEstateAdviser({ ...financing, value: 'makler' })]).toEqual([
+      true,
+      false,
+      false,
     ]);
   });
 });

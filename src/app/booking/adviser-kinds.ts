@@ -9,7 +9,18 @@ export interface AdviserKind {
   image: string;
 }
 
-/** The two kinds of adviser, always estate adviser first, financing adviser second. */
+/** The code of the estate adviser, booked by telephone without an office. */
+export const ESTATE_ADVISER = 'MAKLER';
+
+/** Whether the kind takes the estate adviser's road (no office); every other kind takes the office road. */
+export function isEstateAdviser(kind: AdviserKind): boolean {
+  return kind.value === ESTATE_ADVISER;
+}
+
+/**
+ * The two kinds of adviser, always estate adviser first, financing adviser second;
+ * pages outside the booking pick a row by its position.
+ */
 export class AdviserKinds {
   readonly services: readonly AdviserKind[] = [
     { value: 'MAKLER', label: 'Immobilienberater', duration: 15, image: 'assets/images/img_immobilienberater@2.png' },

@@ -1,5 +1,7 @@
 import { formatNumber } from '@angular/common';
 
+import { germanDayText } from '../shell/formats/local-day';
+
 /** Digits of the financing screens: rates and amounts with up to two decimals, or whole numbers. */
 export type FigureDigits = '1.0-2' | '1.0-0';
 
@@ -12,19 +14,11 @@ export function figure(value: unknown, digits: FigureDigits): string {
   return Number.isFinite(number) ? formatNumber(number, 'de', digits) : '';
 }
 
-/**
- * A date, a time value or ISO 8601 text as day.month.year ("dd.MM.yyyy") in the device's time zone;
- * unreadable gives empty text. Written out rather than through `formatDate`, whose date formatters
- * would join the start-up bundle.
- */
+/** A date, a time value or ISO 8601 text as day.month.year ("dd.MM.yyyy") in the device's time zone; unreadable gives empty text. */
 export function dayText(value: unknown): string {
   if (value === null || value === undefined || value === '') {
     return '';
   }
   const date = value instanceof Date ? value : new Date(value as string | number);
-  if (Number.isNaN(date.getTime())) {
-    return '';
-  }
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(date.getDate())}.${two(date.getMonth() + 1)}.${String(date.getFullYear()).padStart(4, '0')}`;
+  return Number.isNaN(date.getTime()) ? '' : germanDayText(date);
 }

@@ -1,5 +1,15 @@
 import { SearchOrderValue } from './search-object-data';
-import { livingSpaceSummary, perimeterSummary, priceSummary, roomNumberSummary } from './search-object-data-summaries';
+import { createSearchObjectData } from './search-object-data';
+import {
+  constructionYearSummary,
+  livingSpaceSummary,
+  perimeterSummary,
+  plotAreaSummary,
+  priceSummary,
+  realStateSummary,
+  roomNumberSummary,
+  stepSummary,
+} from './search-object-data-summaries';
 
 function range(from: SearchOrderValue, to: SearchOrderValue) {
   return { from: { value: from, valid: from !== undefined }, to: { value: to, valid: to !== undefined } };
@@ -55,4 +65,42 @@ describe('summaries of the search-order criteria page', () => {
       expect(priceSummary(range(from, to))).toBe(text);
     });
   }
+
+  const years: Case[] = [
+    [1980, 2010, 'Baujahr: 1980 - 2010 '],
+    [1980, 0, 'Baujahr: 1980 - egal '],
+    [0, 2000, 'Baujahr: egal - 2000 '],
+    [0, 0, 'Baujahr: egal - egal '],
+    [1980, undefined, 'Baujahr: 1980 -  '],
+    [undefined, 2000, 'Baujahr:  - 2000 '],
+    [undefined, undefined, null],
+  ];
+  for (const [from, to, text] of years) {
+    it(`construction year ${String(from)} to ${String(to)}: ${JSON.stringify(text)}`, () => {
+      expect(constructionYearSummary(range(from, to))).toBe(text);
+    });
+  }
+
+  const plots: Case[] = [
+    [200, 500, 'Grundstücksfläche: 200 - 500 m²'],
+    [200, 0, 'Grundstücksfläche: 200 m²'],
+    [200, undefined, 'Grundstücksfläche: 200 m²'],
+    [0, 500, null],
+    [undefined, 500, null],
+  ];
+  for (const [from, to, text] of plots) {
+    it(`plot area ${String(from)} to ${String(to)}: ${JSON.stringify(text)}`, () => {
+      expect(plotAreaSummary(range(from, to))).toBe(text);
+    });
+  }
+
+  it('commercial space as the plot area; place and use as given', () => {
+    expect(realStateSummary(range(60, 90))).toBe('Gewerbefläche: 60 - 90 m²');
+    expect(realStateSummary(range(0, 90))).toBeNull();
+    const record = createSearchObjectData();
+    expect([stepSummary(record, 'location'), stepSummary(record, 'useType')]).toEqual([null, null]);
+    record.location.value = '83646 Bad Tölz';
+    record.useType.value = 'Kapitalanlage';
+    expect([stepSummary(record, 'location'), stepSummary(record, 'useType')]).toEqual(['Ort: 83646 Bad Tölz ', 'Nutzungsart: Kapitalanlage']);
+  });
 });

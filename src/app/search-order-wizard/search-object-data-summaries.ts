@@ -1,7 +1,7 @@
 import { formatNumber } from '@angular/common';
 
 import { ObjectDataField } from '../shell/wizard/object-data-field';
-import { SearchOrderValue, SearchRangeStep } from './search-object-data';
+import { SearchObjectData, SearchOrderValue, SearchRangeStep, SearchStepKey } from './search-object-data';
 
 function isEgal(value: SearchOrderValue): boolean {
   return value === 0 || value === '0';
@@ -62,4 +62,69 @@ export function priceSummary(priceStep: SearchRangeStep): string | null {
     return isEgal(to) ? 'Preis:  egal - egal ' : `Preis: egal - ${price(to)} €`;
   }
   return isEgal(to) ? `Preis: ${price(from)}€ - egal ` : `Preis: ${price(from)} € - ${price(to)} €`;
+}
+
+const isSet = (value: SearchOrderValue) => value !== null && value !== undefined;
+
+/** The place row, shown while the field holds text. */
+export function locationSummary(location: ObjectDataField<SearchOrderValue>): string | null {
+  return location.value ? `Ort: ${plain(location.value)} ` : null;
+}
+
+/** The use row, shown once a use is chosen. */
+export function useTypeSummary(useType: ObjectDataField<SearchOrderValue>): string | null {
+  return useType.value ? `Nutzungsart: ${plain(useType.value)}` : null;
+}
+
+/** The construction-year row, shown once either bound is set. */
+export function constructionYearSummary(constructionYear: SearchRangeStep): string | null {
+  const { value: from } = constructionYear.from;
+  const { value: to } = constructionYear.to;
+  if (!isSet(from) && !isSet(to)) {
+    return null;
+  }
+  const lower = isEgal(from) ? 'egal' : plain(from);
+  return isEgal(to) ? `Baujahr: ${lower} - egal ` : `Baujahr: ${lower} - ${plain(to)} `;
+}
+
+/** The plot-area and commercial-space rows, shown while the lower bound is set and not 0. */
+function areaSummary(title: string, area: SearchRangeStep): string | null {
+  const { value: from } = area.from;
+  const { value: to } = area.to;
+  if (!isSet(from) || isEgal(from)) {
+    return null;
+  }
+  return isSet(to) && !isEgal(to) ? `${title}: ${plain(from)} - ${plain(to)} m²` : `${title}: ${plain(from)} m²`;
+}
+
+export function plotAreaSummary(plotArea: SearchRangeStep): string | null {
+  return areaSummary('Grundstücksfläche', plotArea);
+}
+
+export function realStateSummary(realState: SearchRangeStep): string | null {
+  return areaSummary('Gewerbefläche', realState);
+}
+
+/** The text of a closed, answered step; null while the step shows its unanswered form. */
+export function stepSummary(record: SearchObjectData, key: SearchStepKey): string | null {
+  switch (key) {
+    case 'location':
+      return locationSummary(record.location);
+    case 'perimeter':
+      return perimeterSummary(record.perimeter);
+    case 'useType':
+      return useTypeSummary(record.useType);
+    case 'roomNumber':
+      return roomNumberSummary(record.roomNumber);
+    case 'livingSpace':
+      return livingSpaceSummary(record.livingSpace);
+    case 'price':
+      return priceSummary(record.price);
+    case 'constructionYear':
+      return constructionYearSummary(record.constructionYear);
+    case 'plotArea':
+      return plotAreaSummary(record.plotArea);
+    case 'realState':
+      return realStateSummary(record.realState);
+  }
 }

@@ -1,3 +1,4 @@
+import { createSearchObjectData } from './search-object-data';
 import { SearchOrderSteps, buildSearchOrderRequest } from './search-order-request';
 
 function range(from?: number, to?: number) {
@@ -66,5 +67,13 @@ describe('buildSearchOrderRequest', () => {
     ]);
     expect(request.selectedLocation).toBe(steps.location.selectedLocation);
     expect(Object.keys(JSON.parse(JSON.stringify(request)))[0]).toBe('contact');
+  });
+
+  it('leaves out the sub types that have not arrived and sends an unpicked place and unset bounds as null', () => {
+    const record = createSearchObjectData();
+    const request = JSON.parse(JSON.stringify(buildSearchOrderRequest(form, record, 'Grundstück', undefined)));
+    expect('estateSubTypes' in request).toBe(false);
+    expect(request).toMatchObject({ selectedLocation: null, roomNumberFrom: null, priceTo: null, usage: null, estateType: 'Grundstück' });
+    expect(request.contact).toMatchObject({ title: null, company: null });
   });
 });

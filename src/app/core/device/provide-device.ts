@@ -1,5 +1,11 @@
 import { EnvironmentProviders, Provider, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 
+import { BrowserCalendarFacility } from './calendar/browser-calendar-facility';
+import { CalendarFacility } from './calendar/calendar-facility';
+import { CapacitorCalendarFacility } from './calendar/capacitor-calendar-facility';
+import { BrowserDatePickerFacility } from './date-picker/browser-date-picker-facility';
+import { CapacitorDatePickerFacility } from './date-picker/capacitor-date-picker-facility';
+import { DatePickerFacility } from './date-picker/date-picker-facility';
 import { BrowserDeviceIdFacility } from './device-id/browser-device-id-facility';
 import { CapacitorDeviceIdFacility } from './device-id/capacitor-device-id-facility';
 import { DeviceIdFacility } from './device-id/device-id-facility';
@@ -62,6 +68,8 @@ function capacitorProviders(): (Provider | EnvironmentProviders)[] {
     { provide: ShareFacility, useClass: CapacitorShareFacility },
     { provide: GeolocationFacility, useClass: CapacitorGeolocationFacility },
     { provide: DeviceIdFacility, useClass: CapacitorDeviceIdFacility },
+    { provide: CalendarFacility, useClass: CapacitorCalendarFacility },
+    { provide: DatePickerFacility, useClass: CapacitorDatePickerFacility },
   ];
 }
 
@@ -79,5 +87,7 @@ function browserProviders(): Provider[] {
     { provide: ShareFacility, useClass: BrowserShareFacility },
     { provide: GeolocationFacility, useClass: BrowserGeolocationFacility },
     { provide: DeviceIdFacility, useClass: BrowserDeviceIdFacility },
+    { provide: CalendarFacility, useClass: BrowserCalendarFacility },
+    { provide: DatePickerFacility, useClass: BrowserDatePickerFacility },
   ];
 }

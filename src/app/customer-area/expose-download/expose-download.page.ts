@@ -18,7 +18,7 @@ interface SampleCard {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [MyQuendraHeaderComponent, IonContent, IonIcon],
   templateUrl: './expose-download.page.html',
-  styleUrl: './expose-download.page.scss',
+  styleUrls: ['../listing-card.scss', './expose-download.page.scss'],
 })
 export class ExposeDownloadPage implements OnInit {
   protected readonly currentmenu = 'exposes';

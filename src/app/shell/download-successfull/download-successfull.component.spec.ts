@@ -1,8 +1,19 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { NavService } from '../../core/navigation/nav.service';
 import { DownloadSuccessfullComponent } from './download-successfull.component';
+import { SearchOrderForm } from './search-order-form';
+
+@Component({ selector: 'suchauftraege-anlegen-bearbeiten', template: '', changeDetection: ChangeDetectionStrategy.OnPush })
+class FormStub {
+  readonly suchauftrag = input<unknown>();
+  readonly showAll = input<boolean>();
+  readonly createNewSuchauftrag = input<boolean>();
+  readonly cancelButton = input<boolean>();
+  readonly detailsCollapse = input<boolean>();
+}
 
 describe('DownloadSuccessfullComponent', () => {
   let nav: { push: ReturnType<typeof vi.fn> };
@@ -16,6 +27,7 @@ describe('DownloadSuccessfullComponent', () => {
       providers: [
         { provide: NavService, useValue: nav },
         { provide: ModalController, useValue: modals },
+        { provide: SearchOrderForm, useValue: { component: () => Promise.resolve(FormStub) } },
       ],
     });
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -26,26 +38,24 @@ describe('DownloadSuccessfullComponent', () => {
   async function render() {
     const fixture = TestBed.createComponent(DownloadSuccessfullComponent);
     await fixture.whenStable();
-    return fixture.nativeElement as HTMLElement;
+    await fixture.whenStable();
+    return fixture;
   }
 
   it('greets on the console and embeds the search-order form in create mode with all criteria and no cancel', async () => {
-    const element = await render();
+    const fixture = await render();
+    const element = fixture.nativeElement as HTMLElement;
     expect(log).toHaveBeenCalledWith('Hello DownloadSuccessfullComponent Component');
-    const form = element.querySelector('suchauftraege-anlegen-bearbeiten') as HTMLElement & Record<string, unknown>;
-    expect([form['showAll'], form['createNewSuchauftrag'], form['cancelButton'], form['detailsCollapse']]).toEqual([
-      true,
-      true,
-      false,
-      true,
-    ]);
-    expect(form['suchauftrag']).toBeUndefined();
+    expect(element.querySelector('suchauftraege-anlegen-bearbeiten')).not.toBeNull();
+    const form = fixture.debugElement.query((node) => node.componentInstance instanceof FormStub).componentInstance as FormStub;
+    expect([form.showAll(), form.createNewSuchauftrag(), form.cancelButton(), form.detailsCollapse()]).toEqual([true, true, false, true]);
+    expect(form.suchauftrag()).toBeUndefined();
     expect(element.querySelector('.details-link')?.textContent?.trim()).toBe('Detailsuche');
     expect(element.querySelector('ion-footer button')?.textContent?.trim()).toBe('Immobilenart wechseln');
   });
 
   it('dismisses with "Cross click" from its header, and leaves for the detailed search from "Detailsuche"', async () => {
-    const element = await render();
+    const element = (await render()).nativeElement as HTMLElement;
     element.querySelector<HTMLButtonElement>('[aria-label="Close"]')!.click();
     element.querySelector<HTMLButtonElement>('ion-footer button')!.click();
     expect(modals.dismiss.mock.calls).toEqual([[undefined, 'Cross click']]);

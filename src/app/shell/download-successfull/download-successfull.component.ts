@@ -1,4 +1,5 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, Type, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -10,6 +11,7 @@ import { add, close } from 'ionicons/icons';
 import { NavService } from '../../core/navigation/nav.service';
 import { DialogHandle } from '../dialogs/dialog-handle';
 import { CROSS_CLICK } from '../dialogs/dialog-outcomes';
+import { SearchOrderForm } from './search-order-form';
 
 /**
  * A message area over the customer area's search-order form, in create mode with
@@ -18,10 +20,8 @@ import { CROSS_CLICK } from '../dialogs/dialog-outcomes';
 @Component({
   selector: 'download-successfull',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonContent, IonFooter, IonIcon],
+  imports: [IonHeader, IonToolbar, IonContent, IonFooter, IonIcon, NgComponentOutlet],
   providers: [DialogHandle],
-  // The search-order form `suchauftraege-anlegen-bearbeiten` is bound by its selector until it is part of the app.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   templateUrl: './download-successfull.component.html',
   styleUrl: './download-successfull.component.scss',
 })
@@ -33,11 +33,19 @@ export class DownloadSuccessfullComponent {
   /** The message shown above the form; the dialog holds none. */
   protected readonly deleteSuccessfulltext = '';
 
+  /** A new order with every criterion open and no "Abbrechen". */
+  protected readonly formInputs = { showAll: this.showall, createNewSuchauftrag: true, cancelButton: false, detailsCollapse: true };
+  /** The embedded search-order form, once loaded. */
+  protected readonly form = signal<Type<unknown> | undefined>(undefined);
+
   private readonly dialog = inject(DialogHandle);
   private readonly nav = inject(NavService);
 
   constructor() {
     addIcons({ add, close });
+    void inject(SearchOrderForm)
+      .component()
+      .then((component) => this.form.set(component));
     console.log('Hello DownloadSuccessfullComponent Component');
   }
 

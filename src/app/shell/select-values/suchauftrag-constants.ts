@@ -23,3 +23,6 @@ export abstract class SuchauftragConstants {
   /** The default radius in km; a number. */
   static readonly SUCHAUFTRAG_DEFAULT_VALUE_RADIUS = 20;
 }
+
+/** The kind of a search order, one of the four kind words above. */
+export type SuchauftragEstateType = 'Wohnung' | 'Haus' | 'Grundstück' | 'Gewerbe';

@@ -28,4 +28,13 @@ export class BrowserFileFacility extends FileFacility {
     link.remove();
     setTimeout(() => URL.revokeObjectURL(address), 40000);
   }
+
+  async keepDocument(data: Blob, fileName: string): Promise<string> {
+    await this.save(data, fileName);
+    return fileName;
+  }
+
+  async viewDocument(_localUrl: string, _mimeType: string): Promise<void> {
+    // The browser shows the download itself.
+  }
 }

@@ -5,7 +5,7 @@ import { InAppBrowserFacility, InAppBrowserWindow } from './in-app-browser-facil
 
 /** The in-app browser of the native shell: a web view above the app. The plugin loads with the first window. */
 export class CapacitorInAppBrowserFacility extends InAppBrowserFacility {
-  open(url: string, _target: string, options: string): InAppBrowserWindow {
+  open(url: string, target: string, options: string): InAppBrowserWindow {
     const pageLoads = new Subject<string>();
     const closed = new ReplaySubject<void>(1);
     const handles: Promise<PluginListenerHandle>[] = [];
@@ -25,6 +25,11 @@ export class CapacitorInAppBrowserFacility extends InAppBrowserFacility {
       .then(({ DefaultWebViewOptions, InAppBrowser }) => {
         if (finished) {
           return;
+        }
+        if (target === '_system') {
+          // The device's own browser, outside the app: the app sees nothing of it.
+          finish();
+          return InAppBrowser.openInExternalBrowser({ url });
         }
         handles.push(
           InAppBrowser.addListener('browserPageNavigationCompleted', (event) => {

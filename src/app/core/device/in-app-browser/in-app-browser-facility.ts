@@ -18,6 +18,9 @@ export abstract class InAppBrowserFacility {
    */
   readonly appOrigin: string | undefined = undefined;
 
-  /** Opens an address; `options` is the browser's option text, such as "location=no". */
+  /**
+   * Opens an address; `options` is the browser's option text, such as "location=no".
+   * The target "_system" opens it in the device's own browser, outside the app.
+   */
   abstract open(url: string, target: string, options: string): InAppBrowserWindow;
 }

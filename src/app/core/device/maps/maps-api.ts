@@ -18,6 +18,7 @@ export interface LatLngBounds {
   extend(point: LatLng | LatLngLiteral): LatLngBounds;
   getCenter(): LatLng;
   isEmpty(): boolean;
+  contains(point: LatLng | LatLngLiteral): boolean;
 }
 
 export interface MapsEventListener {
@@ -36,6 +37,12 @@ export interface MapOptions {
   mapTypeId?: string;
   disableDefaultUI?: boolean;
   gestureHandling?: string;
+  panControl?: boolean;
+  zoomControl?: boolean;
+  mapTypeControl?: boolean;
+  scaleControl?: boolean;
+  streetViewControl?: boolean;
+  overviewMapControl?: boolean;
 }
 
 export interface MapView extends MVCObject {
@@ -44,6 +51,8 @@ export interface MapView extends MVCObject {
   setZoom(zoom: number): void;
   getZoom(): number | undefined;
   fitBounds(bounds: LatLngBounds): void;
+  /** The visible area; undefined until the map has been drawn. */
+  getBounds(): LatLngBounds | undefined;
   setOptions(options: MapOptions): void;
 }
 

@@ -6,7 +6,8 @@ export interface Objekt {
   /** The title picture as Base64 JPEG data. */
   image?: string;
   address?: ObjektAddress;
-  totalPurchasePrice?: number;
+  /** The price as a formatted text, as in 1,250,000.00. */
+  totalPurchasePrice?: string;
   livingSpace?: number;
   roomNumber?: number;
   /** The listing's provider id. */

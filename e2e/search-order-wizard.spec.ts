@@ -1,0 +1,206 @@
+import { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { mountPage } from './support/mount-page';
+import { StandInControl } from './support/stand-in';
+
+const criteria = (page: Page) => page.locator('page-search-object-data:not(.ion-page-hidden)');
+const contact = (page: Page) => page.locator('page-search-contact:not(.ion-page-hidden)');
+const row = (page: Page, step: string) => criteria(page).locator(`[data-step="${step}"]`);
+
+/**
+ * Drags a wheel of the open step by one row, up to the next row or down to the one before,
+ * and waits until the step has taken the row and shows its check mark.
+ */
+async function turn(page: Page, step: string, wheel: 'from' | 'to', direction: 'next' | 'previous'): Promise<void> {
+  const box = (await criteria(page).locator(`#${step} select-wheel.${wheel}`).boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, direction === 'next' ? y - 30 : y + 30, { steps: 6 });
+  await page.mouse.up();
+  await expect(criteria(page).locator(`#${step} .question ion-icon`)).toBeVisible();
+}
+
+/** The root navigation stack's length. */
+const stackLength = (page: Page) =>
+  page.evaluate(() => (document.querySelector('ion-nav') as unknown as { getLength(): Promise<number> }).getLength());
+
+async function wizardRequests(standIn: StandInControl) {
+  const requests = (await standIn.requests()) as { service: string; method: string; path: string; query: Record<string, string>; body?: unknown; headers: Record<string, string> }[];
+  return requests.filter((request) => request.path.startsWith('/immobilien_suchkunden') || request.path === '/oauth/token');
+}
+
+test.describe('the search-order wizard', () => {
+  test('collects a house search, renews a refused place lookup, sends the order and sends it again from the thank-you page', async ({
+    page,
+    standIn,
+    consoleErrors,
+  }) => {
+    await page.goto('/');
+    await expect(page.locator('page-landing')).toBeVisible();
+    await mountPage(page, 'page-search-object-data', { selectedValue: 'Haus' });
+    await expect(criteria(page).locator('.kind-row')).toHaveText('Haus');
+    await expect(criteria(page).locator('button.row[data-step]')).toHaveText([
+      'Umkreis',
+      'Nutzungsart',
+      'Zimmer *',
+      'Wohnfläche *',
+      'Preis *',
+      'Baujahr',
+      'Grundstücksfläche *',
+    ]);
+
+    // No token is held yet: the first lookup is refused, a token is fetched and the lookup repeated once.
+    await criteria(page).getByLabel('Ort', { exact: true }).fill('Bad T');
+    await criteria(page).getByRole('button', { name: '83646 Bad Tölz' }).click();
+    await expect(criteria(page).getByLabel('Ort', { exact: true })).toHaveValue('83646 Bad Tölz');
+    const lookups = (await wizardRequests(standIn)).filter((request) => request.path.endsWith('/standorte'));
+    expect(lookups.map((request) => [request.query['query'], request.headers['authorization']?.startsWith('Bearer null')])).toEqual([
+      ['Bad T', true],
+      ['Bad T', false],
+    ]);
+
+    // Every wheel opens on its third row.
+    await row(page, 'perimeter').click();
+    await expect(criteria(page).locator('#perimeter .swiper-slide-active')).toHaveText('20 km');
+    await row(page, 'roomNumber').click();
+    await expect(criteria(page).locator('#roomNumber .swiper-slide-active')).toHaveText(['2', '2']);
+    await turn(page, 'roomNumber', 'from', 'next');
+    await row(page, 'livingSpace').click();
+    await expect(row(page, 'roomNumber')).toHaveText('Zimmer: 3 bis ');
+    await expect(criteria(page).locator('#livingSpace .swiper-slide-active')).toHaveText(['Egal', 'Egal']);
+    await turn(page, 'livingSpace', 'from', 'previous');
+    await row(page, 'price').click();
+    await expect(row(page, 'livingSpace')).toHaveText('Wohnfläche: 140 -  m²');
+    await turn(page, 'price', 'to', 'next');
+    await row(page, 'plotArea').click();
+    await expect(row(page, 'price')).toHaveText('Preis:  € - 50.000 €');
+    await expect(criteria(page).locator('#plotArea .swiper-slide-active')).toHaveText(['200m²', '200m²']);
+
+    // "Weiter" stops at the plot area until its lower bound is set.
+    await row(page, 'useType').click();
+    await criteria(page).getByRole('radio', { name: 'Kapitalanlage' }).check();
+    await criteria(page).getByRole('button', { name: 'Weiter' }).click();
+    await expect(criteria(page).locator('#plotArea')).toBeVisible();
+    await turn(page, 'plotArea', 'from', 'next');
+    await criteria(page).getByRole('button', { name: 'Weiter' }).click();
+
+    await expect(contact(page).locator('h2')).toHaveText('Ihre Kontaktdaten');
+    await contact(page).getByRole('button', { name: 'Suchwunsch aktivieren' }).click();
+    await expect(contact(page).locator('.error')).toHaveText(['Bitte wählen Sie eine Option', ...Array(4).fill('Bitte füllen Sie dieses Feld aus')]);
+    await contact(page).getByRole('radio', { name: 'Herr' }).check();
+    await contact(page).getByLabel('Vorname *').fill('Jonas');
+    await contact(page).getByLabel('Nachname *').fill('Brandl');
+    await contact(page).getByLabel('E-Mail *').fill(' Jonas.Brandl@Example.DE ');
+    await contact(page).getByLabel('Telefon *').fill('+49 8041 7788');
+    await expect(contact(page).locator('.error')).toHaveCount(0);
+    await contact(page).getByRole('button', { name: 'Suchwunsch aktivieren' }).click();
+
+    const finished = page.locator('page-search-finished');
+    await expect(finished.locator('h2')).toHaveText('Vielen Dank für Ihre Anfrage!');
+    const requests = await wizardRequests(standIn);
+    const subTypes = requests.find((request) => request.path.endsWith('/loadEstateSubTypes'));
+    expect(subTypes?.query).toEqual({ tenant: 'QD', estateType: 'Haus' });
+    const orders = requests.filter((request) => request.path.endsWith('/suchauftraege'));
+    expect(orders).toHaveLength(1);
+    expect(orders[0].query).toEqual({ tenant: 'QD' });
+    expect(orders[0].body).toMatchObject({
+      contact: { salutation: 'Herr', title: null, firstName: 'Jonas', lastName: 'Brandl', company: null, email: 'jonas.brandl@example.de', phone: '+49 8041 7788', dataPrivacyConfirmed: false },
+      roomNumberFrom: 3,
+      roomNumberTo: null,
+      livingSpaceFrom: 140,
+      livingSpaceTo: null,
+      plotAreaFrom: 300,
+      priceFrom: null,
+      priceTo: 50000,
+      usage: 'Kapitalanlage',
+      estateType: 'Haus',
+      estateSubTypes: expect.arrayContaining([{ flowfactId: 'FF-UT-H01', name: 'Einfamilienhaus' }]),
+      selectedLocation: { id: 'L-83646', name: '83646 Bad Tölz' },
+    });
+
+    // Back to the contact page as it was, and the order once more.
+    await finished.getByRole('button', { name: 'Zurück' }).click();
+    await expect(contact(page).getByLabel('E-Mail *')).toHaveValue(' Jonas.Brandl@Example.DE ');
+    await contact(page).getByRole('button', { name: 'Suchwunsch aktivieren' }).click();
+    await expect(finished.locator('h2')).toBeVisible();
+    expect((await wizardRequests(standIn)).filter((request) => request.path.endsWith('/suchauftraege'))).toHaveLength(2);
+
+    await finished.getByRole('button', { name: 'Zur Serviceübersicht' }).click();
+    await expect(page.locator('page-landing')).toBeVisible();
+    expect(await stackLength(page)).toBe(1);
+    // The browser reports the refused first lookup; nothing else went wrong.
+    expect(consoleErrors).toEqual(['Failed to load resource: the server responded with a status of 401 (Unauthorized)']);
+  });
+
+  test('goes back and forth between criteria and contact with the entries kept, and a refused order keeps them too', async ({
+    page,
+    standIn,
+  }) => {
+    await page.goto('/');
+    await expect(page.locator('page-landing')).toBeVisible();
+    await mountPage(page, 'page-search-object-data', { selectedValue: 'Grundstück' });
+    await criteria(page).getByLabel('Ort', { exact: true }).fill('Mainz');
+    await criteria(page).getByRole('button', { name: '55116 Mainz' }).click();
+    await row(page, 'price').click();
+    await turn(page, 'price', 'to', 'next');
+    await row(page, 'plotArea').click();
+    await turn(page, 'plotArea', 'from', 'next');
+    await criteria(page).getByRole('button', { name: 'Weiter' }).click();
+
+    await contact(page).getByRole('radio', { name: 'Frau' }).check();
+    await contact(page).getByLabel('Vorname *').fill('Lena');
+    await contact(page).getByLabel('Nachname *').fill('Hofmann');
+    await contact(page).getByLabel('E-Mail *').fill('lena.hofmann@example.de');
+    await contact(page).getByLabel('Telefon *').fill('06131 445566');
+    await contact(page).getByRole('checkbox').check();
+    await contact(page).getByRole('button', { name: 'Zurück' }).click();
+    // A new criteria page on the same record, with the step that was open still open.
+    await expect(criteria(page).locator('#plotArea')).toBeVisible();
+    await expect(row(page, 'price')).toHaveText('Preis:  € - 50.000 €');
+    await row(page, 'price').click();
+    await expect(row(page, 'plotArea')).toHaveText('Grundstücksfläche: 300 m²');
+    await criteria(page).getByRole('button', { name: 'Weiter' }).click();
+    await expect(contact(page).getByLabel('Vorname *')).toHaveValue('Lena');
+    await expect(contact(page).getByRole('checkbox')).toBeChecked();
+
+    await standIn.fail({ service: 'gateway', method: 'POST', path: '/immobilien_suchkunden/suchauftraege', status: 500, times: 1 });
+    await contact(page).getByRole('button', { name: 'Suchwunsch aktivieren' }).click();
+    await expect(page.locator('ion-toast')).toContainText('500');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(contact(page).getByLabel('Telefon *')).toHaveValue('06131 445566');
+    await page.locator('ion-toast').getByRole('button', { name: 'Schließen' }).click();
+    await contact(page).getByRole('button', { name: 'Suchwunsch aktivieren' }).click();
+    await expect(page.locator('page-search-finished h2')).toHaveText('Vielen Dank für Ihre Anfrage!');
+    const order = (await wizardRequests(standIn)).filter((request) => request.path.endsWith('/suchauftraege')).at(-1)!;
+    expect(order.body).toMatchObject({ estateType: 'Grundstück', plotAreaFrom: 300, priceTo: 50000, contact: { dataPrivacyConfirmed: true } });
+  });
+
+  test('the intro on top of the main menu removes the menu and leads into the property search', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Jetzt Immobilienwert ermitteln' }).click();
+    await page.locator('page-evaluate-intro').getByRole('button', { name: 'Menü' }).click();
+    await expect(page.locator('page-menu ion-title')).toHaveText('Menü');
+    const previousPage = () =>
+      page.evaluate(async () => {
+        const nav = document.querySelector('ion-nav') as unknown as { getPrevious(): Promise<{ element?: HTMLElement } | undefined> };
+        return (await nav.getPrevious())?.element?.tagName;
+      });
+    const length = await stackLength(page);
+    const belowMenu = await previousPage();
+    await mountPage(page, 'page-steps-selection');
+    const intro = page.locator('page-steps-selection');
+    await expect(intro.locator('.step .title')).toHaveText([
+      'Suchauftrag anlegen',
+      'Immobilien-Angebote erhalten',
+      'Exposé abrufen',
+      'Besichtigungstermin vereinbaren',
+    ]);
+    await expect.poll(() => stackLength(page)).toBe(length);
+    expect(await previousPage()).toBe(belowMenu);
+    await intro.getByRole('button', { name: 'Immobilie suchen' }).click();
+    await expect(page.locator('page-search-selection')).toBeVisible();
+  });
+});

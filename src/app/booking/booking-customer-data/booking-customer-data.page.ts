@@ -1,0 +1,147 @@
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack, checkmark, menu, timeOutline } from 'ionicons/icons';
+import { finalize } from 'rxjs';
+
+import { NavService } from '../../core/navigation/nav.service';
+import { PageLeave } from '../../core/navigation/page-leave';
+import { WaitOverlay } from '../../core/services/wait-overlay.service';
+import { CompanyWebPagesService } from '../../shell/company-web-pages.service';
+import { AdviserKind } from '../adviser-kinds';
+import { BookingCustomer } from '../booking-customer';
+import { germanDayText } from '../booking-day';
+import { BookingLocation, BookingResource, BookingSlot } from '../booking-records';
+import { isBookingAccepted } from '../booking-success';
+import { officeAddress } from '../office-address';
+import { BookingService } from '../booking.service';
+import { appointmentRequest } from './appointment-request';
+import { createBookingForm, isBookingFormComplete, prefillBookingForm } from './booking-form';
+import { BookingFormField, bookingFormMessages } from './booking-form-messages';
+
+type InputField = Exclude<BookingFormField, 'dataPrivacyConfirmed'>;
+
+/** The booking's customer form; sends the appointment request. */
+@Component({
+  selector: 'page-booking-customer-data',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonIcon],
+  providers: [PageLeave],
+  templateUrl: './booking-customer-data.page.html',
+  styleUrls: ['../booking-page-frame.scss', '../booking-rows.scss', './booking-customer-data.page.scss'],
+})
+export class BookingCustomerDataPage implements OnInit {
+  readonly service = input.required<AdviserKind>();
+  /** The chosen office; none in an estate adviser's booking. */
+  readonly location = input<BookingLocation>();
+  /** The chosen day: its local calendar day counts. */
+  readonly date = input.required<Date>();
+  readonly slot = input.required<BookingSlot>();
+  /** The adviser of the slot; without one no request can be sent. */
+  readonly resource = input<BookingResource>();
+  /** Only prefills the form. */
+  readonly customer = input<Partial<BookingCustomer>>();
+
+  protected readonly officeAddress = officeAddress;
+  protected readonly bookingForm = createBookingForm();
+  protected readonly validForm = signal(false);
+  protected readonly dayText = computed(() => germanDayText(this.date()));
+  protected readonly inputs: { name: InputField; label: string }[] = [
+    { name: 'firstName', label: 'Vorname:' },
+    { name: 'lastName', label: 'Nachname:' },
+    { name: 'email', label: 'E-Mail:' },
+    { name: 'phone', label: 'Telefon:' },
+  ];
+  /** The request runs; a further tap sends nothing. */
+  private sending = false;
+
+  private readonly nav = inject(NavService);
+  private readonly pageLeave = inject(PageLeave);
+  private readonly waitOverlay = inject(WaitOverlay);
+  private readonly bookingService = inject(BookingService);
+  private readonly alerts = inject(AlertController);
+  private readonly webPages = inject(CompanyWebPagesService);
+
+  constructor() {
+    addIcons({ arrowBack, menu, timeOutline, checkmark });
+  }
+
+  ngOnInit(): void {
+    prefillBookingForm(this.bookingForm, this.customer());
+  }
+
+  protected message(field: BookingFormField): string | null {
+    return bookingFormMessages(this.bookingForm)[field];
+  }
+
+  protected formFieldOnChange(): void {
+    this.validForm.set(isBookingFormComplete(this.bookingForm));
+  }
+
+  protected createAppointment(): void {
+    // Text can reach a field without a key release: the form is checked again before sending.
+    this.formFieldOnChange();
+    const resource = this.resource();
+    if (this.sending || !this.validForm() || !resource) {
+      return;
+    }
+    this.sending = true;
+    void this.waitOverlay.show();
+    const request = appointmentRequest(this.service(), this.date(), this.slot(), resource, this.bookingForm.getRawValue());
+    this.bookingService
+      .createAppointment(request)
+      .pipe(
+        this.pageLeave.untilRemoved(),
+        finalize(() => {
+          this.sending = false;
+          void this.waitOverlay.hide();
+        }),
+      )
+      .subscribe({
+        next: (reply) => {
+          if (isBookingAccepted(reply)) {
+            void this.nav.push('BookingThankYouPage', {
+              service: this.service(),
+              location: this.location(),
+              date: this.date(),
+              slot: this.slot(),
+              resource,
+            });
+          } else {
+            void this.showBookedOut();
+          }
+        },
+        // The booking service has shown its error toast; the entries stay.
+        error: () => undefined,
+      });
+  }
+
+  private async showBookedOut(): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Achtung',
+      message: 'Leider isst dieser Service bereits ausgebucht. Bitte wählen Sie einen anderen Service und versuchen Sie es erneut.',
+      buttons: ['OK'],
+    });
+    await alert.present();
+  }
+
+  protected goBack(): void {
+    const service = this.service();
+    void this.nav.push('BookingSlotPage', service.value === 'MAKLER' ? { service } : { service, location: this.location() });
+  }
+
+  protected goToMenu(): void {
+    void this.nav.push('MenuPage');
+  }
+
+  protected goToPrivacyPolicy(): void {
+    this.webPages.open('/datenschutz');
+  }
+}

@@ -1,0 +1,53 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, catchError, map, of } from 'rxjs';
+
+import { PersistentStore } from '../../core/device/store/persistent-store';
+import { loginPageAddress } from '../../core/http/login-address';
+import { LoginWindowService } from '../../core/http/login-window';
+import { TokenCheckService } from '../../core/http/token-check.service';
+import { NavService, PageParams } from '../../core/navigation/nav.service';
+import { PageName } from '../../core/navigation/page-name';
+
+/**
+ * The access check of the customer-area pages: a stored customer token, the
+ * server's word on it, and the login that opens the asking page anew.
+ */
+@Injectable({ providedIn: 'root' })
+export class CustomerAccess {
+  private readonly store = inject(PersistentStore);
+  private readonly tokenCheck = inject(TokenCheckService);
+  private readonly loginWindow = inject(LoginWindowService);
+  private readonly nav = inject(NavService);
+
+  /** The stored customer token; an empty text counts as none. */
+  storedToken(): string | undefined {
+    return this.store.get('token') || undefined;
+  }
+
+  /** Whether the server accepts the token: a reply with a body. A failed check counts as no, without a toast. */
+  accepts(token: string): Observable<boolean> {
+    return this.tokenCheck.checkToken(token).pipe(
+      map((reply) => !!reply.body),
+      catchError(() => of(false)),
+    );
+  }
+
+  /**
+   * Opens the login page; once it hands back a token, closes it, stores the token
+   * and pushes `page` anew with `params`. The asking page stays as it was.
+   */
+  login(page: PageName, params: PageParams = {}): void {
+    const login = this.loginWindow.open(loginPageAddress());
+    login.token.subscribe((token) => {
+      login.close();
+      this.store.set('token', token);
+      void this.nav.push(page, params);
+    });
+  }
+
+  /** Removes the customer token and shows the start carousel from its first slide as the only page. */
+  logOut(): Promise<boolean> {
+    this.store.remove('token');
+    return this.nav.setRoot('LandingPage', { slideIndex: 1 });
+  }
+}

@@ -1,0 +1,217 @@
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, input, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { addIcons } from 'ionicons';
+import { close, informationCircleOutline, locationOutline, trashOutline } from 'ionicons/icons';
+import { Observable, defer } from 'rxjs';
+
+import { ObjektanfragenClientFactoryService } from '../../core/api/factories/objektanfragen-client-factory.service';
+import { UserClientFactoryService } from '../../core/api/factories/user-client-factory.service';
+import { ObjektAddress } from '../../core/api/search-customer/model/objekt-address';
+import { ObjektAnfrage } from '../../core/api/search-customer/model/objekt-anfrage';
+import { ToastErrorHandler } from '../../core/http/toast-error-handler';
+import { NavService } from '../../core/navigation/nav.service';
+import { PageLeave } from '../../core/navigation/page-leave';
+import { WaitOverlay } from '../../core/services/wait-overlay.service';
+import { CustomerAccess } from '../customer-access/customer-access.service';
+import { MyQuendraHeaderComponent } from '../my-quendra-header/my-quendra-header.component';
+import { deleteSuccessText, exposeAreaText, exposePriceText, showsLivingSpace } from './expose-overview-texts';
+
+/** How long the removal notice shows. */
+const NOTICE_MS = 5000;
+
+/** One card of a requested exposé. */
+export interface ExposeCard {
+  title?: string;
+  imgsrc: string;
+  identifier?: string;
+  isObjectActive?: boolean;
+  address?: ObjektAddress;
+  totalpurchaseprice?: string;
+  livingSpace?: number;
+  roomNumber?: number;
+}
+
+/** The exposés that the customer has requested, with a new download and removal. */
+@Component({
+  selector: 'page-expose-overview',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [MyQuendraHeaderComponent, IonContent, IonIcon, IonModal],
+  providers: [PageLeave],
+  templateUrl: './expose-overview.page.html',
+  // The removal dialog looks like the favourites' one.
+  styleUrls: ['../listing-card.scss', '../mein-favoriten/favorit-delete-confirmation.component.scss', './expose-overview.page.scss'],
+})
+export class ExposeOverviewPage implements OnDestroy {
+  /** Set after a successful download. */
+  readonly show_download_successfull = input<boolean>();
+  readonly tcp = input<string>();
+  /** The identifier of the downloaded exposé. */
+  readonly oi = input<string>();
+
+  protected readonly currentmenu = 'exposes';
+  protected readonly anzahlExposesInsgesamt = signal<number | undefined>(undefined);
+  protected readonly viewData = signal<ExposeCard[] | undefined>(undefined);
+  protected readonly showDeleteSuccessfull = signal(false);
+  protected readonly deleteSuccessfulltext = signal('');
+  protected readonly confirmationOpen = signal(false);
+  protected angefragteExposes: ObjektAnfrage[] = [];
+  protected itemToDelete?: ExposeCard;
+  protected tenant?: string;
+  protected showDownloadSuccessfull = false;
+  protected oneClickObjectId?: string;
+  /** A removal or an opened download is on its way; a further tap starts nothing. */
+  private busy = false;
+
+  private readonly access = inject(CustomerAccess);
+  private readonly userClients = inject(UserClientFactoryService);
+  private readonly objektanfragen = inject(ObjektanfragenClientFactoryService);
+  private readonly toastError = inject(ToastErrorHandler);
+  private readonly waitOverlay = inject(WaitOverlay);
+  private readonly nav = inject(NavService);
+  private readonly pageLeave = inject(PageLeave);
+
+  constructor() {
+    addIcons({ close, informationCircleOutline, locationOutline, trashOutline });
+  }
+
+  ionViewWillEnter(): void {
+    if (!this.access.storedToken()) {
+      this.access.login('ExposeOverviewPage', {});
+      return;
+    }
+    this.showDownloadSuccessfull = this.show_download_successfull() === true;
+    this.oneClickObjectId = this.oi();
+    this.userClients
+      .create()
+      .usersCurrentFlowfactInfoGet()
+      .pipe(this.pageLeave.untilRemoved())
+      .subscribe({
+        next: (info) => {
+          this.tenant = info?.tenant;
+          this.holeObjektAnfragenUndAktualisiereAnzeige(this.tenant);
+        },
+        error: (failure: unknown) => this.toastError.handleError(failure),
+      });
+  }
+
+  ionViewWillLeave(): void {
+    void this.waitOverlay.hide();
+  }
+
+  ngOnDestroy(): void {
+    void this.waitOverlay.hide();
+  }
+
+  protected price(card: ExposeCard): string | null | undefined {
+    return exposePriceText(card.totalpurchaseprice);
+  }
+
+  protected hasLivingSpace(card: ExposeCard): boolean {
+    return showsLivingSpace(card.livingSpace);
+  }
+
+  protected area(card: ExposeCard): string {
+    return exposeAreaText(card.livingSpace ?? 0);
+  }
+
+  /** Fetches the requested exposés and builds the cards anew. */
+  protected holeObjektAnfragenUndAktualisiereAnzeige(tenant: string | undefined): void {
+    void this.waitOverlay.show();
+    this.request(() => this.objektanfragen.create().objektAnfragenHolen(tenant as string)).subscribe({
+      next: (list) => {
+        this.angefragteExposes = list ?? [];
+        this.anzahlExposesInsgesamt.set(this.angefragteExposes.length);
+        console.log('Anzahl Exposes insgesamt: ', this.angefragteExposes.length);
+        this.generateViewData();
+        void this.waitOverlay.hide();
+      },
+      error: (failure: unknown) => {
+        console.log('Fehler beim Holen von Objektanfragen', failure);
+        void this.waitOverlay.hide();
+        this.toastError.handleError(failure);
+      },
+    });
+  }
+
+  protected generateViewData(): void {
+    this.viewData.set(
+      this.angefragteExposes.map(({ objekt }) => ({
+        title: objekt?.title,
+        imgsrc: 'data:image/jpg;base64,' + (objekt?.image ?? ''),
+        identifier: objekt?.identifier,
+        isObjectActive: objekt?.isActive,
+        address: objekt?.address,
+        totalpurchaseprice: objekt?.totalPurchasePrice,
+        livingSpace: objekt?.livingSpace,
+        roomNumber: objekt?.roomNumber,
+      })),
+    );
+  }
+
+  protected openConfirmation(card: ExposeCard): void {
+    this.itemToDelete = card;
+    this.confirmationOpen.set(true);
+  }
+
+  protected dismissConfirmation(): void {
+    this.confirmationOpen.set(false);
+  }
+
+  /** Removes the remembered request, then fetches the list again and shows the notice. */
+  protected deleteExpose(): void {
+    this.confirmationOpen.set(false);
+    if (this.busy) {
+      return;
+    }
+    this.busy = true;
+    const identifier = this.itemToDelete?.identifier;
+    void this.waitOverlay.show();
+    this.request(() => this.objektanfragen.create().objektAnfrageLoeschen(this.tenant as string, identifier as string)).subscribe({
+      next: () => {
+        this.busy = false;
+        this.holeObjektAnfragenUndAktualisiereAnzeige(this.tenant);
+        this.deleteSuccessfulltext.set(deleteSuccessText(identifier));
+        this.showDeleteSuccessfull.set(true);
+        void this.waitOverlay.hide();
+        this.pageLeave.setTimeout(() => this.clearMessages(), NOTICE_MS, 'removed');
+      },
+      error: (failure: unknown) => {
+        this.busy = false;
+        void this.waitOverlay.hide();
+        this.toastError.handleError(failure);
+      },
+    });
+  }
+
+  protected clearMessages(): void {
+    this.showDeleteSuccessfull.set(false);
+    this.deleteSuccessfulltext.set('');
+  }
+
+  protected async downloadPdf(identifier: string | undefined): Promise<void> {
+    if (this.busy) {
+      return;
+    }
+    this.busy = true;
+    try {
+      await this.nav.push('ExposeRequestPage', { id: identifier, from: 'expose-uebersicht' });
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  protected goTosearch(): void {
+    void this.nav.setRoot('SearchSelectionPage');
+  }
+
+  protected goBack(): void {
+    void this.nav.popToRoot();
+  }
+
+  /** A client call; one that the client refuses before sending fails like a failed request. */
+  private request<T>(call: () => Observable<T>): Observable<T> {
+    return defer(call).pipe(this.pageLeave.untilRemoved());
+  }
+}

@@ -1,0 +1,240 @@
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, input } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { Observable, catchError, firstValueFrom, forkJoin, map, of } from 'rxjs';
+
+import { ObjektanfragenClientFactoryService } from '../../core/api/factories/objektanfragen-client-factory.service';
+import { Expose } from '../../core/api/search-customer/model/expose';
+import { ToastErrorHandler } from '../../core/http/toast-error-handler';
+import { NavService } from '../../core/navigation/nav.service';
+import { PageLeave } from '../../core/navigation/page-leave';
+import { PdfDownloadService } from '../../core/services/pdf-download.service';
+import { WaitOverlay } from '../../core/services/wait-overlay.service';
+import { EstateInfoService } from '../../property-detail';
+import { CustomerAccess } from '../customer-access/customer-access.service';
+import { MyQuendraHeaderComponent } from '../my-quendra-header/my-quendra-header.component';
+import { exposeFileName } from './expose-file-name';
+import { ExposeTargetRoute, createAngefrageExposesTargetRoute, redirectRecord, targetRouteFor } from './expose-target-route';
+
+const TENANT_QD = 'QD';
+/** Where the revocation terms and the exposé request are sent from. */
+const FROM_IMMO_SUCHE = 'immo-suche';
+/** The error toast when the exposé cannot be kept as a file. */
+const KEEP_FAILED_TEXT = 'Das Exposé konnte nicht gespeichert werden.';
+
+/**
+ * Obtains a listing's exposé: with the revocation terms agreed it downloads the PDF, keeps
+ * and opens it, asks for the tour mail and shows the requested exposés; otherwise it leads
+ * to the agreement. The flow runs once per page: coming back to the page shows it empty.
+ */
+@Component({
+  selector: 'page-expose-request',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [MyQuendraHeaderComponent, IonContent],
+  providers: [PageLeave],
+  templateUrl: './expose-request.page.html',
+  styleUrl: './expose-request.page.scss',
+})
+export class ExposeRequestPage implements OnDestroy {
+  /** The listing's provider id. */
+  readonly id = input<string>();
+  /** The opener: "immo-suche" or "expose-uebersicht"; handed on to the login only. */
+  readonly from = input<string>();
+
+  protected readonly currentmenu = 'exposes';
+  protected objektIdentifier = '';
+  protected fromParam?: string;
+  protected expose?: Expose;
+  protected targetRoute?: ExposeTargetRoute;
+  private started = false;
+  /** The access check has started the login: the page does nothing further. */
+  private loginStarted = false;
+  /** The server's verdict on the stored token. */
+  private accepted: Promise<boolean> = Promise.resolve(false);
+
+  private readonly access = inject(CustomerAccess);
+  private readonly objektanfragen = inject(ObjektanfragenClientFactoryService);
+  private readonly estateInfo = inject(EstateInfoService);
+  private readonly pdf = inject(PdfDownloadService);
+  private readonly toastError = inject(ToastErrorHandler);
+  private readonly waitOverlay = inject(WaitOverlay);
+  private readonly nav = inject(NavService);
+  private readonly pageLeave = inject(PageLeave);
+
+  ionViewWillEnter(): void {
+    if (this.started) {
+      return;
+    }
+    this.started = true;
+    this.objektIdentifier = this.id() ?? '';
+    this.fromParam = this.from();
+    if (this.TestPermisson()) {
+      this.checkPreconditionsForDownloadAndNavigate();
+    }
+  }
+
+  ngOnDestroy(): void {
+    void this.waitOverlay.hide();
+  }
+
+  /** The access check; true when a token is stored, whose server check then runs beside the page's requests. */
+  protected TestPermisson(): boolean {
+    const token = this.access.storedToken();
+    if (!token) {
+      this.startLogin();
+      return false;
+    }
+    this.accepted = firstValueFrom(this.access.accepts(token).pipe(this.pageLeave.untilRemoved()), { defaultValue: false });
+    void this.accepted.then((valid) => {
+      if (!valid) {
+        this.startLogin();
+      }
+    });
+    return true;
+  }
+
+  /** Asks whether the revocation terms are agreed and takes the download or the agreement branch. */
+  protected async checkPreconditionsForDownloadAndNavigate(): Promise<void> {
+    await this.waitOverlay.show();
+    if (this.loginStarted) {
+      return;
+    }
+    this.objektanfragen
+      .create()
+      .getRevocationTermsAgreement(TENANT_QD, this.objektIdentifier)
+      .pipe(this.pageLeave.untilRemoved())
+      .subscribe({
+        next: (reply) => {
+          if (this.loginStarted) {
+            return;
+          }
+          if (reply?.agreed === true) {
+            this.downloadAndNavigate();
+          } else {
+            this.navigateToRevocationTermsAgreement();
+          }
+        },
+        error: (failure: unknown) => {
+          this.toastError.handleError(failure);
+          void this.waitOverlay.hide();
+          // A token that the server refuses starts the login instead.
+          void this.accepted.then((valid) => {
+            if (valid) {
+              void this.nav.push('ExposeOverviewPage');
+            }
+          });
+        },
+      });
+  }
+
+  protected navigateToRevocationTermsAgreement(): void {
+    this.createActivityHtmlOffer();
+    this.sendRevocationTermsMail();
+    void this.nav.push('ExposeRevocationTermsPage', { objektIdentifier: this.objektIdentifier, from: FROM_IMMO_SUCHE });
+    void this.waitOverlay.hide();
+  }
+
+  protected createActivityHtmlOffer(): void {
+    const identifier = this.objektIdentifier;
+    this.objektanfragen
+      .create()
+      .createActivityHtmlOfferte(TENANT_QD, identifier, { agreed: true })
+      .subscribe({
+        next: () => console.log('createActivityHtmlOffer for ' + identifier + ' - ok!'),
+        error: (failure: unknown) => console.log('error in createActivityHtmlOffer for ' + identifier + ' ', failure),
+      });
+  }
+
+  protected sendRevocationTermsMail(): void {
+    this.objektanfragen
+      .create()
+      .sendRevocationTermsInfoMailToUser({ from: FROM_IMMO_SUCHE, estateIdentifier: this.objektIdentifier })
+      .subscribe({
+        next: () => console.log('revocation terms info mail sent successfully'),
+        error: (failure: unknown) => console.log('Error in sendRevocationTermsMail: ', failure),
+      });
+  }
+
+  /** Fetches the exposé and the route after it side by side, then keeps and opens the PDF. */
+  protected downloadAndNavigate(): void {
+    forkJoin([this.objektanfragen.create().getExpose(TENANT_QD, this.objektIdentifier), this.determineTargetRouteAfterDownload()])
+      .pipe(this.pageLeave.untilRemoved())
+      .subscribe({
+        next: ([expose, route]) => {
+          this.expose = expose;
+          this.targetRoute = route;
+          console.log('expose', `${expose?.pdf?.length ?? 0} characters of PDF`);
+          void this.saveAndOpenPdf('data:application/pdf;base64,' + (expose?.pdf ?? ''), exposeFileName(this.objektIdentifier), route);
+        },
+        error: (failure: unknown) => this.downloadFailed(failure),
+      });
+  }
+
+  /** The route after the download; a failed cooperation lookup gives the requested-exposés route. */
+  protected determineTargetRouteAfterDownload(): Observable<ExposeTargetRoute> {
+    const identifier = this.objektIdentifier;
+    return this.estateInfo.getEstateCoopInfo(identifier).pipe(
+      map((info) => {
+        console.log('csa is ', info?.csa);
+        return targetRouteFor(info?.csa, identifier);
+      }),
+      catchError(() => {
+        console.log('an error occured in getEstateCoopInfo');
+        return of(createAngefrageExposesTargetRoute(identifier));
+      }),
+    );
+  }
+
+  /** Keeps the PDF; once it is kept, shows the overview, opens the file and asks for the tour mail. */
+  protected async saveAndOpenPdf(dataUrl: string, fileName: string, route: ExposeTargetRoute): Promise<void> {
+    let localUrl: string;
+    try {
+      localUrl = await this.pdf.keepPdf(dataUrl, fileName);
+    } catch (failure) {
+      console.log('Error writing file', failure instanceof Error ? failure.message : failure);
+      this.downloadFailed(new Error(KEEP_FAILED_TEXT));
+      return;
+    }
+    this.redirectToPage(route);
+    void this.waitOverlay.hide();
+    try {
+      await this.pdf.openPdf(localUrl);
+    } catch (failure) {
+      console.log('Error opening file', failure);
+    }
+    this.sendOguloTourMail();
+    void this.waitOverlay.hide();
+  }
+
+  protected redirectToPage(route: ExposeTargetRoute | undefined): void {
+    void this.nav.push('ExposeOverviewPage', { ...redirectRecord(route) });
+  }
+
+  protected sendOguloTourMail(): void {
+    const body = { tenant: TENANT_QD, estateIdentifier: this.objektIdentifier };
+    console.log('OguloMailInfo: ', body);
+    this.objektanfragen
+      .create()
+      .sendOguloTourMailToUser(body)
+      .subscribe({
+        next: () => console.log('Ogulo Tour Mail sent successfully'),
+        error: (failure: unknown) => console.log('Error in sending Ogulo Tour Mail: ', failure),
+      });
+  }
+
+  protected goBack(): void {
+    void this.nav.popToRoot();
+  }
+
+  /** A failed exposé request or file write: the error toast, and the overview without a download report. */
+  private downloadFailed(failure: unknown): void {
+    this.toastError.handleError(failure);
+    void this.waitOverlay.hide();
+    void this.nav.push('ExposeOverviewPage');
+  }
+
+  private startLogin(): void {
+    this.loginStarted = true;
+    void this.waitOverlay.hide();
+    this.access.login('ExposeRequestPage', { id: this.objektIdentifier, from: this.fromParam });
+  }
+}

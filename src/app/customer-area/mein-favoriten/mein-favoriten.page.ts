@@ -1,0 +1,198 @@
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { locationOutline, trashOutline } from 'ionicons/icons';
+
+import { FavoritenClientFactoryService } from '../../core/api/factories/favoriten-client-factory.service';
+import { UserClientFactoryService } from '../../core/api/factories/user-client-factory.service';
+import { Favorit } from '../../core/api/search-customer/model/favorit';
+import { ToastErrorHandler } from '../../core/http/toast-error-handler';
+import { NavService } from '../../core/navigation/nav.service';
+import { PageLeave } from '../../core/navigation/page-leave';
+import { WaitOverlay } from '../../core/services/wait-overlay.service';
+import { CustomerAccess } from '../customer-access/customer-access.service';
+import { MyQuendraHeaderComponent } from '../my-quendra-header/my-quendra-header.component';
+import { DELETE_FAVORIT, FavoritDeleteConfirmationComponent } from './favorit-delete-confirmation.component';
+import { convertArea, convertToNumber, favoritPriceText } from './mein-favoriten-texts';
+
+const TENANT = 'QD';
+
+/** The customer's favourites, one card each, with removal; the entry page of the customer area. */
+@Component({
+  selector: 'page-mein-favoriten',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [MyQuendraHeaderComponent, IonContent, IonIcon],
+  providers: [PageLeave],
+  templateUrl: './mein-favoriten.page.html',
+  styleUrls: ['../listing-card.scss', './mein-favoriten.page.scss'],
+})
+export class MeinFavoritenPage implements OnDestroy {
+  protected readonly currentmenu = 'favorites';
+  protected readonly favoriten = signal<Favorit[]>([]);
+  /** The number of favourites of the last successful load; unset before the first one. */
+  protected readonly anzahlFavoritenInsgesamt = signal<number | undefined>(undefined);
+  protected estateTodelete?: Favorit;
+  /** A removal is on its way; a further confirmation sends nothing. */
+  private deleting = false;
+  /** The shared overlay is this page's; leaving the page closes only its own. */
+  private overlayShown = false;
+
+  private readonly access = inject(CustomerAccess);
+  private readonly userClients = inject(UserClientFactoryService);
+  private readonly favoritenClients = inject(FavoritenClientFactoryService);
+  private readonly toastError = inject(ToastErrorHandler);
+  private readonly waitOverlay = inject(WaitOverlay);
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavService);
+  private readonly pageLeave = inject(PageLeave);
+
+  constructor() {
+    addIcons({ locationOutline, trashOutline });
+  }
+
+  ionViewWillEnter(): void {
+    this.favoriten.set([]);
+    this.getFavoriten();
+  }
+
+  ionViewWillLeave(): void {
+    this.hideOverlay();
+  }
+
+  ngOnDestroy(): void {
+    this.hideOverlay();
+  }
+
+  protected price(favorit: Favorit): string | null | undefined {
+    return favoritPriceText(convertToNumber(favorit.objekt?.totalPurchasePrice, '€'));
+  }
+
+  protected area(favorit: Favorit): number | string | null | undefined {
+    return convertArea(favorit.objekt?.livingSpace);
+  }
+
+  protected picture(favorit: Favorit): string {
+    return 'data:image/jpg;base64,' + (favorit.objekt?.image ?? '');
+  }
+
+  /** Loads the favourites after the full access check. */
+  protected getFavoriten(): void {
+    const token = this.access.storedToken();
+    if (!token) {
+      this.hideOverlay();
+      this.access.login('MeinFavoritenPage');
+      return;
+    }
+    this.showOverlay();
+    this.access
+      .accepts(token)
+      .pipe(this.pageLeave.untilRemoved())
+      .subscribe((valid) => (valid ? this.loadList() : this.startLogin()));
+  }
+
+  protected async openConfirmation(favorit: Favorit): Promise<void> {
+    this.estateTodelete = favorit;
+    const modal = await this.modals.create({ component: FavoritDeleteConfirmationComponent });
+    await modal.present();
+    const { data } = await modal.onDidDismiss<string>();
+    if (data === DELETE_FAVORIT) {
+      this.deleteFovoriten();
+    }
+  }
+
+  /** Removes the chosen favourite once the server has accepted the token, then loads the list again. */
+  protected deleteFovoriten(): void {
+    const elasticSearchId = this.estateTodelete?.objekt?.elasticSearchId;
+    if (this.deleting || !elasticSearchId) {
+      return;
+    }
+    this.deleting = true;
+    this.showOverlay();
+    this.access
+      .accepts(this.access.storedToken() ?? '')
+      .pipe(this.pageLeave.untilRemoved())
+      .subscribe((valid) => {
+        if (!valid) {
+          this.deleting = false;
+          this.startLogin();
+          return;
+        }
+        this.favoritenClients
+          .create()
+          .deleteFavorite(TENANT, elasticSearchId)
+          .pipe(this.pageLeave.untilRemoved())
+          .subscribe({
+            next: () => {
+              this.deleting = false;
+              this.getFavoriten();
+            },
+            error: (failure: unknown) => {
+              this.deleting = false;
+              this.toastError.handleError(failure);
+              this.hideOverlay();
+            },
+          });
+      });
+  }
+
+  protected goToDetails(favorit: Favorit): void {
+    void this.nav.push('ElasticSearchDetailPage', { estateId: favorit.objekt?.elasticSearchId });
+  }
+
+  protected goTosearch1(): void {
+    void this.nav.push('SearchSelectionPage');
+  }
+
+  protected goBack(): void {
+    void this.nav.push('LandingPage');
+  }
+
+  private showOverlay(): void {
+    this.overlayShown = true;
+    void this.waitOverlay.show();
+  }
+
+  private hideOverlay(): void {
+    if (this.overlayShown) {
+      this.overlayShown = false;
+      void this.waitOverlay.hide();
+    }
+  }
+
+  private startLogin(): void {
+    this.access.login('MeinFavoritenPage');
+    this.hideOverlay();
+  }
+
+  private loadList(): void {
+    const failed = (failure: unknown) => {
+      this.toastError.handleError(failure);
+      this.hideOverlay();
+    };
+    this.userClients
+      .create()
+      .usersCurrentFlowfactInfoGet()
+      .pipe(this.pageLeave.untilRemoved())
+      .subscribe({
+        next: () =>
+          this.favoritenClients
+            .create()
+            .getFavorites(TENANT)
+            .pipe(this.pageLeave.untilRemoved())
+            .subscribe({
+              next: (list) => {
+                this.favoriten.set(list);
+                this.anzahlFavoritenInsgesamt.set(list.length);
+                this.hideOverlay();
+              },
+              error: (failure: unknown) => {
+                console.log('Fehler beim Holen von Favoriten');
+                failed(failure);
+              },
+            }),
+        error: failed,
+      });
+  }
+}

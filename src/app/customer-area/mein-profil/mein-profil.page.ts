@@ -1,0 +1,341 @@
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, input, signal, viewChild } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { addIcons } from 'ionicons';
+import { informationCircleOutline } from 'ionicons/icons';
+
+import { UserClientFactoryService } from '../../core/api/factories/user-client-factory.service';
+import { ContactDetails } from '../../core/api/user-service/model/contact-details';
+import { ToastErrorHandler } from '../../core/http/toast-error-handler';
+import { NavService } from '../../core/navigation/nav.service';
+import { PageLeave } from '../../core/navigation/page-leave';
+import { WaitOverlay } from '../../core/services/wait-overlay.service';
+import { SelectValuesService } from '../../shell/select-values/select-values.service';
+import { CustomerAccess } from '../customer-access/customer-access.service';
+import { MyQuendraHeaderComponent } from '../my-quendra-header/my-quendra-header.component';
+import {
+  PasswordChangeMarks,
+  PasswordChangeMessages,
+  PersonDetailsMarks,
+  PersonDetailsMessages,
+  passwordChangeMarks,
+  passwordChangeMessages,
+  passwordsMatch,
+  personDetailsMarks,
+  personDetailsMessages,
+} from './mein-profil-form-messages';
+import { createChangePasswordForm } from './mein-profil-password-form';
+import { createPersonDetailsForm } from './mein-profil-person-details-form';
+import { passwordChangeReason } from './password-change-reason';
+import { PasswordStrengthBarComponent } from './password-strength-bar.component';
+
+/** How long a notice shows. */
+const NOTICE_MS = 5000;
+/** The wait before scrolling, so that the section has appeared. */
+const SCROLL_DELAY_MS = 100;
+
+type PersonDetailsForm = ReturnType<typeof createPersonDetailsForm>;
+type PasswordChangeForm = ReturnType<typeof createChangePasswordForm>;
+type Flag = 'personalDataUpdateSuccessfull' | 'passwordChangeSuccessfull' | 'generalErrorExists';
+
+/** The inputs whose focus goes when the page is scrolled, so that the soft keyboard closes. */
+const KEYBOARD_INPUTS = [
+  'profile-firstname',
+  'profile-street',
+  'profile-streetnumber',
+  'profile-city',
+  'profile-phonenumber',
+  'profile-email',
+  'profile-oldPassword',
+  'profile-password',
+  'profile-repeatPassword',
+];
+
+/** The customer's profile: contact details, password change and logout. */
+@Component({
+  selector: 'page-mein-profil',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ReactiveFormsModule, MyQuendraHeaderComponent, PasswordStrengthBarComponent, IonContent, IonIcon],
+  providers: [PageLeave],
+  templateUrl: './mein-profil.page.html',
+  styleUrl: './mein-profil.page.scss',
+})
+export class MeinProfilPage implements OnInit {
+  /** "Kontaktdaten" or "Passwort" builds only that section; anything else both. */
+  readonly srollTo = input<string>();
+
+  protected readonly currentmenu = 'mein-profil';
+  protected salutationList: string[] = [];
+  protected contactDetails: ContactDetails = {};
+  protected readonly personDetailsForm = signal<PersonDetailsForm | undefined>(undefined);
+  protected readonly passwordChangeForm = signal<PasswordChangeForm | undefined>(undefined);
+  protected readonly showView = signal(false);
+  protected readonly personDetailsFormClicked = signal(false);
+  protected readonly changePasswordFormClicked = signal(false);
+  protected readonly badCredentials = signal(false);
+  protected readonly personalDataUpdateSuccessfull = signal(false);
+  protected readonly passwordChangeSuccessfull = signal(false);
+  protected readonly generalErrorExists = signal(false);
+  protected readonly tooltipOpen = signal(false);
+  protected readonly passwordStrenghtBarLabel = 'Passwortstärke:';
+  protected readonly passwordStrenghtBarColors = ['#DC0101', '#FF8B00', '#FFD600', '#EEDC44', '#46AA1E'];
+  /** The text of the new-password field, for the strength bar. */
+  protected readonly newPassword = signal('');
+  /** A save is on its way; a further tap sends nothing. */
+  private sending = false;
+
+  private readonly contactSection = viewChild<ElementRef<HTMLElement>>('contactSection');
+  private readonly passwordSection = viewChild<ElementRef<HTMLElement>>('passwordSection');
+  private readonly access = inject(CustomerAccess);
+  private readonly userClients = inject(UserClientFactoryService);
+  private readonly selectValues = inject(SelectValuesService);
+  private readonly toastError = inject(ToastErrorHandler);
+  private readonly waitOverlay = inject(WaitOverlay);
+  private readonly nav = inject(NavService);
+  private readonly pageLeave = inject(PageLeave);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
+  constructor() {
+    addIcons({ informationCircleOutline });
+  }
+
+  ngOnInit(): void {
+    if (!this.access.storedToken()) {
+      this.access.login('MeinProfilPage');
+      return;
+    }
+    this.salutationList = this.selectValues.getSalutations();
+    void this.waitOverlay.show();
+    this.userClients
+      .create()
+      .usersCurrentContactDetailsGet()
+      .pipe(this.pageLeave.untilRemoved())
+      .subscribe({
+        next: (details) => {
+          this.contactDetails = details ?? {};
+          this.showView.set(true);
+          const target = this.srollTo();
+          if (target === 'Kontaktdaten') {
+            this.scrollToContact();
+            this.createPersonDetailsForm();
+          } else if (target === 'Passwort') {
+            this.createChangePasswordForm();
+            this.scrollToPassword();
+          } else {
+            this.createPersonDetailsForm();
+            this.createChangePasswordForm();
+          }
+          void this.waitOverlay.hide();
+        },
+        error: (failure: unknown) => {
+          this.toastError.handleError(failure);
+          void this.waitOverlay.hide();
+        },
+      });
+  }
+
+  protected personMessages(form: PersonDetailsForm): PersonDetailsMessages {
+    return personDetailsMessages(form, this.personDetailsFormClicked());
+  }
+
+  protected personMarks(form: PersonDetailsForm): PersonDetailsMarks {
+    return personDetailsMarks(form, this.personDetailsFormClicked());
+  }
+
+  protected passwordMessages(form: PasswordChangeForm): PasswordChangeMessages {
+    return passwordChangeMessages(form, this.passwordState());
+  }
+
+  protected passwordMarks(form: PasswordChangeForm): PasswordChangeMarks {
+    return passwordChangeMarks(form, this.passwordState());
+  }
+
+  /** A stored salutation that is none of the options; it stays the control's value. */
+  protected otherSalutation(form: PersonDetailsForm): string | null {
+    const value = form.controls.salutation.value;
+    return value && !this.salutationList.includes(value) ? value : null;
+  }
+
+  protected createPersonDetailsForm(): void {
+    this.personDetailsFormClicked.set(false);
+    this.personDetailsForm.set(createPersonDetailsForm(this.contactDetails));
+  }
+
+  protected createChangePasswordForm(): void {
+    const form = createChangePasswordForm();
+    form.controls.password.valueChanges.pipe(this.pageLeave.untilRemoved()).subscribe((text) => this.newPassword.set(text ?? ''));
+    this.newPassword.set('');
+    this.passwordChangeForm.set(form);
+  }
+
+  /** True when the repetition is not empty and equals the new password. */
+  protected validate(): boolean {
+    const form = this.passwordChangeForm();
+    return !!form && passwordsMatch(form.controls.password.value, form.controls.repeatPassword.value);
+  }
+
+  /** Clears the flags of both sections; the repetition is checked again. */
+  protected resetStates(): void {
+    this.changePasswordFormClicked.set(false);
+    this.personDetailsFormClicked.set(false);
+    this.badCredentials.set(false);
+    this.generalErrorExists.set(false);
+    this.passwordChangeSuccessfull.set(false);
+    this.personalDataUpdateSuccessfull.set(false);
+    this.passwordChangeForm()?.controls.repeatPassword.updateValueAndValidity();
+  }
+
+  protected submitPersonDetailsForm(): void {
+    const form = this.personDetailsForm();
+    if (!form || this.sending) {
+      return;
+    }
+    this.resetStates();
+    this.personDetailsFormClicked.set(true);
+    if (form.invalid) {
+      return;
+    }
+    const values = form.getRawValue();
+    Object.assign(this.contactDetails, {
+      salutation: values.salutation,
+      firstname: values.firstname,
+      lastname: values.lastname,
+      street: values.street,
+      streetnumber: values.streetnumber,
+      zipCode: values.zipcode,
+      city: values.city,
+      phoneNumber: values.phonenumber,
+      email: values.email,
+    });
+    if (!this.access.storedToken()) {
+      this.access.login('MeinProfilPage');
+      return;
+    }
+    this.sending = true;
+    void this.waitOverlay.show();
+    this.userClients
+      .create()
+      .usersCurrentContactDetailsPut(this.contactDetails)
+      .pipe(this.pageLeave.untilRemoved())
+      .subscribe({
+        next: () => {
+          this.sending = false;
+          this.showNotice('personalDataUpdateSuccessfull');
+          void this.waitOverlay.hide();
+        },
+        error: (failure: unknown) => {
+          this.sending = false;
+          this.toastError.handleError(failure);
+          this.showNotice('generalErrorExists');
+          void this.waitOverlay.hide();
+        },
+      });
+  }
+
+  protected submitChangePasswordForm(): void {
+    const form = this.passwordChangeForm();
+    if (!form || this.sending) {
+      return;
+    }
+    if (!this.access.storedToken()) {
+      this.access.login('MeinProfilPage');
+      return;
+    }
+    this.resetStates();
+    this.changePasswordFormClicked.set(true);
+    if (form.invalid || !this.validate()) {
+      return;
+    }
+    this.sending = true;
+    void this.waitOverlay.show();
+    const { oldPassword, password } = form.getRawValue();
+    this.userClients
+      .create()
+      .changePassword({ oldPassword: oldPassword ?? '', newPassword: password ?? '' })
+      .pipe(this.pageLeave.untilRemoved())
+      .subscribe({
+        next: () => {
+          this.sending = false;
+          this.showNotice('passwordChangeSuccessfull');
+          this.changePasswordFormClicked.set(false);
+          form.reset();
+          this.createChangePasswordForm();
+          void this.waitOverlay.hide();
+        },
+        error: (failure: unknown) => {
+          this.sending = false;
+          const reason = passwordChangeReason(failure);
+          if (reason === 'BAD_CREDENTIALS') {
+            this.badCredentials.set(true);
+            form.controls.oldPassword.setErrors({ badCredentials: true });
+          } else if (reason === 'INVALID_PASSWORD') {
+            form.controls.password.setErrors({ invalidPassword: true });
+          } else {
+            this.showNotice('generalErrorExists');
+          }
+          this.toastError.handleError(failure);
+          void this.waitOverlay.hide();
+        },
+      });
+  }
+
+  protected logOut(): void {
+    void this.access.logOut();
+  }
+
+  protected goBack(): void {
+    void this.nav.popToRoot();
+  }
+
+  protected toggleTooltip(): void {
+    this.tooltipOpen.update((open) => !open);
+  }
+
+  /** Takes the focus from the inputs, so that the soft keyboard closes while the page scrolls. */
+  protected scrollEvent(): void {
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && KEYBOARD_INPUTS.includes(focused.id) && this.host.contains(focused)) {
+      focused.blur();
+    }
+  }
+
+  /** Releases the element with the id, so that its picker closes. */
+  protected selectDone(id: string): void {
+    this.host.querySelector<HTMLElement>('#profile-' + id)?.blur();
+  }
+
+  protected closeElmenet(): void {
+    this.selectDone('salutation');
+  }
+
+  private scrollToContact(): void {
+    this.pageLeave.setTimeout(
+      () => this.contactSection()?.nativeElement.scrollIntoView({ behavior: 'smooth', block: 'start' }),
+      SCROLL_DELAY_MS,
+      'removed',
+    );
+  }
+
+  private scrollToPassword(): void {
+    this.pageLeave.setTimeout(
+      () => this.passwordSection()?.nativeElement.scrollIntoView({ behavior: 'smooth', block: 'nearest' }),
+      SCROLL_DELAY_MS,
+      'removed',
+    );
+  }
+
+  /** Shows a notice; its own timer hides it again, also a later notice of the same kind. */
+  private showNotice(flag: Flag): void {
+    this[flag].set(true);
+    this.pageLeave.setTimeout(() => this[flag].set(false), NOTICE_MS, 'removed');
+  }
+
+  private passwordState() {
+    return {
+      changePasswordFormClicked: this.changePasswordFormClicked(),
+      badCredentials: this.badCredentials(),
+      validate: this.validate(),
+    };
+  }
+}

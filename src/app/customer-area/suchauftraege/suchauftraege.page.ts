@@ -1,0 +1,345 @@
+import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { chevronDownOutline, chevronUpOutline, close } from 'ionicons/icons';
+
+import { SuchauftraegeClientFactory } from '../../core/api/factories/suchauftraege-client-factory';
+import { UserClientFactoryService } from '../../core/api/factories/user-client-factory.service';
+import { Suchauftrag } from '../../core/api/search-customer/model/suchauftrag';
+import { TokenCheckService } from '../../core/http/token-check.service';
+import { ToastErrorHandler } from '../../core/http/toast-error-handler';
+import { NavService } from '../../core/navigation/nav.service';
+import { PageLeave } from '../../core/navigation/page-leave';
+import { WaitOverlay } from '../../core/services/wait-overlay.service';
+import { environment } from '../../environment';
+import { ElasticsearchService, ObjectDetail, SearchOrderToImmoSearchDataService, newObjectDetail } from '../../property-search';
+import { CustomerAccess } from '../customer-access/customer-access.service';
+import { LocationService } from '../gis/location.service';
+import { MyQuendraHeaderComponent } from '../my-quendra-header/my-quendra-header.component';
+import { SuchauftraegeAnlegenBearbeitenComponent } from '../suchauftraege-anlegen-bearbeiten/suchauftraege-anlegen-bearbeiten.component';
+import { SearchOrderRenameComponent } from './search-order-rename.component';
+import { suchauftragLocationText, suchauftragRadiusText } from './suchauftraege-card-texts';
+import { ERROR_MESSAGE, MESSAGE_CLEAR_MS, NOTHING_FOUND_MESSAGE, PageMessage, clearsItself, deletedMessage } from './suchauftraege-messages';
+
+type NameControls = FormGroup<Record<string, FormControl<string | null>>>;
+
+/** The customer's search orders: list, create, edit, rename, delete, and a run against the listings. */
+@Component({
+  selector: 'page-suchauftraege',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [MyQuendraHeaderComponent, SuchauftraegeAnlegenBearbeitenComponent, IonContent, IonIcon, IonModal, IonHeader, IonToolbar],
+  providers: [PageLeave],
+  templateUrl: './suchauftraege.page.html',
+  styleUrls: ['./search-order-dialog.scss', './suchauftraege.page.scss'],
+})
+export class SuchauftraegePage implements OnDestroy {
+  protected readonly currentmenu = 'suchauftraege';
+  protected readonly showall = true;
+  /** The orders as last loaded; unset before the first load and while a load runs. */
+  protected readonly suchauftraege = signal<Suchauftrag[] | undefined>(undefined);
+  protected readonly suchauftraegeExists = signal(false);
+  /** The position of the expanded order; it outlives reloads. */
+  protected readonly selectedSuchauftragId = signal<number | null>(0);
+  protected readonly showSuchauftragForm = signal(false);
+  protected readonly createNewSuchauftrag = signal(false);
+  protected readonly selectedSuchauftrag = signal<Suchauftrag | undefined>(undefined);
+  protected readonly showView = signal(false);
+  protected readonly message = signal<PageMessage | undefined>(undefined);
+  protected readonly confirmingDelete = signal(false);
+  protected readonly locationText = suchauftragLocationText;
+  protected readonly radiusText = suchauftragRadiusText;
+
+  private currentSuchauftrag?: Suchauftrag;
+  private tenant?: string;
+  private displayNameChangeForm: NameControls = new FormGroup({});
+  /** The location form state handed to every result page opened from here. */
+  private readonly objectDetail: ObjectDetail = newObjectDetail();
+
+  private readonly access = inject(CustomerAccess);
+  private readonly tokenCheck = inject(TokenCheckService);
+  private readonly userClients = inject(UserClientFactoryService);
+  private readonly clients = inject(SuchauftraegeClientFactory);
+  private readonly locations = inject(LocationService);
+  private readonly mapper = inject(SearchOrderToImmoSearchDataService);
+  private readonly elasticsearch = inject(ElasticsearchService);
+  private readonly toastError = inject(ToastErrorHandler);
+  private readonly waitOverlay = inject(WaitOverlay);
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavService);
+  private readonly pageLeave = inject(PageLeave);
+
+  constructor() {
+    addIcons({ chevronDownOutline, chevronUpOutline, close });
+  }
+
+  ionViewWillEnter(): void {
+    this.enter();
+  }
+
+  ionViewWillLeave(): void {
+    void this.waitOverlay.hide();
+  }
+
+  ngOnDestroy(): void {
+    void this.waitOverlay.hide();
+  }
+
+  protected selectSuchauftrag(position: number): void {
+    this.selectedSuchauftragId.set(position);
+  }
+
+  protected unSelectSuchauftrag(): void {
+    this.selectedSuchauftragId.set(null);
+  }
+
+  protected async openPopover(order: Suchauftrag, flowfactId: string): Promise<void> {
+    const modal = await this.modals.create({
+      component: SearchOrderRenameComponent,
+      componentProps: {
+        flowfactId,
+        displayNameChangeForm: this.displayNameChangeForm,
+        tenant: this.tenant,
+        suchauftrag: order,
+        renameFailed: () => {
+          this.showMessage(ERROR_MESSAGE);
+          this.refreshList();
+        },
+      },
+    });
+    await modal.present();
+    // The new name stands in the listed record as soon as the dialog closes.
+    void modal.onWillDismiss().then(() => this.refreshList());
+  }
+
+  protected editSuchauftrag(order: Suchauftrag): void {
+    this.createNewSuchauftrag.set(false);
+    this.showView.set(false);
+    this.clearMessages();
+    this.selectedSuchauftrag.set(order);
+    this.showSuchauftragForm.set(true);
+  }
+
+  protected newSuchauftrag(): void {
+    this.showView.set(false);
+    this.clearMessages();
+    this.selectedSuchauftrag.set(undefined);
+    this.createNewSuchauftrag.set(true);
+    this.showSuchauftragForm.set(true);
+  }
+
+  protected openConfirmation(order: Suchauftrag): void {
+    this.currentSuchauftrag = order;
+    this.confirmingDelete.set(true);
+  }
+
+  protected closeConfirmation(): void {
+    this.confirmingDelete.set(false);
+  }
+
+  /** Deletes the confirmed order after the full access check, then loads the list again. */
+  protected deleteSuchauftrag(): void {
+    const token = this.access.storedToken();
+    if (!token) {
+      this.access.login('SuchauftraegePage');
+      return;
+    }
+    this.tokenCheck
+      .checkToken(token)
+      .pipe(this.pageLeave.untilRemoved())
+      .subscribe({
+        next: (reply) => (reply.body ? this.deleteConfirmed() : this.access.login('SuchauftraegePage')),
+        error: (failure: unknown) => {
+          this.toastError.handleError(failure);
+          this.access.login('SuchauftraegePage');
+        },
+      });
+  }
+
+  /** Runs the order against the listings and opens the hits. */
+  protected async findEstatesBySuchauftrag(order: Suchauftrag): Promise<void> {
+    this.clearMessages();
+    void this.waitOverlay.show();
+    const searchCriteria = this.mapper.mapSuchauftragToSearchCriteria(order);
+    try {
+      const reply = await this.elasticsearch.searchEstate(searchCriteria, 1, environment.portal);
+      if (reply.hits.total > 0) {
+        this.objectDetail.plz.value = order.selectedLocation?.zip ?? null;
+        this.objectDetail.geoCoordinates.value = order.selectedLocation?.city ?? null;
+        await this.nav.push('ElasticSearchResultPage', {
+          estateList: reply.hits,
+          searchCriteria,
+          objectDetail: this.objectDetail,
+          estateType: order.estateType,
+        });
+      } else {
+        this.showMessage(NOTHING_FOUND_MESSAGE);
+      }
+      void this.waitOverlay.hide();
+    } catch (failure: unknown) {
+      void this.waitOverlay.hide();
+      this.toastError.handleError(failure);
+    }
+  }
+
+  protected onSuchauftragChanged(): void {
+    void this.waitOverlay.show();
+    this.showView.set(false);
+    this.loadSuchauftraege();
+    this.showSuchauftragForm.set(false);
+  }
+
+  protected onAbort(): void {
+    this.showView.set(true);
+    this.showSuchauftragForm.set(false);
+  }
+
+  protected goTosearch1(): void {
+    void this.nav.push('SearchSelectionPage');
+  }
+
+  protected goBack(): void {
+    void this.nav.popToRoot();
+  }
+
+  /** Entry: access check, CRM tenant, transfer of the orders kept for the customer, then the list. */
+  private enter(): void {
+    const token = this.access.storedToken();
+    if (!token) {
+      this.access.login('SuchauftraegePage');
+      void this.waitOverlay.hide();
+      return;
+    }
+    this.tokenCheck
+      .checkToken(token)
+      .pipe(this.pageLeave.untilRemoved())
+      .subscribe({
+        next: (reply) => {
+          if (!reply.body) {
+            this.access.login('SuchauftraegePage');
+            void this.waitOverlay.hide();
+            return;
+          }
+          this.startLoading();
+        },
+        error: (failure: unknown) => this.toastError.handleError(failure),
+      });
+  }
+
+  private startLoading(): void {
+    this.clearMessages();
+    void this.waitOverlay.show();
+    this.showView.set(false);
+    this.displayNameChangeForm = new FormGroup({});
+    this.userClients
+      .create()
+      .usersCurrentFlowfactInfoGet()
+      .pipe(this.pageLeave.untilRemoved())
+      .subscribe({
+        next: (info) => {
+          this.tenant = info.tenant;
+          this.clients
+            .create()
+            .transferTemporarySavedSuchauftraege(info.tenant as string)
+            .pipe(this.pageLeave.untilRemoved())
+            .subscribe({
+              next: () => this.loadSuchauftraege(),
+              error: () => {
+                this.showMessage(ERROR_MESSAGE);
+                void this.waitOverlay.hide();
+              },
+            });
+        },
+        error: (failure: unknown) => {
+          void this.waitOverlay.hide();
+          this.toastError.handleError(failure);
+        },
+      });
+  }
+
+  private deleteConfirmed(): void {
+    const order = this.currentSuchauftrag;
+    this.clearMessages();
+    this.confirmingDelete.set(false);
+    void this.waitOverlay.show();
+    this.showView.set(false);
+    this.clients
+      .create()
+      .suchauftragLoeschen(this.tenant as string, order?.flowfactId as string)
+      .pipe(this.pageLeave.untilRemoved())
+      .subscribe({
+        next: () => {
+          const deleted = deletedMessage(order?.displayName);
+          this.loadSuchauftraege(deleted);
+          this.showMessage(deleted);
+        },
+        error: () => {
+          this.showMessage(ERROR_MESSAGE);
+          void this.waitOverlay.hide();
+          // The list stays as it was and can be worked on again.
+          this.showView.set(true);
+        },
+      });
+  }
+
+  /** Loads the list; a reply clears the message unless it is `keep`. */
+  private loadSuchauftraege(keep?: PageMessage): void {
+    if (!this.access.storedToken()) {
+      this.access.login('SuchauftraegePage');
+      void this.waitOverlay.hide();
+      return;
+    }
+    this.suchauftraege.set(undefined);
+    this.clients
+      .create()
+      .suchauftraegeHolen(this.tenant as string)
+      .pipe(this.pageLeave.untilRemoved())
+      .subscribe({
+        next: (list) => {
+          if (this.message() !== keep) {
+            this.clearMessages();
+          }
+          this.suchauftraege.set(list);
+          this.suchauftraegeExists.set(list.length > 0);
+          for (const order of list) {
+            const id = order.flowfactId as string;
+            if (!this.displayNameChangeForm.contains(id)) {
+              this.displayNameChangeForm.addControl(id, new FormControl(order.displayName ?? ''));
+            }
+            if (order.selectedLocation) {
+              this.locations.fillLage(order.selectedLocation, () => this.refreshList());
+            }
+          }
+          this.showView.set(true);
+          void this.waitOverlay.hide();
+        },
+        error: () => {
+          this.showMessage(ERROR_MESSAGE);
+          this.showView.set(true);
+          void this.waitOverlay.hide();
+        },
+      });
+  }
+
+  /** Shows the records again after a change in place. */
+  private refreshList(): void {
+    this.suchauftraege.update((list) => (list ? [...list] : list));
+  }
+
+  /** Shows a message; a success or warning clears itself, unless a newer message has replaced it. */
+  private showMessage(message: PageMessage): void {
+    this.message.set(message);
+    if (clearsItself(message)) {
+      this.pageLeave.setTimeout(() => this.message.update((shown) => (shown === message ? undefined : shown)), MESSAGE_CLEAR_MS, 'removed');
+    }
+  }
+
+  private clearMessages(): void {
+    this.message.set(undefined);
+  }
+}

@@ -1,0 +1,152 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Observable, of, throwError } from 'rxjs';
+
+import { FakeMapsLoader } from '../../core/device/maps/fake-maps-loader.fake';
+import { MapsLoader } from '../../core/device/maps/maps-loader';
+import { FakeStore } from '../../core/device/store/fake-store.fake';
+import { PersistentStore } from '../../core/device/store/persistent-store';
+import { ToastErrorHandler } from '../../core/http/toast-error-handler';
+import { TokenCheckService } from '../../core/http/token-check.service';
+import { NavService } from '../../core/navigation/nav.service';
+import { WaitOverlay } from '../../core/services/wait-overlay.service';
+import { listingContact } from '../../environment-listing-contact';
+import { QuickcheckParameter, RechentoolsClientFactory } from '../../financing';
+import { ElasticsearchService, Estate, EstateHit } from '../../property-search';
+import { ListingLoginService } from '../listing-login.service';
+import { EstatesClientFactoryService } from '../estate-info/estates-client-factory.service';
+import { ElasticSearchDetailPage } from './elastic-search-detail.page';
+
+interface Setup {
+  listing: () => Promise<unknown>;
+  csa?: boolean;
+  quickcheck?: Observable<unknown>;
+}
+
+describe('ElasticSearchDetailPage', () => {
+  let toasts: unknown[];
+  let overlay: string[];
+  let quickchecks: { parameter: QuickcheckParameter; pid?: string }[];
+  let pushes: unknown[][];
+
+  const hitOf = (source: Partial<Estate>): EstateHit => ({ _id: 'qd-es-1', _source: { id: 'qd-es-1', ...source } as Estate });
+  const replyOf = (hit?: EstateHit) => () => Promise.resolve({ hits: { total: hit ? 1 : 0, hits: hit ? [hit] : [] } });
+
+  async function open(setup: Setup): Promise<HTMLElement> {
+    let pending: Promise<unknown> | undefined;
+    toasts = [];
+    overlay = [];
+    quickchecks = [];
+    pushes = [];
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: ElasticsearchService, useValue: { getEstateById: () => (pending = setup.listing()) } },
+        { provide: TokenCheckService, useValue: {} },
+        { provide: ListingLoginService, useValue: {} },
+        { provide: PersistentStore, useValue: new FakeStore() },
+        { provide: ToastErrorHandler, useValue: { handleError: (failure: unknown) => toasts.push(failure) } },
+        { provide: WaitOverlay, useValue: { show: async () => void overlay.push('show'), hide: async () => void overlay.push('hide') } },
+        { provide: NavService, useValue: { push: (...args: unknown[]) => (pushes.push(args), Promise.resolve(true)) } },
+        { provide: MapsLoader, useValue: new FakeMapsLoader() },
+        {
+          provide: EstatesClientFactoryService,
+          useValue: { create: () => ({ estateInfo: () => of({ csa: setup.csa }) }) },
+        },
+        {
+          provide: RechentoolsClientFactory,
+          useValue: {
+            create: () => ({
+              simpleQuickCheck: (parameter: QuickcheckParameter, _bannerid?: string, pid?: string) => {
+                quickchecks.push({ parameter, pid });
+                return setup.quickcheck ?? of({ resultFound: true, zahlungsrate: 1034.6 });
+              },
+            }),
+          },
+        },
+      ],
+    });
+    const fixture = TestBed.createComponent(ElasticSearchDetailPage);
+    fixture.componentRef.setInput('estateId', 'qd-es-1');
+    await fixture.whenStable();
+    await pending?.catch(() => undefined);
+    await fixture.whenStable();
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  const text = (host: HTMLElement, selector: string) => host.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim();
+  const texts = (host: HTMLElement, selector: string) => [...host.querySelectorAll(selector)].map((element) => element.textContent?.trim());
+
+  it('shows a listing that carries none of the optional groups, without "NaN" and with the fallback contact', async () => {
+    const host = await open({ listing: replyOf(hitOf({})), csa: true });
+    expect(overlay).toEqual(['show', 'hide']);
+    expect(texts(host, '.price-strip > div')).toEqual(['€', 'm²', '', 'Kaufpreis', 'Wohnfläche', 'Zimmer']);
+    expect(text(host, '.picture-link.pictures')).toBe('0 Bilder');
+    expect(host.querySelector('.plans')).toBeNull();
+    expect(host.querySelector('.title-picture img')).toBeNull();
+    expect(text(host, '.fallback-contact')).toContain(listingContact.fallbackContact.name);
+    expect(host.textContent).not.toContain('NaN');
+    // Without a price there is no example to compute.
+    expect(host.querySelector('.financing-example')).toBeNull();
+    expect(quickchecks).toEqual([]);
+  });
+
+  it('shows the financing example with the calculator rate, and no rate row without one', async () => {
+    const listing = { price: { purchasingPrice: 350000 }, providerEstateId: 'QD-1' } as Partial<Estate>;
+    let host = await open({ listing: replyOf(hitOf(listing)), csa: true });
+    expect(quickchecks).toEqual([
+      { parameter: { zinsbindung: 10, kaufpreis: 350000, darlehensbetrag: 280000, tilgungprozent: 2 }, pid: 'local-banner' },
+    ]);
+    expect(texts(host, '.financing-example td')).toEqual([
+      'Kaufpreis', '350.000€', '− Eigenkapital', '70.000 €', '= Nettodarlehen', '280.000 €', 'Monatsrate', 'ca. 1.035 €',
+    ]);
+
+    TestBed.resetTestingModule();
+    host = await open({ listing: replyOf(hitOf(listing)), csa: true, quickcheck: of({ resultFound: false, zahlungsrate: 0 }) });
+    expect(host.querySelector('.monthly-rate')).toBeNull();
+
+    TestBed.resetTestingModule();
+    host = await open({ listing: replyOf(hitOf(listing)), csa: false });
+    expect(host.querySelector('.financing-example')).toBeNull();
+    expect(quickchecks).toEqual([]);
+
+    TestBed.resetTestingModule();
+    host = await open({ listing: replyOf(hitOf(listing)), csa: true, quickcheck: throwError(() => new Error('down')) });
+    expect(host.querySelector('.monthly-rate')).toBeNull();
+    expect(toasts).toEqual([]);
+  });
+
+  it('renders the description inert: no script and no event attribute reach the page', async () => {
+    const description = {
+      estateDescrExpose: 'Schön<script>window.hacked = true</script>. <br /><br /><img src="x" onerror="window.hacked = true">Rest',
+    };
+    const host = await open({ listing: replyOf(hitOf({ description })) });
+    host.querySelector<HTMLElement>('.read-more')!.click();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(host.querySelector('.description script')).toBeNull();
+    expect(host.querySelector('.description [onerror]')).toBeNull();
+  });
+
+  it('shows only the header and the toast when the listing fails, and only the header for an unknown id', async () => {
+    const failure = { message: 'No Living connections' };
+    let host = await open({ listing: () => Promise.reject(failure) });
+    expect(toasts).toEqual([failure]);
+    expect(overlay).toEqual(['show', 'hide']);
+    expect(host.querySelector('.listing')).toBeNull();
+    expect(text(host, 'ion-title')).toBe('Immobilie suchen');
+
+    TestBed.resetTestingModule();
+    host = await open({ listing: replyOf(undefined) });
+    expect(toasts).toEqual([]);
+    expect(host.querySelector('.listing')).toBeNull();
+  });
+
+  it('hands the price to the financing wizard, also a price of 0 that reads "auf Anfrage"', async () => {
+    const host = await open({ listing: replyOf(hitOf({ price: { purchasingPrice: 0 } })) });
+    expect(text(host, '.figure.price')).toBe('auf Anfrage');
+    host.querySelector<HTMLElement>('.action-row')!.click();
+    expect(pushes).toEqual([['FinanceOfferDataPage', { selection: 1, purchasePrice: 0 }]]);
+  });
+});

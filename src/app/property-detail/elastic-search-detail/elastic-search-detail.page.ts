@@ -1,0 +1,259 @@
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { arrowBack, heart, heartOutline, imagesOutline, locationOutline, mailOutline, menu, callOutline } from 'ionicons/icons';
+
+import { PersistentStore } from '../../core/device/store/persistent-store';
+import { loginPageAddress } from '../../core/http/login-address';
+import { ToastErrorHandler } from '../../core/http/toast-error-handler';
+import { TokenCheckService } from '../../core/http/token-check.service';
+import { NavService, PageParams } from '../../core/navigation/nav.service';
+import { PageName } from '../../core/navigation/page-name';
+import { PageLeave } from '../../core/navigation/page-leave';
+import { WaitOverlay } from '../../core/services/wait-overlay.service';
+import { WindowScrolling } from '../../core/services/window-scrolling';
+import { environment } from '../../environment';
+import { listingContact } from '../../environment-listing-contact';
+import { ElasticsearchService, EstateHit } from '../../property-search';
+import { DetailLabels } from '../detail-labels/detail-labels';
+import { getMessage } from '../detail-labels/detail-label-lookups';
+import { EnergyCertificateComponent } from '../energy-certificate/energy-certificate.component';
+import { KeyFactsComponent } from '../key-facts/key-facts.component';
+import { ListingFavouriteService } from '../listing-favourite.service';
+import { ListingLoginService } from '../listing-login.service';
+import { ListingMonthlyRateService } from '../listing-monthly-rate.service';
+import { PictureViewerComponent } from '../picture-viewer/picture-viewer.component';
+import { PropertyMapComponent } from '../property-map/property-map.component';
+import { ListingDescription, splitDescription } from './listing-description';
+import { financingFigures } from './listing-financing';
+import { spaceValue, stripAreaText, stripPriceText, stripRoomsText, wholeEuroText } from './listing-numbers';
+import { floorPlans, galleryPictures, mainImage } from './listing-pictures';
+
+/** How long the contact block waits before it is scrolled into view. */
+const SCROLL_DELAY_MS = 10;
+
+/** One listing of the property index: pictures, price strip, details, description, map and contact. */
+@Component({
+  selector: 'page-elastic-search-detail',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    KeyFactsComponent,
+    EnergyCertificateComponent,
+    PictureViewerComponent,
+    PropertyMapComponent,
+  ],
+  providers: [PageLeave, ListingFavouriteService, ListingMonthlyRateService],
+  templateUrl: './elastic-search-detail.page.html',
+  styleUrl: './elastic-search-detail.page.scss',
+})
+export class ElasticSearchDetailPage implements OnInit {
+  /** The listing's index id. */
+  readonly estateId = input<string>('');
+
+  /** The loaded listing; the content shows once it is set. */
+  protected readonly estate = signal<EstateHit | undefined>(undefined);
+  protected readonly showImages = signal(false);
+  protected readonly showImagesGroupByGrundriss = signal(false);
+  protected readonly collapseopened = signal(false);
+  protected readonly collapseopened1 = signal(false);
+  protected readonly showRestDatail = signal(false);
+  protected readonly description = signal<ListingDescription | undefined>(undefined);
+
+  /** The code labels, built once with the page. */
+  protected readonly msg = new DetailLabels().detailMsg;
+  protected readonly contact = listingContact;
+
+  private readonly favourite = inject(ListingFavouriteService);
+  private readonly monthly = inject(ListingMonthlyRateService);
+  protected readonly fav = this.favourite.fav;
+  protected readonly csa = this.monthly.csa;
+  protected readonly monthlyRate = this.monthly.monthlyRate;
+
+  protected readonly source = computed(() => this.estate()?._source);
+  protected readonly gallery = computed(() => this.pictureList(galleryPictures));
+  protected readonly plans = computed(() => this.pictureList(floorPlans));
+  protected readonly lingthGroupByGrundriss = computed(() => this.plans().length > 0);
+  protected readonly titlePicture = computed(() => {
+    const hit = this.estate();
+    return hit ? mainImage(hit, environment.mediaEstateUrl) : '';
+  });
+  protected readonly price = computed(() => this.source()?.price?.purchasingPrice);
+  protected readonly priceText = computed(() => stripPriceText(this.price()));
+  protected readonly areaText = computed(() => stripAreaText(spaceValue(this.source()?.estateSpace)));
+  protected readonly roomsText = computed(() => stripRoomsText(this.source()?.estateSpace?.nrRooms));
+  protected readonly figures = computed(() => financingFigures(this.price()));
+  protected readonly highlights = computed(() => {
+    const highlights = this.source()?.description?.highlights;
+    return Array.isArray(highlights) ? highlights : [];
+  });
+  protected readonly euros = wholeEuroText;
+
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly search = inject(ElasticsearchService);
+  private readonly store = inject(PersistentStore);
+  private readonly tokenCheck = inject(TokenCheckService);
+  private readonly toastError = inject(ToastErrorHandler);
+  private readonly waitOverlay = inject(WaitOverlay);
+  private readonly windowScrolling = inject(WindowScrolling);
+  private readonly login = inject(ListingLoginService);
+  private readonly nav = inject(NavService);
+  private readonly pageLeave = inject(PageLeave);
+
+  constructor() {
+    addIcons({ arrowBack, menu, heart, heartOutline, imagesOutline, locationOutline, callOutline, mailOutline });
+  }
+
+  /** Built once per page: the listing loads once and not again on return. */
+  ngOnInit(): void {
+    this.showDetail();
+  }
+
+  showDetail(): void {
+    const estateId = this.estateId();
+    void this.waitOverlay.show();
+    const token = this.store.get('token');
+    if (token) {
+      this.tokenCheck
+        .checkToken(token)
+        .pipe(this.pageLeave.untilRemoved())
+        .subscribe({
+          next: (reply) => (reply.body ? this.favourite.loadEstateFavorite(estateId) : void this.waitOverlay.hide()),
+          error: (failure: unknown) => this.showFailure(failure),
+        });
+    }
+    this.search.getEstateById(estateId).then(
+      (reply) => {
+        const hit = reply?.hits?.hits?.[0];
+        if (hit) {
+          this.showListing(hit);
+        }
+        void this.waitOverlay.hide();
+      },
+      (failure: unknown) => {
+        void this.waitOverlay.hide();
+        this.showFailure(failure);
+      },
+    );
+  }
+
+  protected addfavorite(): void {
+    this.favourite.addfavorite(this.estate()?._id ?? this.estateId(), () => this.loginFor('ElasticSearchDetailPage', { estateId: this.estateId() }));
+  }
+
+  protected deleteFavorite(): void {
+    this.favourite.deleteFavorite(this.estate()?._id ?? this.estateId(), () => this.loginFor('ElasticSearchDetailPage', { estateId: this.estateId() }));
+  }
+
+  protected goToExposeRequest(): void {
+    const params = { id: this.source()?.providerEstateId, from: 'immo-suche' };
+    const token = this.store.get('token');
+    if (!token) {
+      this.loginFor('ExposeRequestPage', params);
+      return;
+    }
+    this.tokenCheck
+      .checkToken(token)
+      .pipe(this.pageLeave.untilRemoved())
+      .subscribe({
+        next: (reply) => {
+          void this.waitOverlay.hide();
+          if (reply.body) {
+            void this.nav.push('ExposeRequestPage', params);
+          } else {
+            this.loginFor('ExposeRequestPage', params);
+          }
+        },
+        error: () => this.loginFor('ExposeRequestPage', params),
+      });
+  }
+
+  protected goToFinanceOffer(): void {
+    void this.nav.push('FinanceOfferDataPage', { selection: 1, purchasePrice: this.price() });
+  }
+
+  protected goToFinanceIntro(): void {
+    void this.nav.push('FinanceIntroPage');
+  }
+
+  protected goToSearchResults(): void {
+    void this.nav.pop();
+  }
+
+  protected goToMenuPage(): void {
+    void this.nav.push('MenuPage');
+  }
+
+  protected open(): void {
+    this.windowScrolling.disable();
+    this.showImages.set(true);
+  }
+
+  protected openGroupByGrundriss(): void {
+    this.windowScrolling.disable();
+    this.showImagesGroupByGrundriss.set(true);
+  }
+
+  protected close(): void {
+    this.windowScrolling.enable();
+    this.showImages.set(false);
+    this.showImagesGroupByGrundriss.set(false);
+  }
+
+  protected openCloseCollapse(): void {
+    this.collapseopened.update((opened) => !opened);
+  }
+
+  protected openClose(): void {
+    this.collapseopened1.update((opened) => !opened);
+  }
+
+  protected openRestDatail(): void {
+    this.showRestDatail.set(true);
+  }
+
+  /** The label of a code; nothing for a code without entry. */
+  protected getMessage(code: string | undefined): string | undefined {
+    return getMessage(this.msg, code);
+  }
+
+  /** Brings the contact block to the top of the view and gives it the focus. */
+  protected scrollFocused(): void {
+    this.pageLeave.setTimeout(() => {
+      const block = this.host.querySelector<HTMLElement>('#contactData');
+      block?.scrollIntoView({ behavior: 'smooth', block: 'start' });
+      block?.focus({ preventScroll: true });
+    }, SCROLL_DELAY_MS);
+  }
+
+  private showListing(hit: EstateHit): void {
+    this.estate.set(hit);
+    this.description.set(splitDescription(hit._source?.description?.estateDescrExpose));
+    const price = this.price();
+    this.monthly.calculateMonthlyRate(hit._source?.providerEstateId, price, this.figures());
+  }
+
+  private pictureList<T>(list: (hit: EstateHit, base: string) => T[]): T[] {
+    const hit = this.estate();
+    return hit ? list(hit, environment.mediaEstateUrl) : [];
+  }
+
+  /** The login, then `page` with `params`; an overlay still open is closed. */
+  private loginFor(page: PageName, params: PageParams): void {
+    void this.waitOverlay.hide();
+    this.login.doLogin(loginPageAddress(), page, params);
+  }
+
+  private showFailure(failure: unknown): void {
+    // The toast is the whole report; the failing stream it returns is not used.
+    this.toastError.handleError(failure);
+  }
+}

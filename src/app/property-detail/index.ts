@@ -1,0 +1,3 @@
+// What the other areas may use of this area.
+export { EstateInfoService } from './estate-info/estate-info.service';
+export type { CoopInfo } from './estate-info/coop-info';

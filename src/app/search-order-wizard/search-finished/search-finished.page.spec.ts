@@ -1,0 +1,33 @@
+import { TestBed } from '@angular/core/testing';
+
+import { NavService } from '../../core/navigation/nav.service';
+import { createSearchObjectData } from '../search-object-data';
+import { SearchFinishedPage } from './search-finished.page';
+
+describe('SearchFinishedPage', () => {
+  it('thanks the buyer, goes back to the contact page, opens the menu and starts afresh at the carousel', async () => {
+    const calls: unknown[][] = [];
+    const nav = {
+      push: (...args: unknown[]) => (calls.push(['push', ...args]), Promise.resolve(true)),
+      setRoot: (...args: unknown[]) => (calls.push(['setRoot', ...args]), Promise.resolve(true)),
+      pop: () => (calls.push(['pop']), Promise.resolve(true)),
+    };
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({ providers: [{ provide: NavService, useValue: nav }] });
+    const fixture = TestBed.createComponent(SearchFinishedPage);
+    fixture.componentRef.setInput('objectData', createSearchObjectData());
+    await fixture.whenStable();
+    const host = fixture.nativeElement as HTMLElement;
+    expect(host.querySelector('h2')!.textContent).toBe('Vielen Dank für Ihre Anfrage!');
+    expect(host.querySelector('.thanks p')!.textContent!.replace(/\s+/g, ' ').trim()).toBe(
+      'Wir machen uns direkt auf die Suche nach Ihrer Wunschimmobilie und hoffen, Ihnen schnellstmöglich Angebote schicken zu können. Bis bald!',
+    );
+    expect(host.querySelector('ion-footer')).toBeNull();
+    host.querySelector<HTMLElement>('[aria-label="Zurück"]')!.click();
+    host.querySelector<HTMLElement>('[aria-label="Menü"]')!.click();
+    host.querySelector<HTMLElement>('a.link')!.click();
+    expect(calls).toEqual([['pop'], ['push', 'MenuPage'], ['setRoot', 'LandingPage']]);
+    expect(log).toHaveBeenCalledWith('Go to MenuPage');
+    vi.restoreAllMocks();
+  });
+});
