@@ -66,6 +66,12 @@ test('the contact page sends one financing request with its exact field list and
   await finish.getByRole('button', { name: 'Zurück' }).click();
   await expect(finish).toHaveCount(0);
   await expect(contact(page).locator('#finance-contact-city')).toHaveValue('München');
+
+  // Sent again, the closing page leads into the booking of a financing adviser: the offices on the map.
+  await button.click();
+  await page.locator('page-finance-finish').getByRole('button', { name: 'Beratungstermin vereinbaren' }).click();
+  await expect(page.locator('page-booking-select-office')).toBeVisible();
+  await expect(page.locator('page-booking-select-office .office').first()).toBeVisible();
 });
 
 test('a failed financing request keeps the entries, and a new tap sends it again', async ({ page, standIn }) => {

@@ -217,4 +217,22 @@ test.describe('the selling contact page and the lead', () => {
       expect(consoleErrors).toEqual([]);
     });
   }
+
+  test('the thank-you page leads into the booking of a call-back, with the contact data in the customer form', async ({ page }) => {
+    await startFromCarousel(page, 'WOHNUNG');
+    await answerSteps(page, ADDRESS, kinds[0].numbers, kinds[0].time);
+    await fillContactForm(page);
+    await send(page).click();
+    await page.locator('page-sell-finished').getByRole('button', { name: 'Rückruftermin vereinbaren' }).click();
+
+    const slots = page.locator('page-booking-select-slot');
+    await expect(slots).toContainText('Telefontermin Immobilienberatung');
+    await slots.locator('button.slot').first().click();
+    await slots.getByRole('button', { name: 'Fortfahren' }).click();
+    const customer = page.locator('page-booking-customer-data');
+    await expect(customer.getByLabel('Vorname:')).toHaveValue(CONTACT.firstName);
+    await expect(customer.getByLabel('Nachname:')).toHaveValue(CONTACT.lastName);
+    await expect(customer.getByLabel('E-Mail:')).toHaveValue(CONTACT.email);
+    await expect(customer.getByLabel('Telefon:')).toHaveValue(CONTACT.phone);
+  });
 });
