@@ -3,7 +3,7 @@ import { Observable, catchError, map, of } from 'rxjs';
 
 import { PersistentStore } from '../../core/device/store/persistent-store';
 import { loginPageAddress } from '../../core/http/login-address';
-import { LoginWindowService } from '../../core/http/login-window';
+import { LoginThenOpen } from '../../core/http/login-then-open.service';
 import { TokenCheckService } from '../../core/http/token-check.service';
 import { NavService, PageParams } from '../../core/navigation/nav.service';
 import { PageName } from '../../core/navigation/page-name';
@@ -16,7 +16,7 @@ import { PageName } from '../../core/navigation/page-name';
 export class CustomerAccess {
   private readonly store = inject(PersistentStore);
   private readonly tokenCheck = inject(TokenCheckService);
-  private readonly loginWindow = inject(LoginWindowService);
+  private readonly loginThenOpen = inject(LoginThenOpen);
   private readonly nav = inject(NavService);
 
   /** The stored customer token; an empty text counts as none. */
@@ -33,16 +33,11 @@ export class CustomerAccess {
   }
 
   /**
-   * Opens the login page; once it hands back a token, closes it, stores the token
-   * and pushes `page` anew with `params`. The asking page stays as it was.
+   * Opens the login page; once it hands back a token, stores it, pushes `page` anew
+   * with `params` and closes the login. The asking page stays as it was.
    */
   login(page: PageName, params: PageParams = {}): void {
-    const login = this.loginWindow.open(loginPageAddress());
-    login.token.subscribe((token) => {
-      login.close();
-      this.store.set('token', token);
-      void this.nav.push(page, params);
-    });
+    this.loginThenOpen.open(loginPageAddress(), page, params);
   }
 
   /** Removes the customer token and shows the start carousel from its first slide as the only page. */

@@ -7,6 +7,7 @@ import { FakeMapsLoader } from '../../core/device/maps/fake-maps-loader.fake';
 import { MapsLoader } from '../../core/device/maps/maps-loader';
 import { FakeStore } from '../../core/device/store/fake-store.fake';
 import { PersistentStore } from '../../core/device/store/persistent-store';
+import { LoginThenOpen } from '../../core/http/login-then-open.service';
 import { ToastErrorHandler } from '../../core/http/toast-error-handler';
 import { TokenCheckService } from '../../core/http/token-check.service';
 import { NavService } from '../../core/navigation/nav.service';
@@ -14,7 +15,6 @@ import { WaitOverlay } from '../../core/services/wait-overlay.service';
 import { listingContact } from '../../environment-listing-contact';
 import { QuickcheckParameter, RechentoolsClientFactory } from '../../financing';
 import { ElasticsearchService, Estate, EstateHit } from '../../property-search';
-import { ListingLoginService } from '../listing-login.service';
 import { EstatesClientFactoryService } from '../estate-info/estates-client-factory.service';
 import { ElasticSearchDetailPage } from './elastic-search-detail.page';
 
@@ -45,7 +45,7 @@ describe('ElasticSearchDetailPage', () => {
         provideHttpClientTesting(),
         { provide: ElasticsearchService, useValue: { getEstateById: () => (pending = setup.listing()) } },
         { provide: TokenCheckService, useValue: {} },
-        { provide: ListingLoginService, useValue: {} },
+        { provide: LoginThenOpen, useValue: {} },
         { provide: PersistentStore, useValue: new FakeStore() },
         { provide: ToastErrorHandler, useValue: { handleError: (failure: unknown) => toasts.push(failure) } },
         { provide: WaitOverlay, useValue: { show: async () => void overlay.push('show'), hide: async () => void overlay.push('hide') } },

@@ -9,6 +9,7 @@ import { arrowBack, heart, heartOutline, imagesOutline, locationOutline, mailOut
 
 import { PersistentStore } from '../../core/device/store/persistent-store';
 import { loginPageAddress } from '../../core/http/login-address';
+import { LoginThenOpen } from '../../core/http/login-then-open.service';
 import { ToastErrorHandler } from '../../core/http/toast-error-handler';
 import { TokenCheckService } from '../../core/http/token-check.service';
 import { NavService, PageParams } from '../../core/navigation/nav.service';
@@ -24,7 +25,6 @@ import { getMessage } from '../detail-labels/detail-label-lookups';
 import { EnergyCertificateComponent } from '../energy-certificate/energy-certificate.component';
 import { KeyFactsComponent } from '../key-facts/key-facts.component';
 import { ListingFavouriteService } from '../listing-favourite.service';
-import { ListingLoginService } from '../listing-login.service';
 import { ListingMonthlyRateService } from '../listing-monthly-rate.service';
 import { PictureViewerComponent } from '../picture-viewer/picture-viewer.component';
 import { PropertyMapComponent } from '../property-map/property-map.component';
@@ -104,7 +104,7 @@ export class ElasticSearchDetailPage implements OnInit {
   private readonly toastError = inject(ToastErrorHandler);
   private readonly waitOverlay = inject(WaitOverlay);
   private readonly windowScrolling = inject(WindowScrolling);
-  private readonly login = inject(ListingLoginService);
+  private readonly login = inject(LoginThenOpen);
   private readonly nav = inject(NavService);
   private readonly pageLeave = inject(PageLeave);
 
@@ -249,7 +249,7 @@ export class ElasticSearchDetailPage implements OnInit {
   /** The login, then `page` with `params`; an overlay still open is closed. */
   private loginFor(page: PageName, params: PageParams): void {
     void this.waitOverlay.hide();
-    this.login.doLogin(loginPageAddress(), page, params);
+    this.login.open(loginPageAddress(), page, params);
   }
 
   private showFailure(failure: unknown): void {

@@ -1,5 +1,5 @@
-import { formatNumber } from '@angular/common';
-
+import { formatDecimal as defaultDecimal } from '../elastic-search-result/convert-to-number';
+import { getSpaceValue } from '../elastic-search-result/result-card';
 import { Estate } from '../estate';
 
 /** The word of each kind code that a top slide names; commercial codes have none. */
@@ -10,12 +10,9 @@ export const TopEstateTypeLabels: Readonly<Record<string, string>> = {
   PLOT: 'Grundstück',
 };
 
-/** The locale of a number format that names none. */
-const DEFAULT_LOCALE = 'en-US';
-
-/** A number in the default decimal form ("1,234.5"); no value gives no text. */
+/** A number in the default decimal form ("1,234.5"); no value gives the empty text. */
 function formatDecimal(value: number | null | undefined): string {
-  return value === null || value === undefined ? '' : formatNumber(value, DEFAULT_LOCALE);
+  return defaultDecimal(value) ?? '';
 }
 
 /**
@@ -27,12 +24,6 @@ export function convertToNumber(formatted: string, unit: '€' | 'm²'): string 
     return formatted.replaceAll(',', '.');
   }
   return Number(formatted.replaceAll(',', '')).toFixed(2).replace('.', ',');
-}
-
-/** The first positive of living space, plot area and office space. */
-export function getSpaceValue(estate: Estate): number | undefined {
-  const { livingSpace, plotArea, officeSpace } = estate.estateSpace ?? {};
-  return [livingSpace, plotArea, officeSpace].find((space) => space !== undefined && space > 0);
 }
 
 /** The address of the listing's title picture; empty when it has none. */

@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 
-import { FakeInAppBrowserFacility } from '../core/device/in-app-browser/fake-in-app-browser-facility.fake';
-import { InAppBrowserFacility } from '../core/device/in-app-browser/in-app-browser-facility';
-import { FakeStore } from '../core/device/store/fake-store.fake';
-import { PersistentStore } from '../core/device/store/persistent-store';
-import { NavService } from '../core/navigation/nav.service';
-import { ListingLoginService } from './listing-login.service';
+import { FakeInAppBrowserFacility } from '../device/in-app-browser/fake-in-app-browser-facility.fake';
+import { InAppBrowserFacility } from '../device/in-app-browser/in-app-browser-facility';
+import { FakeStore } from '../device/store/fake-store.fake';
+import { PersistentStore } from '../device/store/persistent-store';
+import { NavService } from '../navigation/nav.service';
+import { LoginThenOpen } from './login-then-open.service';
 
-describe('ListingLoginService', () => {
+describe('LoginThenOpen', () => {
   it('stores the token before it pushes the page, once per login, and closes the browser', () => {
     const browser = new FakeInAppBrowserFacility();
     const store = new FakeStore();
@@ -22,7 +22,7 @@ describe('ListingLoginService', () => {
     });
     const params = { estateId: 'qd-es-11873' };
 
-    TestBed.inject(ListingLoginService).doLogin('http://127.0.0.1:4102/?tenant=QD', 'ElasticSearchDetailPage', params);
+    TestBed.inject(LoginThenOpen).open('http://127.0.0.1:4102/?tenant=QD', 'ElasticSearchDetailPage', params);
     const window = browser.windows[0];
     window.load('http://127.0.0.1:4102/login');
     expect(pushes).toEqual([]);
