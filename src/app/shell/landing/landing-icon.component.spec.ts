@@ -8,6 +8,7 @@ describe('the carousel icon', () => {
     (name) => {
       const svg = landingIconSvg(name, document);
       expect(svg?.localName).toBe('svg');
+      expect(svg?.namespaceURI).toBe('http://www.w3.org/2000/svg');
       expect(svg?.getAttribute('viewBox')).toBe('0 0 512 512');
       expect(svg?.querySelector('.ionicon-stroke-width, [stroke-width]')).not.toBeNull();
     },
@@ -15,6 +16,8 @@ describe('the carousel icon', () => {
 
   it('draws nothing for a name it does not have, and redraws when the name changes', async () => {
     expect(landingIconSvg('rocket', document)).toBeNull();
+    // Each use gets a drawing of its own.
+    expect(landingIconSvg('home-outline', document)).not.toBe(landingIconSvg('home-outline', document));
 
     const fixture = TestBed.createComponent(LandingIconComponent);
     fixture.componentRef.setInput('name', 'home-outline');

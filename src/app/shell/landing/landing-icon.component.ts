@@ -15,15 +15,33 @@ const LANDING_ICONS: Readonly<Record<string, string>> = {
 
 const SVG_DATA_PREFIX = 'data:image/svg+xml;utf8,';
 
-/** The drawing of one of the carousel's icons, or nothing for a name it does not have. */
-export function landingIconSvg(name: string, document: Document): Element | null {
+/** Each drawing is parsed once per document; every use gets a copy. */
+const parsedDrawings = new WeakMap<Document, Map<string, Element | null>>();
+
+function parseDrawing(name: string, document: Document): Element | null {
   const data = LANDING_ICONS[name];
   if (!data?.startsWith(SVG_DATA_PREFIX)) {
     return null;
   }
-  const parsed = new DOMParser().parseFromString(data.slice(SVG_DATA_PREFIX.length), 'image/svg+xml');
-  const svg = parsed.documentElement;
-  return svg.localName === 'svg' ? document.importNode(svg, true) : null;
+  // An inert template parses the markup without creating a document for it.
+  const template = document.createElement('template');
+  template.innerHTML = data.slice(SVG_DATA_PREFIX.length);
+  const svg = template.content.firstElementChild;
+  return svg?.localName === 'svg' ? svg : null;
+}
+
+/** The drawing of one of the carousel's icons, or nothing for a name it does not have. */
+export function landingIconSvg(name: string, document: Document): Element | null {
+  let drawings = parsedDrawings.get(document);
+  if (!drawings) {
+    drawings = new Map();
+    parsedDrawings.set(document, drawings);
+  }
+  if (!drawings.has(name)) {
+    drawings.set(name, parseDrawing(name, document));
+  }
+  const svg = drawings.get(name);
+  return svg ? document.importNode(svg, true) : null;
 }
 
 /**

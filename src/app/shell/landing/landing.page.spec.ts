@@ -48,17 +48,28 @@ describe('LandingPage', () => {
     fixture.destroy();
   });
 
-  it('opens each area as the new root', async () => {
+  it('opens each area as the new root; a hidden slide has no content until it comes into view', async () => {
     const fixture = await open();
-    const buttons = [...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLButtonElement>('.slide-button')];
-    expect(buttons.map((b) => b.textContent?.trim())).toEqual([
+    const element: HTMLElement = fixture.nativeElement;
+    expect(element.querySelectorAll('.slide-button')).toHaveLength(1);
+    expect([...element.querySelectorAll('section:not(.displayed)')].every((slide) => slide.childElementCount === 0)).toBe(true);
+    const labels: string[] = [];
+    for (let slide = 1; slide <= 5; slide++) {
+      const button = element.querySelector<HTMLButtonElement>('section.front .slide-button')!;
+      labels.push(button.textContent!.trim());
+      if (slide < 5) {
+        button.click();
+      }
+      element.querySelector<HTMLButtonElement>('section.front .arrow-right')!.click();
+      await fixture.whenStable();
+    }
+    expect(labels).toEqual([
       'Jetzt Immobilienwert ermitteln',
       'Jetzt Immobilien suchen!',
       'Jetzt Immobilie verkaufen',
       'Baufinanzierung anfragen!',
       'Jetzt anmelden',
     ]);
-    buttons.slice(0, 4).forEach((b) => b.click());
     expect(events).toEqual(['setRoot EvaluateIntroPage', 'setRoot SearchSelectionPage', 'setRoot SellIntroPage', 'setRoot FinanceIntroPage']);
     fixture.destroy();
   });

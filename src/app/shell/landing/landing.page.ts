@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 
 import { PersistentStore } from '../../core/device/store/persistent-store';
 import { loginPageAddress } from '../../core/http/login-address';
@@ -17,7 +16,7 @@ import { LANDING_BAR, LANDING_SLIDES, LandingSlide } from './landing-slides';
 @Component({
   selector: 'page-landing',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonContent, IonFooter, LandingIconComponent],
+  imports: [IonContent, IonFooter, LandingIconComponent],
   providers: [PageLeave],
   templateUrl: './landing.page.html',
   styleUrl: './landing.page.scss',
