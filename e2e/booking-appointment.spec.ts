@@ -11,7 +11,7 @@ const MUNICH_COMPANY = '5f1a9c0e2b7d4a0012a1c001';
 const slotPage = (page: Page) => page.locator('page-booking-select-slot');
 const customerPage = (page: Page) => page.locator('page-booking-customer-data');
 const thankYouPage = (page: Page) => page.locator('page-booking-thankyou');
-const dateField = (page: Page) => slotPage(page).locator('#booking-slot-date');
+const dateField = (page: Page) => slotPage(page).locator('[id^="booking-slot-"][id$="-date"]');
 const fortfahren = (page: Page) => slotPage(page).getByRole('button', { name: 'Fortfahren' });
 
 /** From the start page through the valuation intro and the main menu to the booking intro, and on with one adviser kind. */
@@ -234,5 +234,29 @@ test.describe('booking: day, time, customer data and the appointment', () => {
     await customerPage(page).getByRole('button', { name: 'Termin bestätigen' }).click();
     await expect(thankYouPage(page)).toBeVisible();
     expect(await appointments(standIn)).toHaveLength(2);
+  });
+
+  test('a customer-data page that comes onto the stack again has labels of its own', async ({ page }) => {
+    const shownPage = (selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
+    await openBooking(page, 'Immobilienberater');
+    await shownDay(page);
+    await slotPage(page).locator('button.slot').first().click();
+    await fortfahren(page).click();
+    await customerPage(page).getByRole('button', { name: 'Zurück' }).click();
+    // "Zurück" puts a new slot page on top; its "Fortfahren" a new customer-data page.
+    await expect(slotPage(page)).toHaveCount(2);
+    const slots = shownPage('page-booking-select-slot');
+    await expect(slots.locator('button.slot').first()).toBeVisible();
+    await slots.locator('button.slot').first().click();
+    await slots.getByRole('button', { name: 'Fortfahren' }).click();
+    await expect(customerPage(page)).toHaveCount(2);
+
+    const top = shownPage('page-booking-customer-data');
+    // The tick box's edge, beside the invisible check box that lies over its corner.
+    await top.locator('label.box').click({ position: { x: 17, y: 17 } });
+    await expect(top.getByRole('checkbox')).toBeChecked();
+    await expect(customerPage(page).getByRole('checkbox', { checked: true })).toHaveCount(1);
+    await top.getByText('Vorname:').click();
+    await expect(top.getByLabel('Vorname:')).toBeFocused();
   });
 });

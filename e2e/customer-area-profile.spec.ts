@@ -18,7 +18,7 @@ test.describe('profile: contact details', () => {
     await openTab(page, 'page-mein-favoriten', 'Mein Profil');
     const contact = profile(page).locator('section.contact');
     await expect(contact.getByLabel('Vorname')).toHaveValue('Anna');
-    await expect(contact.locator('#profile-salutation')).toHaveValue('Frau');
+    await expect(contact.locator('[id^="profile-"][id$="-salutation"]')).toHaveValue('Frau');
     await expect(profile(page).locator('section.password')).toBeVisible();
 
     await contact.getByPlaceholder('Postleitzahl').fill('0123');

@@ -15,12 +15,12 @@ async function sent(standIn: StandInControl): Promise<{ id: string; value: unkno
 async function fillContact(page: Page): Promise<void> {
   const form = contact(page);
   await form.getByText('Frau', { exact: true }).click();
-  await form.locator('#finance-contact-firstName').fill('Eva');
-  await form.locator('#finance-contact-lastName').fill('Muster');
-  await form.locator('#finance-contact-email').fill('Eva.Muster@Example.DE');
-  await form.locator('#finance-contact-phone').fill('+49 351 123');
-  await form.locator('#finance-contact-zipCode').fill('80331');
-  await form.locator('#finance-contact-city').fill('München');
+  await form.locator('[id^="finance-contact-"][id$="-firstName"]').fill('Eva');
+  await form.locator('[id^="finance-contact-"][id$="-lastName"]').fill('Muster');
+  await form.locator('[id^="finance-contact-"][id$="-email"]').fill('Eva.Muster@Example.DE');
+  await form.locator('[id^="finance-contact-"][id$="-phone"]').fill('+49 351 123');
+  await form.locator('[id^="finance-contact-"][id$="-zipCode"]').fill('80331');
+  await form.locator('[id^="finance-contact-"][id$="-city"]').fill('München');
 }
 
 test('the contact page sends one financing request with its exact field list and opens the closing page', async ({ page, standIn }) => {
@@ -65,7 +65,7 @@ test('the contact page sends one financing request with its exact field list and
   // The back arrow returns to the filled form.
   await finish.getByRole('button', { name: 'Zurück' }).click();
   await expect(finish).toHaveCount(0);
-  await expect(contact(page).locator('#finance-contact-city')).toHaveValue('München');
+  await expect(contact(page).locator('[id^="finance-contact-"][id$="-city"]')).toHaveValue('München');
 
   // Sent again, the closing page leads into the booking of a financing adviser: the offices on the map.
   await button.click();
@@ -82,7 +82,7 @@ test('a failed financing request keeps the entries, and a new tap sends it again
   await contact(page).getByRole('button', { name: 'Ja, ich will kontaktiert werden' }).click();
   await expect(page.locator('ion-toast')).toHaveCount(1);
   await expect(page.locator('page-finance-finish')).toHaveCount(0);
-  await expect(contact(page).locator('#finance-contact-firstName')).toHaveValue('Eva');
+  await expect(contact(page).locator('[id^="finance-contact-"][id$="-firstName"]')).toHaveValue('Eva');
   await contact(page).getByRole('button', { name: 'Ja, ich will kontaktiert werden' }).click();
   await expect(page.locator('page-finance-finish').getByText('Vielen Dank für Ihre Anfrage!')).toBeVisible();
   expect(await sent(standIn)).toHaveLength(2);

@@ -69,8 +69,8 @@ describe('BookingCustomerDataPage', () => {
     await new Promise((resolve) => setTimeout(resolve));
     await fixture.whenStable();
   };
-  const field = (name: string) => host.querySelector<HTMLInputElement>(`#booking-customer-${name}`)!;
-  const consent = () => host.querySelector<HTMLInputElement>('#booking-customer-consent')!;
+  const field = (name: string) => host.querySelector<HTMLInputElement>(`[id^="booking-customer-"][id$="-${name}"]`)!;
+  const consent = () => host.querySelector<HTMLInputElement>('[id^="booking-customer-"][id$="-consent"]')!;
   /** Types a value as a keyboard does: the value arrives, then the key is released. */
   const type = async (name: string, value: string) => {
     field(name).value = value;

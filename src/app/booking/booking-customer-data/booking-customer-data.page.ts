@@ -15,6 +15,7 @@ import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
 import { WaitOverlay } from '../../core/services/wait-overlay.service';
 import { CompanyWebPagesService } from '../../shell/company-web-pages.service';
+import { fieldIds } from '../../shell/forms/field-ids';
 import { AdviserKind } from '../adviser-kinds';
 import { BookingCustomer } from '../booking-customer';
 import { germanDayText } from '../booking-day';
@@ -38,6 +39,8 @@ type InputField = Exclude<BookingFormField, 'dataPrivacyConfirmed'>;
   styleUrls: ['../booking-page-frame.scss', '../booking-rows.scss', './booking-customer-data.page.scss'],
 })
 export class BookingCustomerDataPage implements OnInit {
+  /** The ids of this instance's fields and their labels. */
+  protected readonly fieldId = fieldIds('booking-customer');
   readonly service = input.required<AdviserKind>();
   /** The chosen office; none in an estate adviser's booking. */
   readonly location = input<BookingLocation>();

@@ -15,6 +15,7 @@ import { MapsLoader } from '../../core/device/maps/maps-loader';
 import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
 import { WaitOverlay } from '../../core/services/wait-overlay.service';
+import { fieldIds } from '../../shell/forms/field-ids';
 import { NoticeToastService } from '../../shell/notice-toast.service';
 import { AdviserKind } from '../adviser-kinds';
 import { BookingCustomer } from '../booking-customer';
@@ -39,6 +40,8 @@ export const INITIAL_VIEW = { zoom: 7, center: { lat: 48.155004, lng: 11.4717963
   styleUrls: ['../booking-page-frame.scss', './booking-select-office.page.scss'],
 })
 export class BookingSelectOfficePage implements OnInit {
+  /** The ids of this instance's fields and their labels. */
+  protected readonly fieldId = fieldIds('booking-office');
   readonly service = input.required<AdviserKind>();
   readonly customer = input<BookingCustomer>();
 

@@ -111,7 +111,7 @@ describe('BookingSlotPage', () => {
     expect(events).toEqual(['shown']);
     await answer({ status: 1, data: { slots: [slot('09:00'), slot('09:30')], specific: [anna] } });
     expect(events).toEqual(['shown', 'hidden']);
-    expect(host.querySelector<HTMLInputElement>('#booking-slot-date')!.value).toBe('Mo. 05.03.2018');
+    expect(host.querySelector<HTMLInputElement>('[id^="booking-slot-"][id$="-date"]')!.value).toBe('Mo. 05.03.2018');
     expect(host.querySelector<HTMLImageElement>('.avatar')!.getAttribute('src')).toBe(GROUP_LOGO);
     expect(host.querySelector('.name')).toBeNull();
     expect(host.querySelector('.address')).toBeNull();
@@ -175,7 +175,7 @@ describe('BookingSlotPage', () => {
     links()[2].click();
     await settle();
     expect(last().args).toEqual(['2018-03-07']);
-    expect(host.querySelector<HTMLInputElement>('#booking-slot-date')!.value).toBe('Mi. 07.03.2018');
+    expect(host.querySelector<HTMLInputElement>('[id^="booking-slot-"][id$="-date"]')!.value).toBe('Mi. 07.03.2018');
     expect(events).toEqual(['shown', 'hidden', 'shown']);
     await answer({ status: 2 });
     expect(events).toEqual(['shown', 'hidden', 'shown', 'hidden']);
@@ -206,7 +206,7 @@ describe('BookingSlotPage', () => {
     await settle();
     await fail();
     expect(events.at(-1)).toBe('hidden');
-    expect(host.querySelector<HTMLInputElement>('#booking-slot-date')!.value).toBe('Di. 06.03.2018');
+    expect(host.querySelector<HTMLInputElement>('[id^="booking-slot-"][id$="-date"]')!.value).toBe('Di. 06.03.2018');
     expect(slotButtons()).toHaveLength(0);
     expect(isActive()).toBe(false);
     next().click();

@@ -13,6 +13,7 @@ import { DatePickerFacility } from '../../core/device/date-picker/date-picker-fa
 import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
 import { WaitOverlay } from '../../core/services/wait-overlay.service';
+import { fieldIds } from '../../shell/forms/field-ids';
 import { AdviserKind } from '../adviser-kinds';
 import { BookingCustomer } from '../booking-customer';
 import { bookingDayLabel, bookingDayText, parseBookingDay } from '../booking-day';
@@ -35,6 +36,8 @@ export const GROUP_LOGO = 'assets/images/quendra-group-logo.svg';
   styleUrls: ['../booking-page-frame.scss', '../booking-rows.scss', './booking-slot.page.scss'],
 })
 export class BookingSlotPage implements OnInit {
+  /** The ids of this instance's fields and their labels. */
+  protected readonly fieldId = fieldIds('booking-slot');
   readonly service = input.required<AdviserKind>();
   /** The chosen office; none on the estate adviser's road. */
   readonly location = input<BookingLocation>();

@@ -11,6 +11,7 @@ import { ToastErrorHandler } from '../../core/http/toast-error-handler';
 import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
 import { WaitOverlay } from '../../core/services/wait-overlay.service';
+import { fieldIds } from '../../shell/forms/field-ids';
 import { SelectValuesService } from '../../shell/select-values/select-values.service';
 import { CustomerAccess } from '../customer-access/customer-access.service';
 import { MyQuendraHeaderComponent } from '../my-quendra-header/my-quendra-header.component';
@@ -39,17 +40,17 @@ type PersonDetailsForm = ReturnType<typeof createPersonDetailsForm>;
 type PasswordChangeForm = ReturnType<typeof createChangePasswordForm>;
 type Flag = 'personalDataUpdateSuccessfull' | 'passwordChangeSuccessfull' | 'generalErrorExists';
 
-/** The inputs whose focus goes when the page is scrolled, so that the soft keyboard closes. */
+/** The fields whose focus goes when the page is scrolled, so that the soft keyboard closes. */
 const KEYBOARD_INPUTS = [
-  'profile-firstname',
-  'profile-street',
-  'profile-streetnumber',
-  'profile-city',
-  'profile-phonenumber',
-  'profile-email',
-  'profile-oldPassword',
-  'profile-password',
-  'profile-repeatPassword',
+  'firstname',
+  'street',
+  'streetnumber',
+  'city',
+  'phonenumber',
+  'email',
+  'oldPassword',
+  'password',
+  'repeatPassword',
 ];
 
 /** The customer's profile: contact details, password change and logout. */
@@ -62,6 +63,8 @@ const KEYBOARD_INPUTS = [
   styleUrl: './mein-profil.page.scss',
 })
 export class MeinProfilPage implements OnInit {
+  /** The ids of this instance's fields and their labels. */
+  protected readonly fieldId = fieldIds('profile');
   /** "Kontaktdaten" or "Passwort" builds only that section; anything else both. */
   readonly srollTo = input<string>();
 
@@ -295,14 +298,14 @@ export class MeinProfilPage implements OnInit {
   /** Takes the focus from the inputs, so that the soft keyboard closes while the page scrolls. */
   protected scrollEvent(): void {
     const focused = document.activeElement;
-    if (focused instanceof HTMLElement && KEYBOARD_INPUTS.includes(focused.id) && this.host.contains(focused)) {
+    if (focused instanceof HTMLElement && KEYBOARD_INPUTS.some((name) => focused.id === this.fieldId(name)) && this.host.contains(focused)) {
       focused.blur();
     }
   }
 
   /** Releases the element with the id, so that its picker closes. */
   protected selectDone(id: string): void {
-    this.host.querySelector<HTMLElement>('#profile-' + id)?.blur();
+    this.host.querySelector<HTMLElement>('#' + this.fieldId(id))?.blur();
   }
 
   protected closeElmenet(): void {

@@ -123,7 +123,7 @@ describe('FinanceContactPage', () => {
     await new Promise((resolve) => setTimeout(resolve));
     await fixture.whenStable();
   };
-  const field = (name: string) => host.querySelector<HTMLInputElement>(`#finance-contact-${name}`)!;
+  const field = (name: string) => host.querySelector<HTMLInputElement>(`[id^="finance-contact-"][id$="-${name}"]`)!;
   const type = (name: string, value: string) => {
     field(name).value = value;
     field(name).dispatchEvent(new Event('input'));
@@ -134,7 +134,7 @@ describe('FinanceContactPage', () => {
     await settle();
   };
   async function fill() {
-    host.querySelector<HTMLInputElement>('#finance-contact-salutation-2')!.click();
+    host.querySelector<HTMLInputElement>('[id^="finance-contact-"][id$="-salutation-2"]')!.click();
     type('firstName', 'Eva');
     type('lastName', 'Muster');
     type('email', ' Eva.Muster@Example.DE');
@@ -265,7 +265,7 @@ describe('FinanceContactPage', () => {
     ]);
     expect(document.activeElement).not.toBe(field('firstName'));
     expect(field('zipCode').classList).toContain('is-invalid');
-    host.querySelector<HTMLInputElement>('#finance-contact-salutation-1')!.click();
+    host.querySelector<HTMLInputElement>('[id^="finance-contact-"][id$="-salutation-1"]')!.click();
     await send();
     expect(document.activeElement).toBe(field('firstName'));
   });
@@ -273,7 +273,7 @@ describe('FinanceContactPage', () => {
   it('back arrow hands the entries and the consent to the example page, which hands them back as a prefill', async () => {
     await open(1);
     await fill();
-    host.querySelector<HTMLLabelElement>('label[for="finance-contact-consent"]')!.click();
+    host.querySelector<HTMLLabelElement>('label[for^="finance-contact-"][for$="-consent"]')!.click();
     await fixture.whenStable();
     host.querySelector<HTMLButtonElement>('[aria-label="Zurück"]')!.click();
     const back = pushed[0];
@@ -284,8 +284,8 @@ describe('FinanceContactPage', () => {
     await open(1, back.params!['contactData'] as FinanceContactData);
     expect(field('email').value).toBe(' Eva.Muster@Example.DE');
     expect(field('zipCode').value).toBe('1099');
-    expect(host.querySelector('#finance-contact-salutation-2')!.classList).toContain('label-checked');
-    expect(host.querySelector('#finance-contact-consent')!.classList).toContain('label-checked');
+    expect(host.querySelector('[id^="finance-contact-"][id$="-salutation-2"]')!.classList).toContain('label-checked');
+    expect(host.querySelector('[id^="finance-contact-"][id$="-consent"]')!.classList).toContain('label-checked');
     // Prefilled values wait for the send tap to show their messages.
     expect(errors()).toEqual([]);
   });

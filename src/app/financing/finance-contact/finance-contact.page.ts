@@ -19,6 +19,7 @@ import { PageLeave } from '../../core/navigation/page-leave';
 import { WaitOverlay } from '../../core/services/wait-overlay.service';
 import { CompanyWebPagesService } from '../../shell/company-web-pages.service';
 import { openGdpaInformation } from '../../shell/dialogs/gdpa-information/open-gdpa-information';
+import { fieldIds } from '../../shell/forms/field-ids';
 import { CalculationBasisRecord } from '../calculation-basis-record';
 import { FinanceService } from '../finance.service';
 import { FinancingRequester, FinancingSteps, buildFinancingRequestFields } from '../financing-form-fields';
@@ -40,6 +41,8 @@ type InputField = Exclude<FinanceContactField, 'salutation'>;
   styleUrls: ['../finance-page-frame.scss', './finance-contact.page.scss'],
 })
 export class FinanceContactPage implements OnInit {
+  /** The ids of this instance's fields and their labels. */
+  protected readonly fieldId = fieldIds('finance-contact');
   readonly objectOffreData = input.required<FinancingSteps>();
   readonly objectData = input.required<CalculationBasisRecord>();
   readonly selection = input.required<number>();
@@ -112,7 +115,7 @@ export class FinanceContactPage implements OnInit {
 
   async ionViewDidEnter(): Promise<void> {
     const element = (name: InputField) =>
-      this.form().nativeElement.querySelector<HTMLInputElement>('#finance-contact-' + name) ?? undefined;
+      this.form().nativeElement.querySelector<HTMLInputElement>('#' + this.fieldId(name)) ?? undefined;
     this.nativeElement = Object.fromEntries(this.inputs.map(({ name }) => [name, element(name)]));
     await this.attachAutocompletes(this.nativeElement.zipCode, this.nativeElement.city);
   }

@@ -84,7 +84,7 @@ describe('SellContactPage', () => {
     await fixture.whenStable();
   };
   const errors = () => [...host.querySelectorAll('.error')].map((e) => e.textContent?.trim());
-  const input = (name: string) => host.querySelector<HTMLInputElement>(`#sell-contact-${name}`)!;
+  const input = (name: string) => host.querySelector<HTMLInputElement>(`[id^="sell-contact-"][id$="-${name}"]`)!;
   const type = (name: string, value: string) => {
     input(name).value = value;
     input(name).dispatchEvent(new Event('input'));

@@ -28,6 +28,7 @@ import { WaitOverlay } from '../../core/services/wait-overlay.service';
 import { environment } from '../../environment';
 import { CompanyWebPagesService } from '../../shell/company-web-pages.service';
 import { openGdpaInformation } from '../../shell/dialogs/gdpa-information/open-gdpa-information';
+import { fieldIds } from '../../shell/forms/field-ids';
 import { TipImportService } from '../../valuation';
 import { SellObjectData } from '../sell-object-data/sell-steps';
 import { PropertyKind } from '../sell-labels';
@@ -48,6 +49,8 @@ type TextField = Exclude<SellContactField, 'salutation'>;
   styleUrl: './sell-contact.page.scss',
 })
 export class SellContactPage implements OnInit, AfterViewInit {
+  /** The ids of this instance's fields and their labels. */
+  protected readonly fieldId = fieldIds('sell-contact');
   /** The property kind, handed on unchanged. */
   readonly selection = input.required<PropertyKind>();
   /** The object-data record, handed on as the same record. */

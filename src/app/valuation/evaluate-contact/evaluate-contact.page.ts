@@ -20,6 +20,7 @@ import { WaitOverlay } from '../../core/services/wait-overlay.service';
 import { buildSettings, environment } from '../../environment';
 import { CompanyWebPagesService } from '../../shell/company-web-pages.service';
 import { openGdpaInformation } from '../../shell/dialogs/gdpa-information/open-gdpa-information';
+import { fieldIds } from '../../shell/forms/field-ids';
 import { ObjectData } from '../../shell/wizard/object-data';
 import { PropertyKind } from '../evaluate-labels';
 import { EvaluateService } from '../services/evaluate.service';
@@ -41,6 +42,8 @@ import { ValuationTipSteps, valuationTip } from './valuation-tip';
   styleUrl: './evaluate-contact.page.scss',
 })
 export class EvaluateContactPage implements OnInit {
+  /** The ids of this instance's fields and their labels. */
+  protected readonly fieldId = fieldIds('evaluate-contact');
   readonly select = input<PropertyKind>();
   readonly objectData = input.required<ObjectData>();
   readonly contactData = input<EvaluateContactData>();
