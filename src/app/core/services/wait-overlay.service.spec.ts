@@ -57,3 +57,51 @@ describe('WaitOverlay', () => {
     expect(created).toHaveLength(2);
   });
 });
+
+describe('WaitOverlay holds', () => {
+  let created: { dismissed: boolean }[];
+
+  beforeEach(() => {
+    created = [];
+    const controller = {
+      create: () => {
+        const overlay = { dismissed: false };
+        created.push(overlay);
+        return Promise.resolve({
+          present: () => Promise.resolve(),
+          dismiss: () => {
+            overlay.dismissed = true;
+            return Promise.resolve(true);
+          },
+        });
+      },
+    };
+    TestBed.configureTestingModule({ providers: [{ provide: LoadingController, useValue: controller }] });
+  });
+
+  it('keeps the overlay while another opener holds it, and closes it with the last hold', async () => {
+    const overlay = TestBed.inject(WaitOverlay);
+    const beneath = overlay.hold();
+    const above = overlay.hold();
+    await beneath.show();
+    await above.show();
+    expect(created).toHaveLength(1);
+
+    await beneath.hide();
+    await beneath.hide();
+    expect([beneath.shown, above.shown, created[0].dismissed]).toEqual([false, true, false]);
+
+    await above.hide();
+    expect(created[0].dismissed).toBe(true);
+  });
+
+  it('does nothing for a hold that never showed the overlay', async () => {
+    const overlay = TestBed.inject(WaitOverlay);
+    const opener = overlay.hold();
+    await opener.show();
+    await overlay.hold().hide();
+    expect(created[0].dismissed).toBe(false);
+    await opener.hide();
+    expect(created[0].dismissed).toBe(true);
+  });
+});

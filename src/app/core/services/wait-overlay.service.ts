@@ -4,17 +4,54 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 /** The text of the overlay that covers a screen while a request a tap started runs. */
 export const WAIT_TEXT = 'Bitte warten ...';
 
+/** One opener's share of the shared overlay: it hides only what it showed itself. */
+export interface WaitHold {
+  /** Whether this opener holds the overlay now. */
+  readonly shown: boolean;
+  /** Shows the overlay for this opener; a second call while it holds it changes nothing. */
+  show(): Promise<void>;
+  /** Gives up this opener's share; the overlay goes when no opener holds it any more. */
+  hide(): Promise<void>;
+}
+
 /**
  * The overlay "Bitte warten ..." of a request that a tap starts: it stays until
- * the reply or the failure of the last request hides it, however long that takes.
+ * the reply or the failure hides it, however long that takes. Several openers may
+ * share it (a page beneath and a page above, both loading); each takes a hold of its
+ * own, and the overlay stays while any of them holds it.
  */
 @Injectable({ providedIn: 'root' })
 export class WaitOverlay {
   private readonly loadingController = inject(LoadingController);
   private overlay?: Promise<HTMLIonLoadingElement>;
+  private readonly holders = new Set<object>();
+  private readonly legacy = this.hold();
 
-  /** Shows the overlay; a second call while it is shown keeps the one overlay. */
+  /** A new hold for one opener (a page or a service), taken once when it is built. */
+  hold(): WaitHold {
+    const owner = {};
+    const holders = this.holders;
+    return {
+      get shown() {
+        return holders.has(owner);
+      },
+      show: () => this.showFor(owner),
+      hide: () => this.hideFor(owner),
+    };
+  }
+
+  /** @deprecated take a `hold()` of your own, so that no other opener's overlay is closed. */
   show(): Promise<void> {
+    return this.legacy.show();
+  }
+
+  /** @deprecated take a `hold()` of your own, so that no other opener's overlay is closed. */
+  hide(): Promise<void> {
+    return this.legacy.hide();
+  }
+
+  private showFor(owner: object): Promise<void> {
+    this.holders.add(owner);
     this.overlay ??= this.loadingController.create({ message: WAIT_TEXT }).then(async (loading) => {
       await loading.present();
       return loading;
@@ -22,8 +59,10 @@ export class WaitOverlay {
     return this.overlay.then(() => undefined);
   }
 
-  /** Hides the overlay, also one that is still on its way. */
-  async hide(): Promise<void> {
+  private async hideFor(owner: object): Promise<void> {
+    if (!this.holders.delete(owner) || this.holders.size > 0) {
+      return;
+    }
     const overlay = this.overlay;
     this.overlay = undefined;
     if (overlay) {
