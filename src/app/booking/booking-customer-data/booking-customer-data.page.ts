@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -67,7 +67,7 @@ export class BookingCustomerDataPage implements OnInit {
 
   private readonly nav = inject(NavService);
   private readonly pageLeave = inject(PageLeave);
-  private readonly waitOverlay = inject(WaitOverlay);
+  private readonly waitOverlay = inject(WaitOverlay).hold(inject(DestroyRef));
   private readonly bookingService = inject(BookingService);
   private readonly alerts = inject(AlertController);
   private readonly webPages = inject(CompanyWebPagesService);

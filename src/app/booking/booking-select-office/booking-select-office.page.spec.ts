@@ -174,7 +174,7 @@ describe('BookingSelectOfficePage', () => {
       providers: [
         { provide: NavService, useValue: nav },
         { provide: BookingService, useValue: booking },
-        { provide: WaitOverlay, useValue: overlay },
+        { provide: WaitOverlay, useValue: { hold: () => overlay } },
         { provide: MapsLoader, useValue: loader },
         { provide: InAppBrowserFacility, useValue: browser },
         { provide: NoticeToastService, useValue: { show: (text: string) => (notices.push(text), Promise.resolve()) } },

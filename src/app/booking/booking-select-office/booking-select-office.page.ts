@@ -71,7 +71,7 @@ export class BookingSelectOfficePage implements OnInit {
 
   private readonly nav = inject(NavService);
   private readonly bookingService = inject(BookingService);
-  private readonly waitOverlay = inject(WaitOverlay);
+  private readonly waitOverlay = inject(WaitOverlay).hold(inject(DestroyRef));
   private readonly mapsLoader = inject(MapsLoader);
   private readonly notice = inject(NoticeToastService);
   private readonly browser = inject(InAppBrowserFacility);

@@ -48,7 +48,7 @@ describe('BookingSlotPage', () => {
         { provide: NavService, useValue: { push: (page: string, p?: Record<string, unknown>) => (pushed.push({ page, params: p }), Promise.resolve(true)) } },
         {
           provide: WaitOverlay,
-          useValue: { show: () => (events.push('shown'), Promise.resolve()), hide: () => (events.push('hidden'), Promise.resolve()) },
+          useValue: { hold: () => ({ show: () => (events.push('shown'), Promise.resolve()), hide: () => (events.push('hidden'), Promise.resolve()) }) },
         },
         { provide: DatePickerFacility, useValue: picker },
         { provide: BOOKING_RANDOM, useValue: () => random },

@@ -6,7 +6,7 @@ import { PageChanges } from '../navigation/page-changes';
 import { errorToastText } from './error-toast-rule';
 import { reduceFailure } from './failure-facts';
 import { loggableFailure } from './redact';
-import { ToastSlot } from './toast-slot';
+import { ToastSlot, ToastSlotOptions } from './toast-slot';
 import { ToastsService } from './toasts.service';
 
 /** The error toast of the newer road and of the pages that hand their failures to it. */
@@ -19,12 +19,12 @@ export class ToastErrorHandler {
   }
 
   /** Shows the toast for the failure; the result fails with the unchanged failure. */
-  handleError(failure: unknown): Observable<never> {
+  handleError(failure: unknown, options?: ToastSlotOptions): Observable<never> {
     const facts = reduceFailure(failure);
     console.log(loggableFailure(facts, failure instanceof HttpErrorResponse ? failure.url : undefined));
     const text = errorToastText(facts, facts);
     if (facts.status !== 401) {
-      this.slot.show(text);
+      this.slot.show(text, options);
     }
     return throwError(() => failure);
   }

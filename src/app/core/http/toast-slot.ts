@@ -3,6 +3,12 @@ import { Observable, Subscription, take } from 'rxjs';
 import { redact } from './redact';
 import { ToastsService } from './toasts.service';
 
+/** How a toast of the slot behaves beyond the rule. */
+export interface ToastSlotOptions {
+  /** The toast stays over a change of page, until its button closes it. */
+  staysOverPageChange?: boolean;
+}
+
 /**
  * The one error toast that a service shows at a time. While it stands, further
  * texts are dropped, not queued; it closes with its button or when the page changes.
@@ -19,7 +25,7 @@ export class ToastSlot {
     return this.occupied;
   }
 
-  async show(text: string): Promise<void> {
+  async show(text: string, options: ToastSlotOptions = {}): Promise<void> {
     if (this.occupied) {
       return;
     }
@@ -32,7 +38,9 @@ export class ToastSlot {
         position: 'top',
         buttons: [{ text: 'Schließen', role: 'cancel' }],
       });
-      pageChange = this.pageChanges.pipe(take(1)).subscribe(() => toast.dismiss());
+      if (!options.staysOverPageChange) {
+        pageChange = this.pageChanges.pipe(take(1)).subscribe(() => toast.dismiss());
+      }
       toast.onDidDismiss().then(() => {
         pageChange?.unsubscribe();
         this.occupied = false;

@@ -1,3 +1,4 @@
+import { DestroyRef, EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
@@ -102,6 +103,21 @@ describe('WaitOverlay holds', () => {
     await overlay.hold().hide();
     expect(created[0].dismissed).toBe(false);
     await opener.hide();
+    expect(created[0].dismissed).toBe(true);
+  });
+
+  it('gives up the hold of an opener that is destroyed, and keeps the others', async () => {
+    const overlay = TestBed.inject(WaitOverlay);
+    const opener = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    const beneath = overlay.hold();
+    const above = overlay.hold(opener.get(DestroyRef));
+    await beneath.show();
+    await above.show();
+    opener.destroy();
+    await Promise.resolve();
+    expect([above.shown, beneath.shown, created[0].dismissed]).toEqual([false, true, false]);
+
+    await beneath.hide();
     expect(created[0].dismissed).toBe(true);
   });
 });

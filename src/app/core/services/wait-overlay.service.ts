@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
 /** The text of the overlay that covers a screen while a request a tap started runs. */
@@ -27,10 +27,14 @@ export class WaitOverlay {
   private readonly holders = new Set<object>();
   private readonly legacy = this.hold();
 
-  /** A new hold for one opener (a page or a service), taken once when it is built. */
-  hold(): WaitHold {
+  /**
+   * A new hold for one opener (a page or a service), taken once when it is built. Given the
+   * opener's `DestroyRef`, the hold is given up when the opener is destroyed.
+   */
+  hold(openerEnd?: DestroyRef): WaitHold {
     const owner = {};
     const holders = this.holders;
+    openerEnd?.onDestroy(() => void this.hideFor(owner));
     return {
       get shown() {
         return holders.has(owner);

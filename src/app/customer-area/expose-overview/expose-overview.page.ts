@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
@@ -68,7 +68,7 @@ export class ExposeOverviewPage implements OnDestroy {
   private readonly userClients = inject(UserClientFactoryService);
   private readonly objektanfragen = inject(ObjektanfragenClientFactoryService);
   private readonly toastError = inject(ToastErrorHandler);
-  private readonly waitOverlay = inject(WaitOverlay);
+  private readonly waitOverlay = inject(WaitOverlay).hold(inject(DestroyRef));
   private readonly nav = inject(NavService);
   private readonly pageLeave = inject(PageLeave);
 

@@ -26,10 +26,13 @@ describe('ExposeRequestPage', () => {
   let events: string[];
   let files: FakeFileFacility;
   let failures: unknown[];
+  /** The toast options that came with each failure. */
+  let toastOptions: unknown[];
 
   async function open({ token = 'customer-token', agreed = of({ agreed: true }), expose = of({ pdf: PDF }), coop = of({ csa: false }) }: Setup = {}) {
     events = [];
     failures = [];
+    toastOptions = [];
     files = new FakeFileFacility();
     const call = (name: string, reply: Observable<unknown> = of('OK')) => (...args: unknown[]) => {
       events.push(`${name} ${JSON.stringify(args)}`);
@@ -52,8 +55,11 @@ describe('ExposeRequestPage', () => {
           useValue: { storedToken: () => token, accepts: () => of(true), login: (page: string, params: unknown) => events.push(`login ${page} ${JSON.stringify(params)}`) },
         },
         { provide: NavService, useValue: { push: (page: string, params?: unknown) => (events.push(`push ${page} ${JSON.stringify(params ?? null)}`), Promise.resolve(true)) } },
-        { provide: WaitOverlay, useValue: { show: () => Promise.resolve(), hide: () => Promise.resolve() } },
-        { provide: ToastErrorHandler, useValue: { handleError: (failure: unknown) => (failures.push(failure), EMPTY) } },
+        { provide: WaitOverlay, useValue: { hold: () => ({ show: () => Promise.resolve(), hide: () => Promise.resolve() }) } },
+        {
+          provide: ToastErrorHandler,
+          useValue: { handleError: (failure: unknown, options?: unknown) => (failures.push(failure), toastOptions.push(options), EMPTY) },
+        },
       ],
     });
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -97,9 +103,10 @@ describe('ExposeRequestPage', () => {
     ['the reply holds no PDF', { expose: of({}) }],
   ];
   for (const [name, setup] of failed) {
-    it(`shows the error toast and the overview without a download report when ${name}`, async () => {
+    it(`shows the error toast, which stays over the change, and the overview without a download report when ${name}`, async () => {
       await open(setup);
       expect(failures).toHaveLength(1);
+      expect(toastOptions).toEqual([{ staysOverPageChange: true }]);
       expect(files.kept).toEqual([]);
       expect(files.viewed).toEqual([]);
       expect(events.at(-1)).toBe('push ExposeOverviewPage null');
@@ -112,6 +119,7 @@ describe('ExposeRequestPage', () => {
     files.keepFails = true;
     await page;
     expect([files.viewed, failures.map((failure) => (failure as Error).message)]).toEqual([[], ['Das Exposé konnte nicht gespeichert werden.']]);
+    expect(toastOptions).toEqual([{ staysOverPageChange: true }]);
     expect(events.at(-1)).toBe('push ExposeOverviewPage null');
   });
 

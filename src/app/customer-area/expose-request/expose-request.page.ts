@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Observable, catchError, firstValueFrom, forkJoin, map, of } from 'rxjs';
 
@@ -56,7 +56,7 @@ export class ExposeRequestPage implements OnDestroy {
   private readonly estateInfo = inject(EstateInfoService);
   private readonly pdf = inject(PdfDownloadService);
   private readonly toastError = inject(ToastErrorHandler);
-  private readonly waitOverlay = inject(WaitOverlay);
+  private readonly waitOverlay = inject(WaitOverlay).hold(inject(DestroyRef));
   private readonly nav = inject(NavService);
   private readonly pageLeave = inject(PageLeave);
 
@@ -225,9 +225,12 @@ export class ExposeRequestPage implements OnDestroy {
     void this.nav.popToRoot();
   }
 
-  /** A failed exposé request or file write: the error toast, and the overview without a download report. */
+  /**
+   * A failed exposé request or file write: the error toast, and the overview without a download
+   * report. The toast stays over the change to the overview until it is closed.
+   */
   private downloadFailed(failure: unknown): void {
-    this.toastError.handleError(failure);
+    this.toastError.handleError(failure, { staysOverPageChange: true });
     void this.waitOverlay.hide();
     void this.nav.push('ExposeOverviewPage');
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, inject, input, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnDestroy, OnInit, inject, input, signal, viewChild } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Observable, of } from 'rxjs';
@@ -60,7 +60,7 @@ export class ExposeRevocationTermsPage implements OnInit, OnDestroy {
   private readonly objektanfragen = inject(ObjektanfragenClientFactoryService);
   private readonly webPages = inject(CompanyWebPagesService);
   private readonly toastError = inject(ToastErrorHandler);
-  private readonly waitOverlay = inject(WaitOverlay);
+  private readonly waitOverlay = inject(WaitOverlay).hold(inject(DestroyRef));
   private readonly nav = inject(NavService);
   private readonly pageLeave = inject(PageLeave);
 

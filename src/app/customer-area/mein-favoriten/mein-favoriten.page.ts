@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -36,14 +36,12 @@ export class MeinFavoritenPage implements OnDestroy {
   protected estateTodelete?: Favorit;
   /** A removal is on its way; a further confirmation sends nothing. */
   private deleting = false;
-  /** The shared overlay is this page's; leaving the page closes only its own. */
-  private overlayShown = false;
 
   private readonly access = inject(CustomerAccess);
   private readonly userClients = inject(UserClientFactoryService);
   private readonly favoritenClients = inject(FavoritenClientFactoryService);
   private readonly toastError = inject(ToastErrorHandler);
-  private readonly waitOverlay = inject(WaitOverlay);
+  private readonly waitOverlay = inject(WaitOverlay).hold(inject(DestroyRef));
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavService);
   private readonly pageLeave = inject(PageLeave);
@@ -150,15 +148,12 @@ export class MeinFavoritenPage implements OnDestroy {
   }
 
   private showOverlay(): void {
-    this.overlayShown = true;
     void this.waitOverlay.show();
   }
 
+  /** Gives up this page's hold only: an overlay that another page shows stays. */
   private hideOverlay(): void {
-    if (this.overlayShown) {
-      this.overlayShown = false;
-      void this.waitOverlay.hide();
-    }
+    void this.waitOverlay.hide();
   }
 
   private startLogin(): void {
@@ -182,7 +177,9 @@ export class MeinFavoritenPage implements OnDestroy {
             .getFavorites(TENANT)
             .pipe(this.pageLeave.untilRemoved())
             .subscribe({
-              next: (list) => {
+              next: (reply) => {
+                // A reply without a list (an empty body, null, a 204) is an empty list.
+                const list = Array.isArray(reply) ? reply : [];
                 this.favoriten.set(list);
                 this.anzahlFavoritenInsgesamt.set(list.length);
                 this.hideOverlay();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, input, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, inject, input, signal, viewChild } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -94,7 +94,7 @@ export class MeinProfilPage implements OnInit {
   private readonly userClients = inject(UserClientFactoryService);
   private readonly selectValues = inject(SelectValuesService);
   private readonly toastError = inject(ToastErrorHandler);
-  private readonly waitOverlay = inject(WaitOverlay);
+  private readonly waitOverlay = inject(WaitOverlay).hold(inject(DestroyRef));
   private readonly nav = inject(NavService);
   private readonly pageLeave = inject(PageLeave);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;

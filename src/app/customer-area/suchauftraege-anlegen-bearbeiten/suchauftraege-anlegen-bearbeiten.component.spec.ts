@@ -47,7 +47,7 @@ function render(inputs: Record<string, unknown>): ComponentFixture<Suchauftraege
       { provide: UserClientFactoryService, useValue: { create: () => ({ usersCurrentFlowfactInfoGet: () => crm }) } },
       { provide: WigeogisClientFactoryService, useValue: { create: () => ({ search: () => of({ response: { docs: [] } }) }) } },
       { provide: ToastErrorHandler, useValue: toast },
-      { provide: WaitOverlay, useValue: { show: () => Promise.resolve(), hide: () => Promise.resolve() } },
+      { provide: WaitOverlay, useValue: { hold: () => ({ show: () => Promise.resolve(), hide: () => Promise.resolve() }) } },
     ],
   });
   const fixture = TestBed.createComponent(SuchauftraegeAnlegenBearbeitenComponent);

@@ -108,7 +108,7 @@ export class SuchauftraegeAnlegenBearbeitenComponent implements OnInit {
   private readonly gisClients = inject(WigeogisClientFactoryService);
   private readonly locations = inject(LocationService);
   private readonly toastError = inject(ToastErrorHandler);
-  private readonly waitOverlay = inject(WaitOverlay);
+  private readonly waitOverlay = inject(WaitOverlay).hold(inject(DestroyRef));
   private readonly destroyRef = inject(DestroyRef);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 

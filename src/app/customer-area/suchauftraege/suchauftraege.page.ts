@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -69,7 +69,7 @@ export class SuchauftraegePage implements OnDestroy {
   private readonly mapper = inject(SearchOrderToImmoSearchDataService);
   private readonly elasticsearch = inject(ElasticsearchService);
   private readonly toastError = inject(ToastErrorHandler);
-  private readonly waitOverlay = inject(WaitOverlay);
+  private readonly waitOverlay = inject(WaitOverlay).hold(inject(DestroyRef));
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavService);
   private readonly pageLeave = inject(PageLeave);
@@ -300,7 +300,9 @@ export class SuchauftraegePage implements OnDestroy {
       .suchauftraegeHolen(this.tenant as string)
       .pipe(this.pageLeave.untilRemoved())
       .subscribe({
-        next: (list) => {
+        next: (reply) => {
+          // A reply without a list (an empty body, null, a 204) is an empty list.
+          const list = Array.isArray(reply) ? reply : [];
           if (this.message() !== keep) {
             this.clearMessages();
           }

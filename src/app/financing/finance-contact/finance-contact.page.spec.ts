@@ -79,7 +79,7 @@ describe('FinanceContactPage', () => {
         { provide: TransientStore, useValue: new FakeStore() },
         { provide: PersistentStore, useValue: new FakeStore() },
         { provide: NavService, useValue: nav },
-        { provide: WaitOverlay, useValue: overlay },
+        { provide: WaitOverlay, useValue: { hold: () => overlay } },
         { provide: MapsLoader, useValue: new FakeMapsLoader(fakeMaps) },
         { provide: ModalController, useValue: {} },
         { provide: InAppBrowserFacility, useValue: new FakeInAppBrowserFacility() },

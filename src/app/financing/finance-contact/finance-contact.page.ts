@@ -76,7 +76,7 @@ export class FinanceContactPage implements OnInit {
   private readonly form = viewChild.required<ElementRef<HTMLFormElement>>('form');
   private readonly nav = inject(NavService);
   private readonly pageLeave = inject(PageLeave);
-  private readonly waitOverlay = inject(WaitOverlay);
+  private readonly waitOverlay = inject(WaitOverlay).hold(inject(DestroyRef));
   private readonly auth = inject(AuthentificateService);
   private readonly financeService = inject(FinanceService);
   private readonly mapsLoader = inject(MapsLoader);

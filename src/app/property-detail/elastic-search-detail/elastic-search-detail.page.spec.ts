@@ -48,7 +48,7 @@ describe('ElasticSearchDetailPage', () => {
         { provide: LoginThenOpen, useValue: {} },
         { provide: PersistentStore, useValue: new FakeStore() },
         { provide: ToastErrorHandler, useValue: { handleError: (failure: unknown) => toasts.push(failure) } },
-        { provide: WaitOverlay, useValue: { show: async () => void overlay.push('show'), hide: async () => void overlay.push('hide') } },
+        { provide: WaitOverlay, useValue: { hold: () => ({ show: async () => void overlay.push('show'), hide: async () => void overlay.push('hide') }) } },
         { provide: NavService, useValue: { push: (...args: unknown[]) => (pushes.push(args), Promise.resolve(true)) } },
         { provide: MapsLoader, useValue: new FakeMapsLoader() },
         {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -102,7 +102,7 @@ export class ElasticSearchDetailPage implements OnInit {
   private readonly store = inject(PersistentStore);
   private readonly tokenCheck = inject(TokenCheckService);
   private readonly toastError = inject(ToastErrorHandler);
-  private readonly waitOverlay = inject(WaitOverlay);
+  private readonly waitOverlay = inject(WaitOverlay).hold(inject(DestroyRef));
   private readonly windowScrolling = inject(WindowScrolling);
   private readonly login = inject(LoginThenOpen);
   private readonly nav = inject(NavService);

@@ -75,7 +75,7 @@ describe('SearchContactPage', () => {
         { provide: TransientStore, useValue: new FakeStore() },
         { provide: PersistentStore, useValue: new FakeStore() },
         { provide: NavService, useValue: nav },
-        { provide: WaitOverlay, useValue: loading },
+        { provide: WaitOverlay, useValue: { hold: () => loading } },
         { provide: ModalController, useValue: modals },
         { provide: InAppBrowserFacility, useValue: browser },
       ],

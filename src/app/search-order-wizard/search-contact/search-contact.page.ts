@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, input, signal, viewChildren } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, inject, input, signal, viewChildren } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -63,7 +63,7 @@ export class SearchContactPage implements OnInit, AfterViewInit {
   private readonly textInputs = viewChildren<ElementRef<HTMLInputElement>>('textInput');
   private readonly nav = inject(NavService);
   private readonly pageLeave = inject(PageLeave);
-  private readonly waitOverlay = inject(WaitOverlay);
+  private readonly waitOverlay = inject(WaitOverlay).hold(inject(DestroyRef));
   private readonly auth = inject(AuthentificateService);
   private readonly searchService = inject(SearchService);
   private readonly modals = inject(ModalController);

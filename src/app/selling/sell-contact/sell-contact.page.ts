@@ -2,6 +2,7 @@ import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
   OnInit,
   inject,
@@ -77,7 +78,7 @@ export class SellContactPage implements OnInit, AfterViewInit {
   private readonly textInputs = viewChildren<ElementRef<HTMLInputElement>>('textInput');
   private readonly nav = inject(NavService);
   private readonly pageLeave = inject(PageLeave);
-  private readonly waitOverlay = inject(WaitOverlay);
+  private readonly waitOverlay = inject(WaitOverlay).hold(inject(DestroyRef));
   private readonly auth = inject(AuthentificateService);
   private readonly tipImportService = inject(TipImportService);
   private readonly modals = inject(ModalController);

@@ -57,7 +57,7 @@ describe('EvaluateContactPage', () => {
         { provide: TransientStore, useValue: new FakeStore() },
         { provide: PersistentStore, useValue: new FakeStore() },
         { provide: NavService, useValue: nav },
-        { provide: WaitOverlay, useValue: loading },
+        { provide: WaitOverlay, useValue: { hold: () => loading } },
         { provide: DeviceIdFacility, useValue: new FakeDeviceIdFacility(deviceId) },
         { provide: ModalController, useValue: modals },
         { provide: InAppBrowserFacility, useValue: browser },

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -73,7 +73,7 @@ export class EvaluateContactPage implements OnInit {
 
   private readonly nav = inject(NavService);
   private readonly pageLeave = inject(PageLeave);
-  private readonly waitOverlay = inject(WaitOverlay);
+  private readonly waitOverlay = inject(WaitOverlay).hold(inject(DestroyRef));
   private readonly auth = inject(AuthentificateService);
   private readonly evaluateService = inject(EvaluateService);
   private readonly tipImportService = inject(TipImportService);

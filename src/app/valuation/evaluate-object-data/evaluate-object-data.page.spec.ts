@@ -81,8 +81,10 @@ describe('EvaluateObjectDataPage', () => {
         {
           provide: WaitOverlay,
           useValue: {
-            show: () => (loadings.push('show Bitte warten ...'), Promise.resolve()),
-            hide: () => (loadings.push('close'), Promise.resolve()),
+            hold: () => ({
+              show: () => (loadings.push('show Bitte warten ...'), Promise.resolve()),
+              hide: () => (loadings.push('close'), Promise.resolve()),
+            }),
           },
         },
         { provide: AuthentificateService, useValue: { authentificate: () => (tokens++, token()) } },

@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
+  DestroyRef,
   ElementRef,
   OnInit,
   inject,
@@ -83,7 +84,7 @@ export class EvaluateObjectDataPage implements OnInit {
   private readonly address = inject(AddressEntry);
   private readonly nav = inject(NavService);
   private readonly modals = inject(ModalController);
-  private readonly waitOverlay = inject(WaitOverlay);
+  private readonly waitOverlay = inject(WaitOverlay).hold(inject(DestroyRef));
   private readonly auth = inject(AuthentificateService);
   private readonly evaluateService = inject(EvaluateService);
   private readonly deviceId = inject(DeviceIdFacility);

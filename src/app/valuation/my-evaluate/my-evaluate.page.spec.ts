@@ -41,12 +41,17 @@ describe('MyEvaluatePage', () => {
     expect(calls).toEqual([['push', 'EvaluateObjectDataPage', { objectData: JSON.parse(objectData), selection: 'WOHNUNG' }]]);
   });
 
+  // The wizard keeps its own fresh record: no `objectData` key at all.
+  const freshWizard = [['push', 'EvaluateObjectDataPage', { selection: 'WOHNUNG' }]];
   it.each([
     ['only the step record: nothing opens', { objectData }, []],
-    ['only the price range: the wizard for the stored kind without a record', { evaluateData }, [['push', 'EvaluateObjectDataPage', { objectData: undefined, selection: 'WOHNUNG' }]]],
+    ['only the price range: the wizard for the stored kind with a fresh record', { evaluateData }, freshWizard],
+    ['the price range and a step record that is no JSON', { evaluateData, objectData: 'kaputt' }, freshWizard],
+    ['the price range and a step record that is JSON but no record', { evaluateData, objectData: '[1,2]' }, freshWizard],
+    ['the price range and a step record null', { evaluateData, objectData: 'null' }, freshWizard],
     ['nothing', {}, []],
   ])('with %s, shows no summary', async (_name, stored, pushed) => {
     expect(await open(stored)).toEqual([]);
-    expect(calls).toEqual(pushed);
+    expect(calls).toStrictEqual(pushed);
   });
 });

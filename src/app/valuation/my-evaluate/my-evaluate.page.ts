@@ -45,12 +45,15 @@ export class MyEvaluatePage {
     this.nav.push('MenuPage');
   }
 
-  /** The wizard again with the stored answers; without a stored price range the kind is unknown and nothing opens. */
+  /**
+   * The wizard again with the stored answers; without a stored price range the kind is unknown and
+   * nothing opens. Without a readable step record the wizard starts with a fresh one of its own.
+   */
   protected goToEvaluateData(): void {
     const { objectData, evaluateData } = this.stored;
     if (!evaluateData) {
       return;
     }
-    this.nav.push('EvaluateObjectDataPage', { objectData, selection: evaluateData.selection });
+    this.nav.push('EvaluateObjectDataPage', objectData ? { objectData, selection: evaluateData.selection } : { selection: evaluateData.selection });
   }
 }
