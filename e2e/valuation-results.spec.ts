@@ -96,6 +96,20 @@ test.describe('the last valuation and the result pages', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('"Bewertung aktualisieren" with a step record that cannot be read opens the wizard for the stored kind with a fresh record', async ({ page, consoleErrors }) => {
+    await seed(page, { objectData: '{"location": kaputt', evaluateData: storedValuation('WOHNUNG', 'SALE')['evaluateData'] });
+    await openLastValuation(page);
+    await page.getByRole('button', { name: 'Bewertung aktualisieren' }).click();
+    const wizard = page.locator('page-evaluate-object-data');
+    await expect(wizard).toBeVisible();
+    // A flat: no house-type step; the fresh record asks for the address first.
+    await expect(wizard.getByText('Einfamilienhaus')).toHaveCount(0);
+    await expect(wizard.getByRole('textbox', { name: 'Adresse' })).toHaveValue('');
+    await wizard.getByRole('button', { name: 'Weiter', exact: true }).click();
+    await expect(page.locator('page-evaluate-calculation')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('an owner\'s valuation run again shows the range, stores it rounded and says so', async ({ page, standIn }) => {
     await seed(page, storedValuation('HAUS', 'SALE'));
     await openLastValuation(page);

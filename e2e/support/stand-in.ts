@@ -8,6 +8,7 @@ export interface FaultRequest {
   path: string;
   status?: number;
   body?: unknown;
+  headers?: Record<string, string>;
   delayMs?: number;
   drop?: boolean;
   times?: number;
