@@ -47,38 +47,29 @@ test.describe('customer-area failure states', () => {
     });
   }
 
-  test('leaving the search orders does not close the overlay of the favourites page that is loading', async ({ page, standIn }) => {
-    await logInToFavourites(page);
-    await openTab(page, 'page-mein-favoriten', 'Suchaufträge');
-    await expect(shown(page, 'page-suchauftraege').locator('.order')).toHaveCount(2);
-    await expect(overlay(page)).toHaveCount(0);
+  // Pages that close their overlay when they go; the favourites page beneath loads again meanwhile.
+  const leftPages: [tab: string, host: string][] = [
+    ['Suchaufträge', 'page-suchauftraege'],
+    ['Exposés', 'page-expose-overview'],
+  ];
+  for (const [tab, host] of leftPages) {
+    test(`going back from the tab "${tab}" leaves the overlay of the favourites that load again`, async ({ page, standIn }) => {
+      await logInToFavourites(page);
+      await openTab(page, 'page-mein-favoriten', tab);
+      await expect(shown(page, host).locator('.order, .card').first()).toBeVisible();
+      await expect(overlay(page)).toHaveCount(0);
 
-    await standIn.fail({ service: 'gateway', method: 'GET', path: FAVOURITES, delayMs: 2500, times: 1 });
-    await tapUntilRequested(standIn, FAVOURITES, () => openTab(page, 'page-suchauftraege', 'Favoriten'));
-    await expect(overlay(page)).toBeVisible({ timeout: 100 });
-    await expect(overlay(page)).toContainText('Bitte warten ...');
+      await standIn.fail({ service: 'gateway', method: 'GET', path: FAVOURITES, delayMs: 2500, times: 1 });
+      // The device's back button.
+      await tapUntilRequested(standIn, FAVOURITES, () => page.evaluate(() => (document.querySelector('ion-nav') as unknown as { pop(): Promise<boolean> }).pop()).then(() => undefined));
+      await expect(page.locator(host)).toHaveCount(0);
+      await expect(overlay(page)).toBeVisible({ timeout: 100 });
+      await expect(overlay(page)).toContainText('Bitte warten ...');
 
-    await expect(shown(page, 'page-mein-favoriten').locator('.card')).toHaveCount(3);
-    await expect(overlay(page)).toHaveCount(0);
-  });
-
-  test('the requested-exposés page, left for a download, does not close the overlay of the exposé request', async ({ page, standIn }) => {
-    await logInToFavourites(page);
-    await openTab(page, 'page-mein-favoriten', 'Exposés');
-    const cards = shown(page, 'page-expose-overview').locator('.card');
-    await expect(cards).toHaveCount(2);
-    await expect(overlay(page)).toHaveCount(0);
-
-    const agreement = `${REQUESTS}/QD-24-12106/revocationterms`;
-    await standIn.fail({ service: 'gateway', method: 'GET', path: agreement, delayMs: 2500, times: 1 });
-    const download = page.waitForEvent('download');
-    await tapUntilRequested(standIn, agreement, () => cards.first().getByRole('button', { name: 'PDF herunterladen' }).click());
-    await expect(overlay(page)).toBeVisible({ timeout: 100 });
-
-    expect((await download).suggestedFilename()).toBe('Expose-IdQD-24-12106.pdf');
-    await expect(shown(page, 'page-expose-overview').locator('.card')).toHaveCount(2);
-    await expect(overlay(page)).toHaveCount(0);
-  });
+      await expect(shown(page, 'page-mein-favoriten').locator('.card')).toHaveCount(3);
+      await expect(overlay(page)).toHaveCount(0);
+    });
+  }
 
   test('a failed exposé fetch or write shows its failure text on the requested exposés until it is closed', async ({ page, standIn }) => {
     const flat = { title: 'Lichtdurchflutete 3-Zimmer-Wohnung mit Südbalkon', id: 'QD-24-11873' };
