@@ -211,6 +211,39 @@ test.describe('booking: day, time, customer data and the appointment', () => {
     await expect(fortfahren(page)).toHaveClass(/inactive/);
   });
 
+  test('a free-days reply that cannot be read shows the general failure text and offers nothing to book', async ({ page, standIn }) => {
+    await standIn.fail({ service: 'booking', path: `${BASE}availability/single`, status: 200, body: '{"status":1,"data":{"onDays":["20', times: 1 });
+    await openBooking(page, 'Immobilienberater');
+    await expect(page.locator('ion-toast')).toHaveText(/Interner Server Fehler\./);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(slotPage(page).locator('button.slot')).toHaveCount(0);
+    await expect(fortfahren(page)).toHaveClass(/inactive/);
+    await fortfahren(page).dispatchEvent('click');
+    await expect(customerPage(page)).toHaveCount(0);
+  });
+
+  test('a free-days request that the service holds releases the page after 30 s with the general text; a new tap asks again', async ({ page, standIn }) => {
+    await page.clock.install();
+    await standIn.fail({ service: 'booking', path: `${BASE}availability/single`, delayMs: 120000, times: 1 });
+    await openBooking(page, 'Immobilienberater');
+    const overlay = page.locator('ion-loading');
+    await expect(overlay).toContainText('Bitte warten ...');
+    await page.clock.runFor(29000);
+    await expect(overlay).toBeVisible();
+    await page.clock.runFor(1000);
+    await expect(overlay).toHaveCount(0);
+    await expect(page.locator('ion-toast')).toHaveText(/Interner Server Fehler\./);
+    await expect(slotPage(page).locator('button.slot')).toHaveCount(0);
+    await expect(fortfahren(page)).toHaveClass(/inactive/);
+
+    await page.locator('ion-toast').getByRole('button', { name: 'Schließen' }).click();
+    await slotPage(page).getByRole('button', { name: 'Zurück' }).click();
+    await page.locator('page-booking-intro').getByRole('button', { name: 'Immobilienberater' }).click();
+    await expect(slotPage(page).locator('button.slot').first()).toBeVisible();
+    const asked = (await standIn.requests('booking')).filter((entry) => entry.path === `${BASE}availability/single`);
+    expect(asked).toHaveLength(2);
+  });
+
   test('a booked-out reply shows the alert and keeps the entries', async ({ page, standIn }) => {
     await openBooking(page, 'Immobilienberater');
     await shownDay(page);

@@ -59,6 +59,30 @@ test.describe('profile: contact details', () => {
     await expect(notice).toHaveCount(0);
   });
 
+  test('a save that the gateway holds releases the page after 30 s with the timeout text; a new tap sends again', async ({ page, standIn }) => {
+    await page.clock.install();
+    await logInToFavourites(page);
+    await openProfileFromMenu(page, 'Kontaktdaten bearbeiten');
+    const contact = profile(page).locator('section.contact');
+    await expect(contact.getByLabel('Vorname')).toHaveValue('Anna');
+    await standIn.fail({ service: 'gateway', method: 'PUT', path: '/user-service/users/current/contactDetails', delayMs: 120000, times: 1 });
+    const save = contact.getByRole('button', { name: 'Speichern' });
+    await save.click();
+    const overlay = page.locator('ion-loading');
+    await expect(overlay).toContainText('Bitte warten ...');
+    await page.clock.runFor(29000);
+    await expect(overlay).toBeVisible();
+    await page.clock.runFor(1000);
+    await expect(overlay).toHaveCount(0);
+    await expect(page.locator('ion-toast')).toHaveText(/Bei der Ermittlung Ihrer Daten kam es zu einem Timeout\. Bitte versuchen Sie es erneut\./);
+    await expect(contact.getByLabel('Vorname')).toHaveValue('Anna');
+
+    await save.click();
+    await expect(profile(page).getByText('Ihre Kontaktdaten wurden aktualisiert.')).toBeVisible();
+    const puts = (await gatewayRequests(standIn)).filter((entry) => entry.method === 'PUT');
+    expect(puts).toHaveLength(2);
+  });
+
   test('a failed save shows the toast and the general notice and keeps the entries; an empty first name blocks the save', async ({ page, standIn }) => {
     await logInToFavourites(page);
     await openProfileFromMenu(page, 'Kontaktdaten bearbeiten');

@@ -127,4 +127,13 @@ test.describe('result list', () => {
     await expect(page.locator('ion-toast')).toHaveText(/Service Unavailable/);
     await expect(page.locator('page-elastic-search-result')).toHaveCount(0);
   });
+
+  test('a search reply that cannot be read shows the general failure text, not "OK", and opens no list', async ({ page, standIn }) => {
+    const search = await openFlatSearch(page);
+    await standIn.fail({ service: 'search', path: '/immosuche/_search', status: 200, body: '{"hits":{"total":3,"hits":[{"_id":' });
+    await searchPlace(search, 'Frankfurt am Main');
+    await expect(page.locator('ion-toast')).toHaveText(/Interner Server Fehler\./);
+    await expect(page.locator('ion-toast')).not.toHaveText(/\bOK\b/);
+    await expect(page.locator('page-elastic-search-result')).toHaveCount(0);
+  });
 });

@@ -41,6 +41,10 @@ export interface Environment {
   userApiBasepath: string;
   buyerSearchBasePath: string;
   wigeogisBasepath: string;
+  /** Milliseconds until a request that has not answered fails like a timeout. */
+  requestTimeout: number;
+  /** The same for a document download, such as an exposé. */
+  documentRequestTimeout: number;
 }
 
 /** Further settings of the build that sit beside the record. */

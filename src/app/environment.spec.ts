@@ -40,6 +40,8 @@ describe('environment (local)', () => {
       darlehensbetrag: 150000,
       tilgungprozent: 2,
       carouselTimeOut: 5000,
+      requestTimeout: 30000,
+      documentRequestTimeout: 120000,
     });
     expect(environment.searchConfig).toEqual({
       searchBasePath: environment.searchConfig.searchBasePath,
@@ -56,6 +58,7 @@ describe('environment (local)', () => {
       'reminderUnit', 'calculationThreshold', 'reportingId', 'useCaseId', 'searchConfig', 'mediaEstateUrl', 'portal',
       'timifyApiUrl', 'timifyApiVersion', 'bannerId', 'zinsbindung', 'beleihung', 'darlehensbetrag', 'tilgungprozent',
       'carouselTimeOut', 'userApiBasepath', 'buyerSearchBasePath', 'wigeogisBasepath',
+      'requestTimeout', 'documentRequestTimeout',
     ]);
   });
 });

@@ -69,6 +69,8 @@ export function makeEnvironment(v: EnvironmentValues): { environment: Environmen
     userApiBasepath: `${v.gatewayUrl}/user-service`,
     buyerSearchBasePath: `${v.gatewayUrl}/suchkunden-service`,
     wigeogisBasepath: `${v.gatewayUrl}/gis`,
+    requestTimeout: 30000,
+    documentRequestTimeout: 120000,
   };
   const buildSettings: BuildSettings = {
     allowedUrls: [v.qaGatewayUrl, v.gatewayUrl],

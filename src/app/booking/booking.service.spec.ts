@@ -9,6 +9,7 @@ import { FakeToastController } from '../../testing/fake-toast-controller';
 import { FakeStore } from '../core/device/store/fake-store.fake';
 import { TransientStore } from '../core/device/store/transient-store';
 import { BaseHttpService } from '../core/http/base-http.service';
+import { RequestTimedOut } from '../core/http/time-limit';
 import { provideHttpRoads } from '../core/http/provide-http-roads';
 import { PageChanges } from '../core/navigation/page-changes';
 import { environment } from '../environment';
@@ -176,5 +177,35 @@ describe('BookingService', () => {
     expect(logged).toContain('500');
     expect(logged).not.toContain('anna@example.de');
     expect(logged).not.toContain('zipcode');
+  });
+
+  it('fails a reply that is no JSON with the general text instead of an empty result', async () => {
+    const failures: unknown[] = [];
+    service.getAvailableDates('60311', 30).subscribe({ next: () => failures.push('delivered'), error: (f) => failures.push(f) });
+    http.expectOne(() => true).flush('{"status":1,"data":{"onDays":["2018-03');
+    await settle();
+    expect(failures).toEqual([expect.objectContaining({ status: 200 })]);
+    expect(toasts.shown).toEqual(['Interner Server Fehler.']);
+  });
+
+  it('fails a request without reply after 30 s with the general text, and a new call sends again', async () => {
+    vi.useFakeTimers();
+    try {
+      const failures: unknown[] = [];
+      service.getAvailableDatesMakler().subscribe({ error: (f) => failures.push(f) });
+      const held = http.expectOne(base + 'availability/single');
+      await vi.advanceTimersByTimeAsync(environment.requestTimeout - 1);
+      expect(failures).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(failures).toEqual([expect.any(RequestTimedOut)]);
+      expect(held.cancelled).toBe(true);
+      expect(toasts.shown).toEqual(['Interner Server Fehler.']);
+
+      const again = firstValueFrom(service.getAvailableDatesMakler());
+      http.expectOne(base + 'availability/single').flush('{"status":1,"data":{"onDays":[]}}');
+      expect(await again).toEqual({ status: 1, data: { onDays: [] } });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

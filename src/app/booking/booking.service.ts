@@ -1,11 +1,13 @@
-import { HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, map, throwError } from 'rxjs';
 
 import { errorToastText } from '../core/http/error-toast-rule';
-import { parseBody, reduceFailure } from '../core/http/failure-facts';
+import { reduceFailure } from '../core/http/failure-facts';
+import { readJsonReply } from '../core/http/json-reply';
 import { LEGACY_HTTP_CLIENT } from '../core/http/legacy-http-client';
 import { redact } from '../core/http/redact';
+import { TAP_REQUEST, withinTimeLimit } from '../core/http/time-limit';
 import { ToastSlot } from '../core/http/toast-slot';
 import { ToastsService } from '../core/http/toasts.service';
 import { PageChanges } from '../core/navigation/page-changes';
@@ -24,7 +26,8 @@ export interface BookingPosition {
 /**
  * The client of the booking service: offices, free days and times of both adviser
  * kinds, and the appointment request. No token: the application id in the base
- * address identifies the app. Failures show this service's own error toast.
+ * address identifies the app. Failures show this service's own error toast; a
+ * reply that is no JSON and a request whose time limit runs out are failures too.
  */
 @Injectable({ providedIn: 'root' })
 export class BookingService {
@@ -62,19 +65,19 @@ export class BookingService {
 
   /** The reply is read for its status only. */
   createAppointment(request: AppointmentRequest): Observable<BookingReply> {
-    return this.http
-      .post(environment.timifyApiUrl + 'appointment', JSON.stringify(request), {
-        headers: headers('X-APP-VERSION'),
-        responseType: 'text',
-      })
-      .pipe(
-        map((reply) => readReply(reply)),
-        catchError((failure) => this.handleError(failure)),
-      );
+    const url = environment.timifyApiUrl + 'appointment';
+    const options = { headers: headers('X-APP-VERSION'), observe: 'response', responseType: 'text' } as const;
+    return this.read(this.http.post(url, JSON.stringify(request), options), url);
   }
 
   private get<T>(path: string, version: VersionHeader): Observable<BookingReply<T>> {
-    return this.http.get(environment.timifyApiUrl + path, { headers: headers(version), responseType: 'text' }).pipe(
+    const url = environment.timifyApiUrl + path;
+    return this.read<T>(this.http.get(url, { headers: headers(version), observe: 'response', responseType: 'text' }), url);
+  }
+
+  private read<T>(request: Observable<HttpResponse<string>>, url: string): Observable<BookingReply<T>> {
+    return request.pipe(
+      withinTimeLimit(TAP_REQUEST, url),
       map((reply) => readReply<T>(reply)),
       catchError((failure) => this.handleError(failure)),
     );
@@ -102,9 +105,8 @@ function headers(version: VersionHeader): HttpHeaders {
 }
 
 /** A reply body as JSON; a false value becomes an empty record, which is no success. */
-function readReply<T>(reply: unknown): BookingReply<T> {
-  const body = parseBody(reply);
-  return (body || {}) as BookingReply<T>;
+function readReply<T>(reply: HttpResponse<string>): BookingReply<T> {
+  return (readJsonReply(reply) || {}) as BookingReply<T>;
 }
 
 function encode(value: string | number): string {

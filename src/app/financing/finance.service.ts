@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { BaseHttpService } from '../core/http/base-http.service';
+import { TAP_REQUEST, TimeLimit } from '../core/http/time-limit';
 import { environment } from '../environment';
 import { FinancingFormField } from './financing-form-field';
 import { ConditionResult } from './interest-condition';
@@ -10,10 +11,11 @@ import { ConditionResult } from './interest-condition';
 @Injectable({ providedIn: 'root' })
 export class FinanceService extends BaseHttpService {
   /** Needs the gateway token that `authentificate` has just stored. */
-  calculateConditions(fields: FinancingFormField[]): Observable<ConditionResult[]> {
+  calculateConditions(fields: FinancingFormField[], limit: TimeLimit = TAP_REQUEST): Observable<ConditionResult[]> {
     return this.callServiceMethodPost(
       '/ola/' + environment.toolname + '/condition?brokerIdentifier=' + environment.brokerIdentifier,
       fields,
+      limit,
     );
   }
 

@@ -8,6 +8,7 @@ import { PlatformFacility } from '../core/device/platform/platform-facility';
 import { FakeStore } from '../core/device/store/fake-store.fake';
 import { PersistentStore } from '../core/device/store/persistent-store';
 import { AuthentificateService } from '../core/http/authentificate.service';
+import { BACKGROUND_REQUEST, TimeLimit } from '../core/http/time-limit';
 import { NavService } from '../core/navigation/nav.service';
 import { FinanceService } from './finance.service';
 import { FinancingFormField } from './financing-form-field';
@@ -54,6 +55,7 @@ describe('RadarRecalculationService', () => {
   let sent: FinancingFormField[][];
   let pushed: string[];
   let tokenFetches: number;
+  let limits: (TimeLimit | undefined)[];
 
   function setUp(kind: 'android' | 'browser' = 'android', stored?: CalculationResult) {
     store = new FakeStore(stored ? { calculationResult: JSON.stringify(stored) } : {});
@@ -63,6 +65,7 @@ describe('RadarRecalculationService', () => {
     sent = [];
     pushed = [];
     tokenFetches = 0;
+    limits = [];
     reply = () => of([]);
     TestBed.configureTestingModule({
       providers: [
@@ -70,10 +73,15 @@ describe('RadarRecalculationService', () => {
         { provide: NotificationFacility, useValue: notifications },
         { provide: PlatformFacility, useValue: platform },
         { provide: NavService, useValue: { push: (page: string) => pushed.push(page) } },
-        { provide: AuthentificateService, useValue: { authentificate: () => (tokenFetches++, of({ token: 'gw' })) } },
+        {
+          provide: AuthentificateService,
+          useValue: { authentificate: (limit?: TimeLimit) => (tokenFetches++, limits.push(limit), of({ token: 'gw' })) },
+        },
         {
           provide: FinanceService,
-          useValue: { calculateConditions: (fields: FinancingFormField[]) => (sent.push(fields), reply()) },
+          useValue: {
+            calculateConditions: (fields: FinancingFormField[], limit?: TimeLimit) => (sent.push(fields), limits.push(limit), reply()),
+          },
         },
       ],
     });
@@ -134,6 +142,12 @@ describe('RadarRecalculationService', () => {
     service.calculate(true);
     expect(store.writes).toEqual([]);
     expect(pushed).toEqual([]);
+  });
+
+  it('asks as a background request, whose time-out the older road tells nobody', () => {
+    const service = setUp('android', record(2.0));
+    service.calculate(true);
+    expect(limits).toEqual([BACKGROUND_REQUEST, BACKGROUND_REQUEST]);
   });
 
   it('only clears the shown reminder when no radar record is stored', () => {

@@ -5,6 +5,7 @@ import { NotificationFacility } from '../core/device/notifications/notification-
 import { PlatformFacility } from '../core/device/platform/platform-facility';
 import { PersistentStore } from '../core/device/store/persistent-store';
 import { AuthentificateService } from '../core/http/authentificate.service';
+import { BACKGROUND_REQUEST } from '../core/http/time-limit';
 import { NavService } from '../core/navigation/nav.service';
 import { environment } from '../environment';
 import { RadarRecalculation } from '../shell/home/radar-recalculation';
@@ -55,8 +56,8 @@ export class RadarRecalculationService implements RadarRecalculation {
     }
     const fields = buildConditionFields(record.purposeOfFinancing, record.OffreData ?? {});
     this.authentificateService
-      .authentificate()
-      .pipe(switchMap(() => this.financeService.calculateConditions(fields)))
+      .authentificate(BACKGROUND_REQUEST)
+      .pipe(switchMap(() => this.financeService.calculateConditions(fields, BACKGROUND_REQUEST)))
       .subscribe({
         next: (reply) => {
           console.log('calculation result = ', reply);
@@ -75,7 +76,7 @@ export class RadarRecalculationService implements RadarRecalculation {
             this.nav.push('InterestRateRadarPage');
           }
         },
-        // The older road has shown its toast; nothing is stored and no page opens.
+        // The older road has shown its toast (none for a time-out); nothing is stored and no page opens.
         error: () => undefined,
       });
   }

@@ -52,6 +52,10 @@ export class ElasticsearchClient {
 
   private failureOf(error: unknown): ElasticsearchFailure {
     if (error instanceof HttpErrorResponse) {
+      if (error.status >= 200 && error.status < 300) {
+        // A reply whose body is no JSON: the success status tells the error toast so.
+        return { message: 'Unreadable reply', status: error.status };
+      }
       if (error.status === 0) {
         return { message: 'No Living connections' };
       }

@@ -75,6 +75,15 @@ describe('ElasticsearchService', () => {
     expect(errorToastText(facts, facts)).toBe(failure.message);
   });
 
+  it('rejects a reply that is no JSON with a failure that the error toast tells with its general text', async () => {
+    const result = service.getEstateById('x');
+    // The HTTP client fails a success reply whose body is no JSON with the reply's own status.
+    http.expectOne(SEARCH).error(new ProgressEvent('error'), { status: 200, statusText: 'OK' });
+    const failure = await result.catch((f: unknown) => f);
+    const facts = reduceFailure(failure);
+    expect(errorToastText(facts, facts)).toBe('Interner Server Fehler.');
+  });
+
   it('rejects a request that gets no reply in 30 s', async () => {
     vi.useFakeTimers();
     try {

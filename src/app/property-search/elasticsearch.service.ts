@@ -26,7 +26,7 @@ export class ElasticsearchService {
 
   /** Makes a new client for the base address `host`. */
   connect(host: string): void {
-    this.client = new ElasticsearchClient({ host, log: 'info' }, this.http);
+    this.client = new ElasticsearchClient({ host, log: 'info', requestTimeout: environment.requestTimeout }, this.http);
   }
 
   /** The top listings of the portal, of one kind code unless `type` is the empty text. */

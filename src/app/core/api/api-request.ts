@@ -1,5 +1,7 @@
-import { HttpClient, HttpEvent, HttpHeaders, HttpParameterCodec, HttpParams, HttpResponse } from '@angular/common/http';
+import { HttpClient, HttpContext, HttpEvent, HttpHeaders, HttpParameterCodec, HttpParams, HttpResponse } from '@angular/common/http';
 import { Observable } from 'rxjs';
+
+import { TIME_LIMIT, TimeLimit } from '../http/time-limit';
 
 /** What an operation delivers: the reply body (the default), the whole reply, or its events. */
 export type Observe = 'body' | 'response' | 'events';
@@ -31,6 +33,8 @@ export interface ApiRequest<O extends Observe = Observe> {
   observe?: O;
   /** By default no progress events. */
   reportProgress?: boolean;
+  /** By default the limit of a request that a tap starts. */
+  timeLimit?: TimeLimit;
 }
 
 /** A path parameter as text, percent-encoded as a URI component. */
@@ -88,6 +92,7 @@ export function sendRequest<T, O extends Observe = 'body'>(
     headers,
     observe: request.observe ?? 'body',
     reportProgress: request.reportProgress ?? false,
+    context: request.timeLimit ? new HttpContext().set(TIME_LIMIT, request.timeLimit) : undefined,
   });
 }
 

@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 
 import { environment } from '../../environment';
+import { DOCUMENT_REQUEST, TAP_REQUEST, TIME_LIMIT } from '../http/time-limit';
 import { Observe } from './api-request';
 import { Configuration as SearchCustomerConfiguration } from './search-customer/configuration';
 import { FavoritenClient } from './search-customer/favoriten-client';
@@ -69,6 +70,8 @@ interface Operation {
   accept?: boolean;
   /** False where a body goes out without a "Content-Type" of the client's. */
   contentType?: boolean;
+  /** A document download, with the longer time limit. */
+  document?: boolean;
 }
 
 const OA = '/users/current/objektanfragen';
@@ -174,7 +177,7 @@ const operations: [string, Operation][] = [
       body: { agreed: true },
     },
   ],
-  ['getExpose', { call: (c) => c.objekt.getExpose('QD', 'QD-4711'), method: 'GET', url: `${OA}/QD-4711/expose?tenant=QD`, search: true }],
+  ['getExpose', { call: (c) => c.objekt.getExpose('QD', 'QD-4711'), method: 'GET', url: `${OA}/QD-4711/expose?tenant=QD`, search: true, document: true }],
   ['objektAnfragenHolen', { call: (c) => c.objekt.objektAnfragenHolen('QD'), method: 'GET', url: `${OA}?tenant=QD`, search: true }],
   [
     'objektAnfrageLoeschen',
@@ -317,6 +320,7 @@ describe('REST client operations', () => {
     expect(req.request.responseType).toBe(operation.text ? 'text' : 'json');
     expect(req.request.withCredentials).toBe(false);
     expect(req.request.reportProgress).toBe(false);
+    expect(req.request.context.get(TIME_LIMIT)).toBe(operation.document ? DOCUMENT_REQUEST : TAP_REQUEST);
 
     req.flush(operation.text ? 'OK' : { ok: true });
     expect(received).toEqual([operation.text ? 'OK' : { ok: true }]);

@@ -1,4 +1,4 @@
-import { HttpClient, provideHttpClient } from '@angular/common/http';
+import { HttpClient, HttpContext, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -9,7 +9,10 @@ import { FakeStore } from '../device/store/fake-store.fake';
 import { PersistentStore } from '../device/store/persistent-store';
 import { TransientStore } from '../device/store/transient-store';
 import { AuthService } from './auth.service';
+import { TIMEOUT_TEXT } from './error-toast-rule';
 import { provideHttpRoads } from './provide-http-roads';
+import { DOCUMENT_REQUEST, RequestTimedOut, TIME_LIMIT } from './time-limit';
+import { ToastErrorHandler } from './toast-error-handler';
 
 const TOKEN_URL = `${environment.loginUrl}/oauth/token?grant_type=client_credentials`;
 const PROFILE = `${environment.userApiBasepath}/users/current/contactDetails`;
@@ -184,5 +187,45 @@ describe('the newer road', () => {
     send();
     (await pending(TOKEN_URL))[0].flush(JSON.stringify({ access_token: 'again' }));
     (await pending(PROFILE))[0].flush({});
+  });
+
+  describe('time limit', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('fails a request without reply after 30 s like a timeout, for the page to toast, and a new request sends again', async () => {
+      setUp({ token: 'customer' });
+      const failures: unknown[] = [];
+      TestBed.inject(HttpClient).get(PROFILE).subscribe({ error: (f) => failures.push(f) });
+      // Finding the request lets a little time pass on the test clock.
+      const [held] = await pending(PROFILE);
+      await vi.advanceTimersByTimeAsync(environment.requestTimeout - 1000);
+      expect(failures).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(failures).toEqual([expect.any(RequestTimedOut)]);
+      expect(held.cancelled).toBe(true);
+      expect(log.some((line) => line.startsWith('Interceptor received an error: '))).toBe(true);
+      expect(toasts.toasts).toEqual([]);
+
+      TestBed.inject(ToastErrorHandler).handleError(failures[0]).subscribe({ error: () => undefined });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(toasts.shown).toEqual([TIMEOUT_TEXT]);
+
+      const outcome = send();
+      (await pending(PROFILE))[0].flush({ firstname: 'Anna' });
+      expect(outcome.body).toEqual({ firstname: 'Anna' });
+    });
+
+    it('gives a document download its own longer limit', async () => {
+      setUp({ token: 'customer' });
+      const failures: unknown[] = [];
+      const context = new HttpContext().set(TIME_LIMIT, DOCUMENT_REQUEST);
+      TestBed.inject(HttpClient).get(PROFILE, { context }).subscribe({ error: (f) => failures.push(f) });
+      await pending(PROFILE);
+      await vi.advanceTimersByTimeAsync(environment.requestTimeout);
+      expect(failures).toEqual([]);
+      await vi.advanceTimersByTimeAsync(environment.documentRequestTimeout - environment.requestTimeout);
+      expect(failures).toEqual([expect.any(RequestTimedOut)]);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
@@ -13,7 +13,9 @@ import { PageChanges } from '../navigation/page-changes';
 import { AuthentificateService } from './authentificate.service';
 import { BaseHttpService } from './base-http.service';
 import { basicAuthorization } from './basic-authorization';
+import { TIMEOUT_TEXT } from './error-toast-rule';
 import { provideHttpRoads } from './provide-http-roads';
+import { BACKGROUND_REQUEST, RequestTimedOut, UNLIMITED_REQUEST } from './time-limit';
 import { ToastErrorHandler } from './toast-error-handler';
 
 describe('the older road', () => {
@@ -165,5 +167,58 @@ describe('the older road', () => {
     expect(logged).not.toContain('token=abc');
     expect(logged).not.toContain('bG9jYWw6c2VjcmV0');
     expect(toasts.shown.join()).not.toContain('secret-gateway-token');
+  });
+
+  it('fails a reply that is no JSON with its status and the general text, not as data', async () => {
+    const service = TestBed.inject(BaseHttpService);
+    for (const body of ['{"kaufpreisMinimum": 1', '<html>OK</html>']) {
+      const failure = firstValueFrom(service.callServiceMethodPost('/v', {})).catch((f: unknown) => f);
+      http.expectOne(`${environment.qdApiUrl}/v`).flush(body);
+      expect(await failure).toMatchObject({ status: 200 });
+      expect(await failure).toBeInstanceOf(HttpErrorResponse);
+      await settle();
+      expect(toasts.shown).toEqual(['Interner Server Fehler.']);
+      await toasts.toasts.at(-1)!.dismiss();
+    }
+  });
+
+  describe('time limit', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('fails a request without reply after 30 s like a timeout, and a new call sends again', async () => {
+      const service = TestBed.inject(BaseHttpService);
+      const failures: unknown[] = [];
+      service.callServiceMethodPost('/lead', {}).subscribe({ error: (f) => failures.push(f) });
+      const held = http.expectOne(`${environment.qdApiUrl}/lead`);
+      await vi.advanceTimersByTimeAsync(environment.requestTimeout - 1);
+      expect(failures).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(failures).toEqual([expect.any(RequestTimedOut)]);
+      expect(failures[0]).toMatchObject({ status: 0 });
+      expect(held.cancelled).toBe(true);
+      expect(toasts.shown).toEqual([TIMEOUT_TEXT]);
+
+      const again = firstValueFrom(service.callServiceMethodPost('/lead', {}));
+      http.expectOne(`${environment.qdApiUrl}/lead`).flush('{"tipUUID":"t-1"}');
+      expect(await again).toEqual({ tipUUID: 't-1' });
+    });
+
+    it('ends a background request the same way without a toast; a poll\'s request waits', async () => {
+      const service = TestBed.inject(AuthentificateService);
+      const failures: unknown[] = [];
+      service.authentificate(BACKGROUND_REQUEST).subscribe({ error: (f) => failures.push(f) });
+      const polled = firstValueFrom(service.callServiceMethodPost('/condition', [], UNLIMITED_REQUEST));
+      const token = http.expectOne(`${environment.loginUrl}/oauth/token?grant_type=client_credentials`);
+      const condition = http.expectOne(`${environment.qdApiUrl}/condition`);
+      await vi.advanceTimersByTimeAsync(environment.requestTimeout);
+      expect(failures).toEqual([expect.any(RequestTimedOut)]);
+      expect(token.cancelled).toBe(true);
+      expect(toasts.toasts).toEqual([]);
+
+      await vi.advanceTimersByTimeAsync(10 * environment.requestTimeout);
+      condition.flush('[]');
+      expect(await polled).toEqual([]);
+    });
   });
 });

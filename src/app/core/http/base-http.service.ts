@@ -1,4 +1,4 @@
-import { HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, map, throwError } from 'rxjs';
 
@@ -7,16 +7,19 @@ import { PageChanges } from '../navigation/page-changes';
 import { environment } from '../../environment';
 import { basicAuthorization } from './basic-authorization';
 import { errorToastText } from './error-toast-rule';
-import { parseBody, reduceFailure } from './failure-facts';
+import { reduceFailure } from './failure-facts';
+import { readJsonReply } from './json-reply';
 import { LEGACY_HTTP_CLIENT } from './legacy-http-client';
 import { loggableFailure } from './redact';
 import { ToastSlot } from './toast-slot';
+import { TAP_REQUEST, TimeLimit, withinTimeLimit } from './time-limit';
 import { ToastsService } from './toasts.service';
 
 /**
  * The older road to the API gateway: requests on the HTTP client without
  * interceptors, with the gateway token that a page fetched beforehand, and one
- * error toast per service.
+ * error toast per service. A request fails like a timeout when its time limit
+ * passes without a reply, and a reply that is no JSON fails as well.
  */
 @Injectable({ providedIn: 'root' })
 export class BaseHttpService {
@@ -29,47 +32,41 @@ export class BaseHttpService {
     return this.slot.isOccupied;
   }
 
-  callServiceAuthentificate(): Observable<Record<string, unknown>> {
+  callServiceAuthentificate(limit: TimeLimit = TAP_REQUEST): Observable<Record<string, unknown>> {
     const headers = new HttpHeaders({
       Authorization: basicAuthorization(environment.getwayUser, environment.getwayPassword),
     });
-    return this.http
-      .post(environment.loginUrl + '/oauth/token?grant_type=client_credentials', null, { headers, responseType: 'text' })
-      .pipe(
-        map((reply) => this.extractData(reply)),
-        catchError((failure) => this.handleError(failure)),
-      );
+    const url = environment.loginUrl + '/oauth/token?grant_type=client_credentials';
+    return this.read(this.http.post(url, null, { headers, observe: 'response', responseType: 'text' }), url, limit);
   }
 
   /** Posts the body as JSON; `T` is the parsed reply, unchecked (an empty reply becomes an empty record). */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  callServiceMethodPost<T = any>(path: string, body: unknown): Observable<T> {
+  callServiceMethodPost<T = any>(path: string, body: unknown, limit: TimeLimit = TAP_REQUEST): Observable<T> {
     const headers = new HttpHeaders({
       'Content-Type': 'application/json',
       Accept: 'application/json;charset=UTF-8',
       Authorization: this.bearer(),
     });
-    return this.http.post(environment.qdApiUrl + path, JSON.stringify(body), { headers, responseType: 'text' }).pipe(
-      map((reply) => this.extractData(reply)),
-      catchError((failure) => this.handleError(failure)),
-    );
+    const url = environment.qdApiUrl + path;
+    return this.read(this.http.post(url, JSON.stringify(body), { headers, observe: 'response', responseType: 'text' }), url, limit);
   }
 
   /** `T` is the parsed reply, unchecked (an empty reply becomes an empty record). */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  callServiceMethodGet<T = any>(path: string): Observable<T> {
+  callServiceMethodGet<T = any>(path: string, limit: TimeLimit = TAP_REQUEST): Observable<T> {
     const headers = new HttpHeaders({ Authorization: this.bearer() });
-    return this.http.get(environment.qdApiUrl + path, { headers, responseType: 'text' }).pipe(
-      map((reply) => this.extractData(reply)),
-      catchError((failure) => this.handleError(failure)),
-    );
+    const url = environment.qdApiUrl + path;
+    return this.read(this.http.get(url, { headers, observe: 'response', responseType: 'text' }), url, limit);
   }
 
-  /** The reply body parsed as JSON; nothing, false, zero or an empty text becomes an empty record. */
+  /**
+   * The reply body parsed as JSON; nothing, false, zero or an empty text becomes an
+   * empty record. A body that is no JSON throws an HTTP failure with the reply's status.
+   */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  extractData(reply: unknown): any {
-    const body = parseBody(reply);
-    return body || {};
+  extractData(reply: HttpResponse<string>): any {
+    return readJsonReply(reply) || {};
   }
 
   /** Shows the error toast for a failed reply and fails with the unchanged reply. */
@@ -77,7 +74,7 @@ export class BaseHttpService {
     const facts = reduceFailure(reply);
     console.log(loggableFailure(facts, reply instanceof HttpErrorResponse ? reply.url : undefined));
     const text = errorToastText(facts, facts.body);
-    if (facts.status !== 401) {
+    if (facts.status !== 401 && !facts.quiet) {
       this.slot.show(text);
     }
     return throwError(() => reply);
@@ -85,6 +82,15 @@ export class BaseHttpService {
 
   clearSessionStorage(): void {
     this.transientStore.clear();
+  }
+
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  private read(request: Observable<HttpResponse<string>>, url: string, limit: TimeLimit): Observable<any> {
+    return request.pipe(
+      withinTimeLimit(limit, url),
+      map((reply) => this.extractData(reply)),
+      catchError((failure) => this.handleError(failure)),
+    );
   }
 
   private bearer(): string {

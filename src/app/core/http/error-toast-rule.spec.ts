@@ -2,6 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 
 import { TIMEOUT_TEXT, errorToastText } from './error-toast-rule';
 import { reduceFailure } from './failure-facts';
+import { BACKGROUND_REQUEST, RequestTimedOut, TAP_REQUEST } from './time-limit';
 
 const reply = (status: number, statusText: string, error: unknown) =>
   new HttpErrorResponse({ status, statusText, error, url: 'https://api.example/path?token=secret' });
@@ -29,6 +30,9 @@ describe('errorToastText', () => {
     ['a failure without status or message', {}, 'Interner Server Fehler.'],
     ['status 0 with a status text', { status: 0, statusText: 'Offline' }, 'Interner Server Fehler.'],
     ['a failure record whose own message is "Read timed out"', { status: 504, statusText: 'Gateway Timeout', message: 'Read timed out' }, TIMEOUT_TEXT],
+    ['a success reply whose body could not be read as JSON', reply(200, 'OK', { error: new SyntaxError('Unexpected token'), text: '{"hits": ' }), 'Interner Server Fehler.'],
+    ['a failure record of an unreadable reply, with a message of its own', { status: 200, message: 'Unreadable reply' }, 'Interner Server Fehler.'],
+    ['a request whose time limit ran out', new RequestTimedOut('https://api.example/path', TAP_REQUEST), TIMEOUT_TEXT],
   ];
   for (const [name, failure, older, newer] of cases) {
     it(name, () => {
@@ -48,5 +52,12 @@ describe('errorToastText', () => {
     expect(errorToastText(list, list.body, variant)).toBe('400 - Bad Request');
     const timeout = reduceFailure(reply(500, 'Internal Server Error', { message: 'Read timed out' }));
     expect(errorToastText(timeout, timeout.body, variant)).toBe('Read timed out');
+    const timedOut = reduceFailure(new RequestTimedOut('https://booking.example/locations', TAP_REQUEST));
+    expect(errorToastText(timedOut, timedOut.body, variant)).toBe('Interner Server Fehler.');
+  });
+
+  it('marks the time-out of a background request as quiet', () => {
+    expect(reduceFailure(new RequestTimedOut('https://api.example/path', BACKGROUND_REQUEST))).toMatchObject({ timedOut: true, quiet: true });
+    expect(reduceFailure(new RequestTimedOut('https://api.example/path', TAP_REQUEST)).quiet).toBe(false);
   });
 });

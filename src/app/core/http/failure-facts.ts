@@ -1,5 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
+import { RequestTimedOut } from './time-limit';
+
 /** What the error-toast rule reads of a failure. */
 export interface FailureFacts {
   status?: number;
@@ -8,14 +10,27 @@ export interface FailureFacts {
   body?: unknown;
   /** A message that the reply carried, or the message of a failure that is no reply. */
   message?: string;
+  /** The request's time limit ran out before its reply came. */
+  timedOut?: boolean;
+  /** A time-out that is told to nobody: the request ran behind the page. */
+  quiet?: boolean;
+  /** A reply came but could not be read. */
+  unreadable?: boolean;
 }
 
 /**
  * Reduces a failure to its facts. The HTTP client's own texts ("Http failure
  * response for <address>: ...", "Unknown Error" for a dropped connection) are
- * not facts of the reply and are left out.
+ * not facts of the reply and are left out. A failure with a success status is a
+ * reply whose body could not be read.
  */
 export function reduceFailure(failure: unknown): FailureFacts {
+  if (failure instanceof RequestTimedOut) {
+    return { status: 0, statusText: '', timedOut: true, quiet: failure.limit.quiet };
+  }
+  if (isRecord(failure) && isSuccessStatus(failure['status'])) {
+    return { status: failure['status'], statusText: '', unreadable: true };
+  }
   if (failure instanceof HttpErrorResponse) {
     const body = parseBody(failure.error);
     return {
@@ -51,6 +66,10 @@ export function parseBody(body: unknown): unknown {
 export function messageOf(value: unknown): string | undefined {
   const message = isRecord(value) ? value['message'] : undefined;
   return typeof message === 'string' && message ? message : undefined;
+}
+
+function isSuccessStatus(status: unknown): status is number {
+  return typeof status === 'number' && status >= 200 && status < 300;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {

@@ -14,7 +14,7 @@ import { LEGACY_HTTP_CLIENT } from './legacy-http-client';
 /**
  * The two HTTP clients. The newer one passes every request through, in order:
  * the cross-site-request-forgery interceptor, the OAuth client library's
- * interceptor and `AuthInterceptor`, the last two loaded with the first request.
+ * interceptor, `AuthInterceptor` and the time limit, the last three loaded with the first request.
  * The older one goes straight to the network.
  */
 export function provideHttpRoads(): EnvironmentProviders {

@@ -5,6 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { environment } from '../../environment';
 import { basicAuthorization } from './basic-authorization';
 import { provideHttpRoads } from './provide-http-roads';
+import { RequestTimedOut } from './time-limit';
 import { TokenCheckService } from './token-check.service';
 
 describe('TokenCheckService', () => {
@@ -41,5 +42,21 @@ describe('TokenCheckService', () => {
       .subscribe({ error: (failure: { status: number }) => (status = failure.status) });
     http.expectOne(() => true).flush({ error: 'invalid_token' }, { status: 400, statusText: 'Bad Request' });
     expect(status).toBe(400);
+  });
+
+  it('fails a check without reply after 30 s like a timeout', () => {
+    vi.useFakeTimers();
+    try {
+      let failure: unknown;
+      TestBed.inject(TokenCheckService)
+        .checkToken('t')
+        .subscribe({ error: (f: unknown) => (failure = f) });
+      const held = http.expectOne(() => true);
+      vi.advanceTimersByTime(environment.requestTimeout);
+      expect(failure).toBeInstanceOf(RequestTimedOut);
+      expect(held.cancelled).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

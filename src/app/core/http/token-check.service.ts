@@ -6,6 +6,7 @@ import { Configuration } from '../api/user-service/configuration';
 import { environment } from '../../environment';
 import { basicAuthorization } from './basic-authorization';
 import { LEGACY_HTTP_CLIENT } from './legacy-http-client';
+import { TAP_REQUEST, withinTimeLimit } from './time-limit';
 
 /** Asks the gateway whether a customer token is still valid. */
 @Injectable({ providedIn: 'root' })
@@ -18,7 +19,7 @@ export class TokenCheckService {
 
   /**
    * The raw reply: a body that is not empty means the token is valid. No toast,
-   * no repetition; a failure reaches the caller with its status.
+   * no repetition; a failure, also a time-out, reaches the caller with its status.
    */
   checkToken(token: string): Observable<HttpResponse<string>> {
     const headers = new HttpHeaders({
@@ -26,10 +27,7 @@ export class TokenCheckService {
       Authorization: basicAuthorization(environment.clientId, environment.clientSecret),
     });
     // The token goes out as an encoded query value; a valid token is unchanged by it.
-    return this.http.get(environment.qdApiUrl + '/oauth/check_token?token=' + encodeURIComponent(token), {
-      headers,
-      observe: 'response',
-      responseType: 'text',
-    });
+    const url = environment.qdApiUrl + '/oauth/check_token?token=' + encodeURIComponent(token);
+    return this.http.get(url, { headers, observe: 'response', responseType: 'text' }).pipe(withinTimeLimit(TAP_REQUEST, url));
   }
 }

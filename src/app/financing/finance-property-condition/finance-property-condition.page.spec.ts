@@ -112,6 +112,22 @@ describe('FinancePropertyConditionPage', () => {
     expect(toasts.shown).toEqual([]);
   });
 
+  it('a back end that holds every request: no time limit ends the poll, it keeps asking every 10 s', async () => {
+    vi.advanceTimersByTime(10000);
+    grantToken(tokens()[0]);
+    const [first] = conditions();
+    vi.advanceTimersByTime(60000);
+    await settle();
+    expect(first.cancelled).toBe(false);
+    expect(toasts.shown).toEqual([]);
+    const held = tokens();
+    expect(held).toHaveLength(6);
+    first.flush(JSON.stringify([example(3.2)]));
+    await settle();
+    expect(held.every((token) => token.cancelled)).toBe(true);
+    expect(pushes.map(([page]) => page)).toEqual(['FinancePropertyConditionDetailsPage']);
+  });
+
   it('an empty reply shows the no-offer toast once, stops asking and no longer says it calculates', async () => {
     vi.advanceTimersByTime(10000);
     grantToken(tokens()[0]);

@@ -12,6 +12,7 @@ import { arrowBack, checkmarkCircle, menu } from 'ionicons/icons';
 import { Subscription, switchMap, take } from 'rxjs';
 
 import { AuthentificateService } from '../../core/http/authentificate.service';
+import { UNLIMITED_REQUEST } from '../../core/http/time-limit';
 import { NavService } from '../../core/navigation/nav.service';
 import { PageChanges } from '../../core/navigation/page-changes';
 import { PageLeave } from '../../core/navigation/page-leave';
@@ -83,7 +84,9 @@ export class FinancePropertyConditionPage implements OnInit {
   /** Every period a token and a conditions request, until the first outcome or until the page is left. */
   startCalculation(): void {
     console.log('startCalculation');
-    const request = () => this.auth.authentificate().pipe(switchMap(() => this.finance.calculateConditions(this.fields)));
+    // The poll's own period stands in for a time limit.
+    const request = () =>
+      this.auth.authentificate(UNLIMITED_REQUEST).pipe(switchMap(() => this.finance.calculateConditions(this.fields, UNLIMITED_REQUEST)));
     this.subscription = pollUntilFirstOutcome(request, environment.calculateController)
       .pipe(this.leave.untilLeft())
       .subscribe({

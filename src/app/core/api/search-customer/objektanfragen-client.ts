@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
+import { DOCUMENT_REQUEST } from '../../http/time-limit';
 import { JSON_MEDIA, Observe, Observed, pathParam, requireParameters } from '../api-request';
 import { ActivityOfferte } from './model/activity-offerte';
 import { Expose } from './model/expose';
@@ -104,6 +105,7 @@ export class ObjektanfragenClient extends SearchCustomerClient {
       method: 'get',
       path: `/users/current/objektanfragen/${pathParam(objektId)}/expose`,
       query: { tenant },
+      timeLimit: DOCUMENT_REQUEST,
       observe,
       reportProgress,
     });
