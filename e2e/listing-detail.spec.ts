@@ -16,6 +16,8 @@ const NO_PRICE = 'qd-es-13106';
 const BARE = 'qd-es-13109';
 // A flat whose description carries a script element and an "onerror" attribute.
 const SCRIPTED = 'qd-es-13125';
+// A house at price 0 ("auf Anfrage") that takes part in the financing cooperation.
+const ON_REQUEST = 'qd-es-13013';
 
 interface Listing {
   title?: string;
@@ -262,6 +264,55 @@ test.describe('listing page', () => {
     await first.getByRole('button', { name: 'Zurück' }).click();
     const favourite = await openFromResults(page, page.locator('page-elastic-search-result'), FULL_FLAT.title);
     await expect(mark(favourite)).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('reads the mark with the CRM tenant, adds and removes with "QD", and sends one request per tap', async ({ page, standIn }) => {
+    // The customer's CRM record names a tenant of its own; the favourites list answers for it.
+    await standIn.fail({ service: 'gateway', method: 'GET', path: '/user-service/users/current/flowfactInfo', status: 200, body: { tenant: 'QD-CRM', dsn: 'FF-KD-1' } });
+    await standIn.fail({ service: 'gateway', method: 'GET', path: FAVOURITES, status: 200, body: [{ objekt: { elasticSearchId: FULL_FLAT.id } }] });
+    const list = await searchFlatsInFrankfurt(page);
+    await openFromResults(page, list, FULL_FLAT.title);
+    const mark = () => page.locator('page-elastic-search-detail').last().getByRole('button', { name: 'Favorit' });
+    await logInThrough(page, () => mark().click());
+    await expect(page.locator('page-elastic-search-detail')).toHaveCount(2);
+    await expect(mark()).toHaveAttribute('aria-pressed', 'true');
+    expect(await favouriteCalls(standIn)).toEqual(['GET  tenant=QD-CRM']);
+
+    // Taps while the token check and the removal run remove the favourite once.
+    const checks = async () => (await standIn.requests('gateway')).filter((entry) => entry.path === '/oauth/check_token').length;
+    const checksBefore = await checks();
+    await standIn.fail({ service: 'gateway', path: '/oauth/check_token', delayMs: 800, times: 1 });
+    await standIn.fail({ service: 'gateway', method: 'DELETE', path: `${FAVOURITES}/${FULL_FLAT.id}`, delayMs: 800, times: 1 });
+    const overlay = page.locator('ion-loading');
+    await mark().click();
+    await mark().dispatchEvent('click');
+    await expect(overlay).toHaveText(/Bitte warten \.\.\./);
+    await mark().dispatchEvent('click');
+    await expect(mark()).toHaveAttribute('aria-pressed', 'false');
+    await expect(overlay).toHaveCount(0);
+    expect(await checks()).toBe(checksBefore + 1);
+
+    await mark().click();
+    await expect(mark()).toHaveAttribute('aria-pressed', 'true');
+    await expect(overlay).toHaveCount(0);
+    expect(await favouriteCalls(standIn)).toEqual([
+      'GET  tenant=QD-CRM',
+      `DELETE /${FULL_FLAT.id} tenant=QD`,
+      `POST  tenant=QD&elasticsearch_id=${FULL_FLAT.id}`,
+    ]);
+  });
+
+  test('a listing at price 0 asks the monthly rate without a failed request', async ({ page, standIn, consoleErrors }) => {
+    const detail = await openListing(page, ON_REQUEST);
+    await expect(detail.locator('.price-strip .figure.price')).toHaveText('auf Anfrage');
+    await expect(detail.locator('.financing-example')).toBeVisible();
+    await expect
+      .poll(async () => (await standIn.requests('gateway')).filter((entry) => entry.path === '/rechentools/simplequickcheck' && entry.method === 'POST').length)
+      .toBe(1);
+    const [quickcheck] = (await standIn.requests('gateway')).filter((entry) => entry.path === '/rechentools/simplequickcheck' && entry.method === 'POST');
+    expect((quickcheck as unknown as { body: unknown }).body).toEqual({ zinsbindung: 10, kaufpreis: 0, darlehensbetrag: 0, tilgungprozent: 2 });
+    await expect(detail.locator('.financing-example')).toContainText('Kaufpreis0€');
+    expect(consoleErrors).toEqual([]);
   });
 
   test('the exposé request without a token starts the login on the login page', async ({ page, standIn: _ }) => {

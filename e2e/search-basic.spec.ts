@@ -18,7 +18,7 @@ interface Listing {
   hide?: boolean;
   sold?: boolean;
   estateType: { type: string };
-  estateGeo: { location?: Centre };
+  estateGeo: { location?: Centre; city?: string };
   attachments?: { group: string }[];
 }
 
@@ -224,7 +224,13 @@ test.describe('top listings slider', () => {
     const pictured = top.filter((listing) => listing.attachments?.some((attachment) => attachment.group === 'TITELBILD'));
     const alts = await slider.locator('.top-slide img').evaluateAll((images) => images.map((image) => image.getAttribute('alt')));
     expect(alts.sort()).toEqual(pictured.map((listing) => listing.title).sort());
-    await expect(slider.locator('.place').first()).toContainText(' 10,5 Km |');
+    // Each slide names its own kind and town beside the pin, with no distance.
+    const labels: Record<string, string> = { ROOM: 'Zimmer', FLAT: 'Wohnung', HOUSE: 'Haus', PLOT: 'Grundstück' };
+    const kinds = await slider.locator('.top-slide .kind').allTextContents();
+    expect(kinds.sort()).toEqual(top.flatMap((listing) => labels[listing.estateType.type] ?? []).sort());
+    const towns = await slider.locator('.top-slide .place').allTextContents();
+    expect(towns.sort()).toEqual(top.map((listing) => listing.estateGeo.city).sort());
+    await expect(slider.locator('.top-slide .place ion-icon')).toHaveCount(top.length);
     const [topBody] = (await searchBodies(standIn)).filter((entry) => JSON.stringify(entry).includes('topEstate'));
     expect(topBody).toEqual({
       query: {

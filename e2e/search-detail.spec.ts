@@ -15,10 +15,22 @@ function kmBetween(a: { lat: number; lon: number }, b: { lat: number; lon: numbe
   return 2 * 6371 * Math.asin(Math.sqrt(h));
 }
 
-/** A price bound of "ALLE" listings holds through the purchase price or through the rent. */
+/** A price range of "ALLE" listings holds as a whole for the purchase price or for the net rent. */
 function priceHolds(estate: EstateDocument, holds: (price: number) => boolean): boolean {
   const { purchasingPrice, rentNetPrice } = estate.price;
   return (estate.purchase && purchasingPrice !== undefined && holds(purchasingPrice)) || (estate.rent && rentNetPrice !== undefined && holds(rentNetPrice));
+}
+
+/** The portal's shown flats within 20 km of Frankfurt: what the detailed search finds without bounds. */
+function flatsNearFrankfurt(): EstateDocument[] {
+  return ESTATES.filter(
+    (estate) =>
+      estate.portal === PORTAL &&
+      !estate.hide &&
+      !estate.sold &&
+      estate.estateType.type === 'FLAT' &&
+      kmBetween(FRANKFURT, estate.estateGeo.location) <= 20,
+  );
 }
 
 /** The listing searches the index received, without the top-listings query of the search page. */
@@ -82,18 +94,14 @@ test.describe('detailed search', () => {
     await detail.locator('ion-footer').getByRole('button', { name: 'Suche starten' }).click();
     const result = page.locator('page-elastic-search-result');
 
-    const expected = ESTATES.filter(
-      (estate) =>
-        estate.portal === PORTAL &&
-        !estate.hide &&
-        !estate.sold &&
-        estate.estateType.type === 'FLAT' &&
-        kmBetween(FRANKFURT, estate.estateGeo.location) <= 20 &&
-        priceHolds(estate, (price) => price >= 200000) &&
-        priceHolds(estate, (price) => price <= 600000) &&
-        Number(estate.estateSpace['nrRooms']) >= 3 &&
-        Number(estate.condition.constructionYear) >= 1980,
-    ).sort((a, b) => kmBetween(FRANKFURT, a.estateGeo.location) - kmBetween(FRANKFURT, b.estateGeo.location));
+    const expected = flatsNearFrankfurt()
+      .filter(
+        (estate) =>
+          priceHolds(estate, (price) => price >= 200000 && price <= 600000) &&
+          Number(estate.estateSpace['nrRooms']) >= 3 &&
+          Number(estate.condition.constructionYear) >= 1980,
+      )
+      .sort((a, b) => kmBetween(FRANKFURT, a.estateGeo.location) - kmBetween(FRANKFURT, b.estateGeo.location));
     expect(expected.length).toBeGreaterThan(0);
     await expect(result.locator('.total')).toHaveText(`Ihre Suche ergab ${expected.length} Treffer`);
     await expect(result.locator('h3.title')).toHaveText(expected.slice(0, 10).map((estate) => estate.title));
@@ -101,6 +109,28 @@ test.describe('detailed search', () => {
     // Back on the detailed search the records still hold the bounds.
     await result.getByRole('button', { name: 'Zurück' }).click();
     await expect(detail.locator('[data-section="constructionYear"]')).toHaveText('Baujahr: 1980 - egal');
+  });
+
+  test('lists only listings whose purchase price or net rent lies inside the whole price range', async ({ page }) => {
+    const detail = await openDetailedSearch(page);
+    await detail.getByPlaceholder('Preis von').fill('150000');
+    await detail.getByPlaceholder('Preis bis').fill('400000');
+    await detail.locator('ion-footer').getByRole('button', { name: 'Suche starten' }).click();
+
+    const inFrankfurt = flatsNearFrankfurt();
+    const expected = inFrankfurt.filter((estate) => priceHolds(estate, (price) => price >= 150000 && price <= 400000));
+    // A flat for sale at 953.000 € and for rent at 1.300 € meets each bound through another price.
+    const split = inFrankfurt.find((estate) => estate.purchase && estate.rent && estate.price.purchasingPrice === 953000);
+    expect(split).toBeDefined();
+    expect(expected).not.toContain(split);
+
+    const result = page.locator('page-elastic-search-result');
+    await expect(result.locator('.total')).toHaveText(`Ihre Suche ergab ${expected.length} Treffer`);
+    const titles = await result.locator('h3.title').allTextContents();
+    expect(titles.length).toBe(Math.min(expected.length, 10));
+    for (const title of titles) {
+      expect(expected.map((estate) => estate.title)).toContain(title);
+    }
   });
 
   test('finds by object id, whatever the ranges say, and opens the result list also without a hit', async ({ page, standIn }) => {

@@ -160,6 +160,10 @@ test.describe('stand-in financing calculators', () => {
     expect(found.resultFound).toBe(true);
     expect(found.zahlungsrate).toBeCloseTo((256000 * (found.sollzins + 2)) / 1200, 2);
     expect(await (await post({ ...quick, darlehensbetrag: 900000 })).json()).toEqual({ resultFound: false, zahlungsrate: 0 });
+    // A listing at price 0 asks with price and loan 0: no rate, no refusal.
+    const free = await post({ ...quick, kaufpreis: 0, darlehensbetrag: 0 });
+    expect(free.status()).toBe(200);
+    expect(await free.json()).toEqual({ resultFound: false, zahlungsrate: 0 });
     expect((await post(quick, '')).status()).toBe(200);
 
     const refusals: [name: string, status: number, reply: Promise<{ status(): number }>][] = [
@@ -167,6 +171,10 @@ test.describe('stand-in financing calculators', () => {
       ['an unknown partner id', 400, post(quick, '?pid=other')],
       ['no body', 400, post(undefined)],
       ['a missing property', 400, post({ ...quick, tilgungprozent: undefined })],
+      ['a missing price', 400, post({ ...quick, kaufpreis: undefined, darlehensbetrag: 0 })],
+      ['a price as text', 400, post({ ...quick, kaufpreis: '0', darlehensbetrag: 0 })],
+      ['a negative loan', 400, post({ ...quick, darlehensbetrag: -1 })],
+      ['a repayment of 0', 400, post({ ...quick, tilgungprozent: 0 })],
       ['an unknown period', 400, post({ ...quick, zinsbindung: 12 })],
     ];
     for (const [name, status, reply] of refusals) {

@@ -63,7 +63,7 @@ export function bookingRoutes(service: HttpService): Reset {
 
   route('GET', '/availability', (request) => {
     const found = officeTeam(request);
-    return 'reply' in found ? found.reply : success({ onDays: freeDays(found.team) });
+    return 'reply' in found ? found.reply : success({ onDays: freeDays(found.team, booked) });
   });
 
   route('GET', '/availability/slots', (request) => {
@@ -80,7 +80,7 @@ export function bookingRoutes(service: HttpService): Reset {
     return success({ ...freeTimes(found.team, day, booked), resource });
   });
 
-  route('GET', '/availability/single', () => success({ onDays: freeDays(TELEPHONE) }));
+  route('GET', '/availability/single', () => success({ onDays: freeDays(TELEPHONE, booked) }));
 
   route('GET', '/availability/single/slots', (request) => {
     const day = parseDay(request.query.get('date'));
@@ -158,13 +158,16 @@ function officeRecord(office: Office): Record<string, unknown> {
   return { id, street, street_number, zipcode, city, lat, lng, website, phone_country, phone_number, working_times };
 }
 
-/** Working days of the window from tomorrow that have free times, each team missing one weekday a week. */
-function freeDays(team: Team): string[] {
+/**
+ * Working days of the window from tomorrow that have free times, each team missing one weekday
+ * a week; a day whose times are all booked is no longer free.
+ */
+function freeDays(team: Team, booked: Set<string>): string[] {
   const today = new Date();
   const days: string[] = [];
   for (let offset = 1; offset <= WINDOW_DAYS; offset++) {
     const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
-    if (hasFreeTimes(team, day)) {
+    if (freeTimes(team, day, booked).slots.length > 0) {
       days.push(dayText(day));
     }
   }
@@ -179,7 +182,7 @@ function hasFreeTimes(team: Team, day: Date): boolean {
   return day >= tomorrow && day <= last && weekday !== 0 && weekday !== 6 && (dayNumber(day) + team.seed) % 7 !== 3;
 }
 
-/** The free times of a day: each adviser misses some, and booked times are gone. */
+/** The free times of a day: each adviser misses some, booked times are gone, and so is an adviser without any. */
 function freeTimes(team: Team, day: Date, booked: Set<string>): { slots: Slot[]; specific: { companyId: string; resourceId: string; slots: Slot[] }[] } {
   if (!hasFreeTimes(team, day)) {
     return { slots: [], specific: [] };
@@ -192,7 +195,7 @@ function freeTimes(team: Team, day: Date, booked: Set<string>): { slots: Slot[];
       .filter((from, position) => (position + dayNumber(day) + index) % (team.advisers.length + 1) !== 0)
       .filter((from) => !booked.has(slotKey(team.companyId, adviser.resourceId, text, from)))
       .map((from) => slotOf(from, team.duration)),
-  }));
+  })).filter((resource) => resource.slots.length > 0);
   const offered = new Set(specific.flatMap((resource) => resource.slots.map((slot) => slot.from)));
   return { slots: team.times.filter((from) => offered.has(from)).map((from) => slotOf(from, team.duration)), specific };
 }

@@ -19,12 +19,19 @@ const RENT_INCREASE = 2;
 export function financingCalculatorRoutes(gateway: HttpService, { tokens }: ServiceContext): Reset {
   const calculators: Record<string, Calculator> = {
     simplequickcheck: (body, request) =>
-      needs(request, body, ['zinsbindung', 'kaufpreis', 'darlehensbetrag', 'tilgungprozent'], () => {
-        const [best] = offers(body);
-        return best
-          ? { body: { resultFound: true, zahlungsrate: best.monthlyRate, sollzins: best.nominalInterest, effektivzins: best.effectiveInterest } }
-          : { body: { resultFound: false, zahlungsrate: 0 } };
-      }),
+      needs(
+        request,
+        body,
+        ['zinsbindung', 'kaufpreis', 'darlehensbetrag', 'tilgungprozent'],
+        () => {
+          // A listing without price has no loan and so no rate.
+          const [best] = body['kaufpreis'] === 0 || body['darlehensbetrag'] === 0 ? [] : offers(body);
+          return best
+            ? { body: { resultFound: true, zahlungsrate: best.monthlyRate, sollzins: best.nominalInterest, effektivzins: best.effectiveInterest } }
+            : { body: { resultFound: false, zahlungsrate: 0 } };
+        },
+        ['kaufpreis', 'darlehensbetrag'],
+      ),
     monatlicherate: (body, request) =>
       needs(request, body, ['zinsbindung', 'darlehensbetrag', 'tilgungprozent'], () => {
         const best = offers({ kaufpreis: Number(body['darlehensbetrag']) / 0.8, ...body })[0];
@@ -107,9 +114,12 @@ export function financingCalculatorRoutes(gateway: HttpService, { tokens }: Serv
   return stateless;
 }
 
-/** Runs the calculator once every named property is a positive number. */
-function needs(request: StandInRequest, body: Body, keys: string[], reply: () => StandInReply): StandInReply {
-  const missing = keys.find((key) => !(typeof body[key] === 'number' && body[key] > 0));
+/** Runs the calculator once every named property is a positive number, or 0 where `zeroAllowed` names it. */
+function needs(request: StandInRequest, body: Body, keys: string[], reply: () => StandInReply, zeroAllowed: string[] = []): StandInReply {
+  const missing = keys.find((key) => {
+    const value = body[key];
+    return !(typeof value === 'number' && (value > 0 || (value === 0 && zeroAllowed.includes(key))));
+  });
   if (missing) {
     return failure(request, 400, `Required property '${missing}' is missing or not a positive number`);
   }

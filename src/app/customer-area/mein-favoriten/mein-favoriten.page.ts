@@ -11,6 +11,7 @@ import { Favorit } from '../../core/api/search-customer/model/favorit';
 import { ToastErrorHandler } from '../../core/http/toast-error-handler';
 import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
+import { FavouritesService } from '../../core/services/favourites.service';
 import { WaitOverlay } from '../../core/services/wait-overlay.service';
 import { CustomerAccess } from '../customer-access/customer-access.service';
 import { MyQuendraHeaderComponent } from '../my-quendra-header/my-quendra-header.component';
@@ -24,7 +25,7 @@ const TENANT = 'QD';
   selector: 'page-mein-favoriten',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [MyQuendraHeaderComponent, IonContent, IonIcon],
-  providers: [PageLeave],
+  providers: [PageLeave, FavouritesService],
   templateUrl: './mein-favoriten.page.html',
   styleUrls: ['../listing-card.scss', './mein-favoriten.page.scss'],
 })
@@ -40,6 +41,7 @@ export class MeinFavoritenPage implements OnDestroy {
   private readonly access = inject(CustomerAccess);
   private readonly userClients = inject(UserClientFactoryService);
   private readonly favoritenClients = inject(FavoritenClientFactoryService);
+  private readonly favourites = inject(FavouritesService);
   private readonly toastError = inject(ToastErrorHandler);
   private readonly waitOverlay = inject(WaitOverlay).hold(inject(DestroyRef));
   private readonly modals = inject(ModalController);
@@ -117,9 +119,8 @@ export class MeinFavoritenPage implements OnDestroy {
           this.startLogin();
           return;
         }
-        this.favoritenClients
-          .create()
-          .deleteFavorite(TENANT, elasticSearchId)
+        this.favourites
+          .removeFavourite(elasticSearchId)
           .pipe(this.pageLeave.untilRemoved())
           .subscribe({
             next: () => {

@@ -15,6 +15,7 @@ import { TokenCheckService } from '../../core/http/token-check.service';
 import { NavService, PageParams } from '../../core/navigation/nav.service';
 import { PageName } from '../../core/navigation/page-name';
 import { PageLeave } from '../../core/navigation/page-leave';
+import { FavouritesService } from '../../core/services/favourites.service';
 import { WaitOverlay } from '../../core/services/wait-overlay.service';
 import { WindowScrolling } from '../../core/services/window-scrolling';
 import { environment } from '../../environment';
@@ -24,7 +25,6 @@ import { DetailLabels } from '../detail-labels/detail-labels';
 import { getMessage } from '../detail-labels/detail-label-lookups';
 import { EnergyCertificateComponent } from '../energy-certificate/energy-certificate.component';
 import { KeyFactsComponent } from '../key-facts/key-facts.component';
-import { ListingFavouriteService } from '../listing-favourite.service';
 import { ListingMonthlyRateService } from '../listing-monthly-rate.service';
 import { PictureViewerComponent } from '../picture-viewer/picture-viewer.component';
 import { PropertyMapComponent } from '../property-map/property-map.component';
@@ -51,7 +51,7 @@ const SCROLL_DELAY_MS = 10;
     PictureViewerComponent,
     PropertyMapComponent,
   ],
-  providers: [PageLeave, ListingFavouriteService, ListingMonthlyRateService],
+  providers: [PageLeave, FavouritesService, ListingMonthlyRateService],
   templateUrl: './elastic-search-detail.page.html',
   styleUrl: './elastic-search-detail.page.scss',
 })
@@ -72,9 +72,11 @@ export class ElasticSearchDetailPage implements OnInit {
   protected readonly msg = new DetailLabels().detailMsg;
   protected readonly contact = listingContact;
 
-  private readonly favourite = inject(ListingFavouriteService);
+  private readonly favourite = inject(FavouritesService);
   private readonly monthly = inject(ListingMonthlyRateService);
-  protected readonly fav = this.favourite.fav;
+  /** The listing's index id, once loaded; until then the id it was opened with. */
+  private readonly listingId = computed(() => this.estate()?._id ?? this.estateId());
+  protected readonly fav = computed(() => this.favourite.isFavorite(this.listingId()));
   protected readonly csa = this.monthly.csa;
   protected readonly monthlyRate = this.monthly.monthlyRate;
 
@@ -126,7 +128,7 @@ export class ElasticSearchDetailPage implements OnInit {
         .checkToken(token)
         .pipe(this.pageLeave.untilRemoved())
         .subscribe({
-          next: (reply) => (reply.body ? this.favourite.loadEstateFavorite(estateId) : void this.waitOverlay.hide()),
+          next: (reply) => (reply.body ? this.favourite.loadEstateFavorite() : void this.waitOverlay.hide()),
           error: (failure: unknown) => this.showFailure(failure),
         });
     }
@@ -146,11 +148,11 @@ export class ElasticSearchDetailPage implements OnInit {
   }
 
   protected addfavorite(): void {
-    this.favourite.addfavorite(this.estate()?._id ?? this.estateId(), () => this.loginFor('ElasticSearchDetailPage', { estateId: this.estateId() }));
+    this.favourite.addfavorite(this.listingId(), () => this.loginFor('ElasticSearchDetailPage', { estateId: this.estateId() }));
   }
 
   protected deleteFavorite(): void {
-    this.favourite.deleteFavorite(this.estate()?._id ?? this.estateId(), () => this.loginFor('ElasticSearchDetailPage', { estateId: this.estateId() }));
+    this.favourite.deleteFavorite(this.listingId(), () => this.loginFor('ElasticSearchDetailPage', { estateId: this.estateId() }));
   }
 
   protected goToExposeRequest(): void {

@@ -71,7 +71,10 @@ describe('ElasticSearchResultPage', () => {
             pop: () => Promise.resolve(true),
           },
         },
-        { provide: WaitOverlay, useValue: { show: () => (events.push('overlay'), Promise.resolve()), hide: () => (events.push('overlay hidden'), Promise.resolve()) } },
+        {
+          provide: WaitOverlay,
+          useValue: { hold: () => ({ show: () => (events.push('overlay'), Promise.resolve()), hide: () => (events.push('overlay hidden'), Promise.resolve()) }) },
+        },
         { provide: ToastErrorHandler, useValue: { handleError: (failure: unknown) => (failures.push(failure), EMPTY) } },
       ],
     });

@@ -13,11 +13,11 @@ import { loginPageAddress } from '../../core/http/login-address';
 import { LoginWindowService } from '../../core/http/login-window';
 import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
+import { FavouritesService } from '../../core/services/favourites.service';
 import { environment } from '../../environment';
 import { EstateHits } from '../estate';
 import { ObjectDetail } from '../object-detail';
 import { SearchCriteria } from '../search-criteria';
-import { FavouriteMarksService } from './favourite-marks.service';
 import { resultCard } from './result-card';
 
 /** The hits of one search as cards, with the customer's favourite marks. */
@@ -25,7 +25,7 @@ import { resultCard } from './result-card';
   selector: 'page-elastic-search-result',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonIcon],
-  providers: [PageLeave, FavouriteMarksService],
+  providers: [PageLeave, FavouritesService],
   templateUrl: './elastic-search-result.page.html',
   styleUrls: ['../search-page-frame.scss', './elastic-search-result.page.scss'],
 })
@@ -42,7 +42,7 @@ export class ElasticSearchResultPage {
   protected readonly heading = computed(() => `Ihre Suche ergab ${this.estateList().total} Treffer`);
   protected readonly cards = computed(() => this.estateList().hits.map((hit) => resultCard(hit, environment.mediaEstateUrl)));
 
-  private readonly marks = inject(FavouriteMarksService);
+  private readonly marks = inject(FavouritesService);
   private readonly nav = inject(NavService);
   private readonly loginWindow = inject(LoginWindowService);
   private readonly store = inject(PersistentStore);

@@ -43,14 +43,15 @@ describe('ElasticSearchTopComponent', () => {
     );
     expect(calls).toEqual([[environment.portal, '']]);
     const slides = [...element.querySelectorAll<HTMLButtonElement>('.top-slide')];
-    const byId = (id: string) => slides.find((slide) => slide.textContent?.includes(`|${{ a: 'Leipzig', b: 'Köln', c: 'Berlin' }[id]}`))!;
+    const byId = (id: string) => slides.find((slide) => slide.querySelector('.place')?.textContent === { a: 'Leipzig', b: 'Köln', c: 'Berlin' }[id])!;
     expect(slides).toHaveLength(3);
     expect(byId('a').querySelector('img')?.getAttribute('src')).toBe(`${environment.mediaEstateUrl}a/titel.jpg`);
     expect(byId('a').querySelector('img')?.getAttribute('alt')).toBe('Objekt a');
     expect(byId('a').querySelector('.facts')?.textContent).toBe('250.000 €. |  72,00 m² | 3 Zi');
     expect(byId('b').querySelector('img')).toBeNull();
     expect(byId('b').querySelector('.rooms')).toBeNull();
-    expect(byId('b').querySelector('.place')?.textContent).toBe(' 10,5 Km |Köln');
+    expect(byId('b').querySelector('.place ion-icon')).not.toBeNull();
+    expect(byId('b').querySelector('.kind')?.textContent).toBe('Wohnung');
     byId('b').click();
     byId('c').click();
     expect(pushes).toEqual([

@@ -38,10 +38,12 @@ export interface TopSlide {
   title: string;
   /** The rooms line; null without rooms. */
   rooms: string | null;
-  kindLine: string;
+  /** The kind's label; empty for a kind without one. */
+  kind: string;
   picture: string;
   /** The facts line; null without rooms or without a price. */
   facts: string | null;
+  /** The town, shown beside the pin. */
   place: string;
 }
 
@@ -54,7 +56,7 @@ export function topSlide(mediaEstateUrl: string, estate: Estate): TopSlide {
     id: estate.id,
     title: estate.title ?? '',
     rooms: hasRooms ? rooms + ' Zimmer' : null,
-    kindLine: 'Dachgeschoss ' + (TopEstateTypeLabels[estate.estateType?.type] ?? ''),
+    kind: TopEstateTypeLabels[estate.estateType?.type] ?? '',
     picture: getImagePath(mediaEstateUrl, estate),
     facts:
       hasRooms && price
@@ -65,6 +67,6 @@ export function topSlide(mediaEstateUrl: string, estate: Estate): TopSlide {
           rooms +
           ' Zi'
         : null,
-    place: ' 10,5 Km |' + (estate.estateGeo?.city ?? ''),
+    place: estate.estateGeo?.city ?? '',
   };
 }

@@ -117,8 +117,23 @@ describe('estateSearchQuery', () => {
       [house, term('rent', true), range('price.rentNetPrice', 'gte', 500), range('price.rentNetPrice', 'lte', 1500)],
     ],
     [
-      'price bounds with ALLE, each a clause of its own',
-      { priceFrom: 100000, priceTo: 400000 },
+      'price bounds with ALLE, as one range on one price',
+      { priceFrom: 150000, priceTo: 400000 },
+      [
+        house,
+        {
+          or: [
+            {
+              and: [term('purchase', true), range('price.purchasingPrice', 'gte', 150000), range('price.purchasingPrice', 'lte', 400000)],
+            },
+            { and: [term('rent', true), range('price.rentNetPrice', 'gte', 150000), range('price.rentNetPrice', 'lte', 400000)] },
+          ],
+        },
+      ],
+    ],
+    [
+      'a lower price bound alone with ALLE',
+      { priceFrom: 100000, priceTo: 0 },
       [
         house,
         {
@@ -127,10 +142,17 @@ describe('estateSearchQuery', () => {
             { and: [term('rent', true), range('price.rentNetPrice', 'gte', 100000)] },
           ],
         },
+      ],
+    ],
+    [
+      'an upper price bound alone with ALLE',
+      { priceFrom: null, priceTo: 1500 },
+      [
+        house,
         {
           or: [
-            { and: [term('purchase', true), range('price.purchasingPrice', 'lte', 400000)] },
-            { and: [term('rent', true), range('price.rentNetPrice', 'lte', 400000)] },
+            { and: [term('purchase', true), range('price.purchasingPrice', 'lte', 1500)] },
+            { and: [term('rent', true), range('price.rentNetPrice', 'lte', 1500)] },
           ],
         },
       ],

@@ -35,8 +35,7 @@ export function estateSearchQuery(criteria: SearchCriteria, sortBy: number, port
   must.push(locationClause(criteria));
   push(must, kindClause(criteria.selectedEstateType ?? ''));
   push(must, marketingClause(criteria.selectedMarketingType));
-  push(must, priceClause(criteria, 'gte', criteria.priceFrom));
-  push(must, priceClause(criteria, 'lte', criteria.priceTo));
+  must.push(...priceClauses(criteria));
   push(must, areaClause(criteria.selectedEstateType ?? '', 'gte', criteria.squareMeterFrom));
   push(must, areaClause(criteria.selectedEstateType ?? '', 'lte', criteria.squareMeterTo));
   push(must, boundClause('estateSpace.nrRooms', 'gte', criteria.roomFrom));
@@ -122,18 +121,26 @@ function marketingClause(marketing: string | undefined): FilterClause | undefine
   return marketing === 'MIETEN' ? term('rent', true) : undefined;
 }
 
-function priceClause(criteria: SearchCriteria, bound: RangeBound, value: unknown): FilterClause | undefined {
-  const amount = activeBound(value);
-  if (amount === undefined) {
-    return undefined;
-  }
+/**
+ * The price bounds. With one marketing type each bound is a range on its price field; otherwise
+ * the whole range applies to one price: a sale whose purchase price lies inside every bound, or
+ * a rental whose net rent does.
+ */
+function priceClauses(criteria: SearchCriteria): FilterClause[] {
+  const bounds: [RangeBound, number | undefined][] = [
+    ['gte', activeBound(criteria.priceFrom)],
+    ['lte', activeBound(criteria.priceTo)],
+  ];
+  const ranges = (field: string): FilterClause[] =>
+    bounds.flatMap(([bound, amount]) => (amount === undefined ? [] : [range(field, bound, amount)]));
   if (criteria.selectedMarketingType === 'KAUFEN' || criteria.selectedMarketingType === 'MIETEN') {
-    return range(priceField(criteria), bound, amount);
+    return ranges(priceField(criteria));
   }
-  return or(
-    and(term('purchase', true), range(PURCHASE_PRICE, bound, amount)),
-    and(term('rent', true), range(RENT_PRICE, bound, amount)),
-  );
+  const purchase = ranges(PURCHASE_PRICE);
+  if (purchase.length === 0) {
+    return [];
+  }
+  return [or(and(term('purchase', true), ...purchase), and(term('rent', true), ...ranges(RENT_PRICE)))];
 }
 
 function areaClause(kind: string, bound: RangeBound, value: unknown): FilterClause | undefined {

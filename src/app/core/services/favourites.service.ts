@@ -1,38 +1,40 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, Signal, inject, signal } from '@angular/core';
 import { Observable, finalize, switchMap } from 'rxjs';
 
-import { FavoritenClientFactoryService } from '../../core/api/factories/favoriten-client-factory.service';
-import { UserClientFactoryService } from '../../core/api/factories/user-client-factory.service';
-import { Favorit } from '../../core/api/search-customer/model/favorit';
-import { PersistentStore } from '../../core/device/store/persistent-store';
-import { TokenCheckService } from '../../core/http/token-check.service';
-import { ToastErrorHandler } from '../../core/http/toast-error-handler';
-import { PageLeave } from '../../core/navigation/page-leave';
-import { WaitOverlay } from '../../core/services/wait-overlay.service';
+import { FavoritenClientFactoryService } from '../api/factories/favoriten-client-factory.service';
+import { UserClientFactoryService } from '../api/factories/user-client-factory.service';
+import { Favorit } from '../api/search-customer/model/favorit';
+import { PersistentStore } from '../device/store/persistent-store';
+import { TokenCheckService } from '../http/token-check.service';
+import { ToastErrorHandler } from '../http/toast-error-handler';
+import { PageLeave } from '../navigation/page-leave';
+import { WaitHold, WaitOverlay } from './wait-overlay.service';
 
 /** A listing among the customer's favourites, by its index id. */
 export interface FavoriteMark {
   objectId: string;
 }
 
-/** The tenant code of the favourite calls. */
-const TENANT = 'QD';
+/** The tenant code that adding and removing a favourite send. */
+export const FAVOURITE_TENANT = 'QD';
 
 /**
- * The favourite marks of one result list: loaded from the customer's favourites,
- * changed by adding and removing favourites. Provide it in the page's `providers`,
- * beside `PageLeave`.
+ * The customer's favourites as one page sees them: the marks are read with the tenant of
+ * the customer's CRM record, while adding and removing send the fixed tenant code. One
+ * tap changes a listing once: further taps on it wait until its token check and request
+ * have answered. Provide it in the page's `providers`, beside `PageLeave`.
  */
 @Injectable()
-export class FavouriteMarksService {
+export class FavouritesService {
   private readonly marks = signal<readonly FavoriteMark[]>([]);
   /** The marks, in the order the favourites list replied and the adds came. */
-  readonly favoriteList = this.marks.asReadonly();
+  readonly favoriteList: Signal<readonly FavoriteMark[]> = this.marks.asReadonly();
 
   /** The listings whose favourite change runs, from the tap to its reply. */
   private readonly changing = new Set<string>();
   /** The add and remove requests on their way; the wait overlay stands while there is one. */
   private requests = 0;
+  private hold?: WaitHold;
 
   private readonly store = inject(PersistentStore);
   private readonly tokenCheck = inject(TokenCheckService);
@@ -46,7 +48,10 @@ export class FavouriteMarksService {
     return this.marks().some((mark) => mark.objectId === id);
   }
 
-  /** On entering the list: reloads the marks when a token is stored, the search has hits and the token is valid. */
+  /**
+   * On entering a list: when a token is stored, the list has hits and the token is valid,
+   * the marks are emptied and loaded anew; otherwise they stay as they are.
+   */
   loadOnEntry(total: number): void {
     const token = this.store.get('token');
     if (!token || !(total > 0)) {
@@ -58,6 +63,7 @@ export class FavouriteMarksService {
       .subscribe({
         next: (reply) => {
           if (reply.body) {
+            this.marks.set([]);
             this.loadEstateFavorite();
           }
         },
@@ -65,18 +71,17 @@ export class FavouriteMarksService {
       });
   }
 
-  /** Rebuilds the marks from the favourites of the customer's CRM tenant; until the reply there are none. */
+  /** Marks every listing among the customer's favourites; a mark already set stays. */
   loadEstateFavorite(): void {
-    this.marks.set([]);
     this.users
       .create()
       .usersCurrentFlowfactInfoGet()
       .pipe(
         switchMap((info) => this.favourites.create().getFavorites(info.tenant as string)),
-        this.pageLeave.untilLeft(),
+        this.pageLeave.untilRemoved(),
       )
       .subscribe({
-        next: (list: Favorit[]) => this.marks.set(marksOf(list)),
+        next: (list: Favorit[]) => this.marks.update((marks) => withMarksOf(marks, list)),
         error: (failure: unknown) => this.showFailure(failure),
       });
   }
@@ -89,6 +94,11 @@ export class FavouriteMarksService {
   /** Removes a favourite; without a valid login, `login` runs instead. */
   deleteFavorite(id: string, login: () => void): void {
     this.change(id, 'remove', login);
+  }
+
+  /** The removal request alone, for a page that checks the token and covers the screen itself. */
+  removeFavourite(id: string): Observable<string> {
+    return this.favourites.create().deleteFavorite(FAVOURITE_TENANT, id);
   }
 
   /** A further tap on the same listing while its change runs does nothing. */
@@ -124,8 +134,7 @@ export class FavouriteMarksService {
   }
 
   private send(id: string, kind: 'add' | 'remove'): void {
-    const client = this.favourites.create();
-    const request: Observable<string> = kind === 'add' ? client.addFavorite(TENANT, id) : client.deleteFavorite(TENANT, id);
+    const request = kind === 'add' ? this.favourites.create().addFavorite(FAVOURITE_TENANT, id) : this.removeFavourite(id);
     this.overlayFor(request)
       .pipe(
         finalize(() => this.changing.delete(id)),
@@ -143,14 +152,16 @@ export class FavouriteMarksService {
   /** The request with the wait overlay standing until its reply or failure. */
   private overlayFor<T>(request: Observable<T>): Observable<T> {
     return new Observable<T>((subscriber) => {
+      // This instance's hold, taken on first use.
+      const hold = (this.hold ??= this.waitOverlay.hold());
       if (this.requests++ === 0) {
-        void this.waitOverlay.show();
+        void hold.show();
       }
       const subscription = request.subscribe(subscriber);
       return () => {
         subscription.unsubscribe();
         if (--this.requests === 0) {
-          void this.waitOverlay.hide();
+          void hold.hide();
         }
       };
     });
@@ -162,7 +173,16 @@ export class FavouriteMarksService {
   }
 }
 
-/** One mark per favourite that names its listing's index id. */
-function marksOf(list: readonly Favorit[]): FavoriteMark[] {
-  return list.flatMap((favorit) => (favorit.objekt?.elasticSearchId ? [{ objectId: favorit.objekt.elasticSearchId }] : []));
+/** The marks with one more per favourite that names a listing not yet marked, in list order. */
+function withMarksOf(marks: readonly FavoriteMark[], list: readonly Favorit[]): FavoriteMark[] {
+  const known = new Set(marks.map((mark) => mark.objectId));
+  const result = [...marks];
+  for (const favorit of list) {
+    const objectId = favorit.objekt?.elasticSearchId;
+    if (objectId && !known.has(objectId)) {
+      known.add(objectId);
+      result.push({ objectId });
+    }
+  }
+  return result;
 }
