@@ -8,7 +8,7 @@ const intro = (page: Page) => front(page, 'page-finance-intro');
 const selection = (page: Page) => front(page, 'page-finance-selection');
 const offer = (page: Page) => front(page, 'page-finance-offer-data');
 const row = (page: Page, step: string) => offer(page).locator(`[data-step="${step}"]`);
-const amount = (page: Page, step: string) => offer(page).locator(`#${step}-input`);
+const amount = (page: Page, step: string) => offer(page).locator(`[id$="-${step}-input"]`);
 
 async function typeAndLeave(field: Locator, text: string): Promise<void> {
   await field.fill(text);
@@ -56,16 +56,16 @@ test.describe('financing wizard', () => {
     await expect(amount(page, 'loanAmount')).toBeHidden();
 
     await typeAndLeave(amount(page, 'currentRealEstateValue'), '80');
-    await expect(offer(page).locator('#currentRealEstateValue .error')).toHaveText('Bitte wählen Sie einen Marktwert von mindestens 100 EUR');
+    await expect(offer(page).locator('[id$="-currentRealEstateValue"] .error')).toHaveText('Bitte wählen Sie einen Marktwert von mindestens 100 EUR');
     await typeAndLeave(amount(page, 'currentRealEstateValue'), '350000');
-    await expect(offer(page).locator('#currentRealEstateValue .error')).toHaveCount(0);
+    await expect(offer(page).locator('[id$="-currentRealEstateValue"] .error')).toHaveCount(0);
     await row(page, 'amountNeededForConversion').click();
     await typeAndLeave(amount(page, 'amountNeededForConversion'), '99.5');
-    await expect(offer(page).locator('#amountNeededForConversion .error')).toHaveText('Bitte wählen Sie einen Kreditbetrag von mindestens 100 EUR');
+    await expect(offer(page).locator('[id$="-amountNeededForConversion"] .error')).toHaveText('Bitte wählen Sie einen Kreditbetrag von mindestens 100 EUR');
     await typeAndLeave(amount(page, 'amountNeededForConversion'), '180000');
     await row(page, 'loanAmount').click();
     await typeAndLeave(amount(page, 'loanAmount'), '99');
-    await expect(offer(page).locator('#loanAmount .error')).toHaveText('Bitte wählen Sie eine Darlehenssumme von mindestens 100 EUR');
+    await expect(offer(page).locator('[id$="-loanAmount"] .error')).toHaveText('Bitte wählen Sie eine Darlehenssumme von mindestens 100 EUR');
     await row(page, 'targetRateFixation').click();
     await expect(row(page, 'loanAmount')).toHaveText('Darlehenswunsch: 99 €');
     await expect(row(page, 'loanAmount').locator('.icon-ico_checked_green')).toHaveCount(0);
@@ -99,7 +99,7 @@ test.describe('financing wizard', () => {
     // Leaving the empty price marks it not valid without an error text.
     await amount(page, 'purchasePrice').focus();
     await amount(page, 'purchasePrice').press('Tab');
-    await expect(offer(page).locator('#purchasePrice .error')).toHaveCount(0);
+    await expect(offer(page).locator('[id$="-purchasePrice"] .error')).toHaveCount(0);
     await typeAndLeave(amount(page, 'purchasePrice'), '450000');
 
     const dialog = page.locator('ion-modal change-choice-confirmation');

@@ -8,7 +8,7 @@ const LOCATION_ERROR = 'Bitte aktivieren Sie die Ortungsdienste in Ihren Einstel
 
 const wizard = (page: Page) => page.locator('page-evaluate-object-data');
 const row = (page: Page, step: string) => wizard(page).locator(`[data-step="${step}"]`);
-const input = (page: Page, id: string) => wizard(page).locator(`#${id}-input`);
+const input = (page: Page, id: string) => wizard(page).locator(`[id$="-${id}-input"]`);
 
 /** From the start page through the intro and the kind choice. */
 async function startWizard(page: Page, kind: Kind): Promise<void> {
@@ -112,7 +112,7 @@ test.describe('valuation wizard', () => {
   test('a flat: the postcode by suggestion keeps its leading zero, and the buyer result', async ({ page, standIn }) => {
     await startWizard(page, 'WOHNUNG');
     // The address step is open, its inputs hidden; no plot area is asked.
-    await expect(wizard(page).locator('#location')).toBeVisible();
+    await expect(wizard(page).locator('[id$="-location"]')).toBeVisible();
     await expect(input(page, 'street')).toBeHidden();
     await expect(row(page, 'plotArea')).toHaveCount(0);
     await wizard(page).locator('.address-text').click();
@@ -169,7 +169,7 @@ test.describe('valuation wizard', () => {
     await expect(row(page, 'constructionYear')).toHaveText(/^\s*Baujahr\*\s*$/);
     await expect(row(page, 'constructionYear').locator('.icon-arrow_down')).toHaveCount(1);
     await wizard(page).getByRole('button', { name: 'Weiter' }).click();
-    await expect(wizard(page).locator('#location')).toBeVisible();
+    await expect(wizard(page).locator('[id$="-location"]')).toBeVisible();
     await expect(input(page, 'street')).toBeVisible();
     await expect(input(page, 'street')).not.toBeFocused();
     await page.clock.runFor(500);
