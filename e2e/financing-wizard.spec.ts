@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { walkToExamplePage } from './support/financing-wizard';
 
 /** The page in front; a page left beneath stays in the document, hidden. */
 const front = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
@@ -124,5 +125,28 @@ test.describe('financing wizard', () => {
     await expect(page.locator('page-finance-intro')).toHaveCount(0);
     await expect(page.locator('page-landing')).toBeVisible();
     expect(consoleErrors).toEqual([]);
+  });
+  test('"Angaben ändern": the second offer-data and calculation-basis pages own their fields, the covered ones keep their marks', async ({ page }) => {
+    await walkToExamplePage(page);
+    await front(page, 'page-finance-property-condition-details').getByRole('button', { name: 'Angaben ändern' }).first().click();
+    await expect(page.locator('page-finance-offer-data')).toHaveCount(2);
+    await row(page, 'purchasePrice').click();
+    await offer(page).getByText('Wie hoch ist der Kaufpreis der Immobilie ? *').click();
+    await expect(amount(page, 'purchasePrice')).toBeFocused();
+    await expect(amount(page, 'purchasePrice')).toHaveValue('320000');
+    await offer(page).getByRole('button', { name: 'Weiter' }).click();
+
+    const basis = front(page, 'page-finance-calculation-basis');
+    const coveredBasis = page.locator('page-finance-calculation-basis.ion-page-hidden');
+    await expect(page.locator('page-finance-calculation-basis')).toHaveCount(2);
+    await basis.getByText('Monatliche Kreditrate', { exact: true }).click();
+    await expect(basis.getByRole('radio', { name: 'Monatliche Kreditrate' })).toBeChecked();
+    // The covered page's choice is still marked in its own group.
+    const coveredChoice = coveredBasis.locator('input[type="radio"]:checked');
+    await expect(coveredChoice).toHaveCount(1);
+    expect(await coveredChoice.evaluate((radio) => radio.parentElement?.textContent?.trim())).toBe('Monatliche Kreditrate');
+    await basis.getByText('Wie hoch soll Ihre monatliche Kreditrate sein?*').click();
+    await expect(basis.locator('[id$="-monatlicheRate-input"]')).toBeFocused();
+    await expect(coveredBasis.locator('[id$="-monatlicheRate-input"]')).toHaveValue('1200');
   });
 });

@@ -156,7 +156,7 @@ test.describe('selling wizard', () => {
     }
     for (const [step, option] of [['equipements', 'gut'], ['state', 'gut'], ['purpose', 'Eigentümer']]) {
       await valuationRow(step).click();
-      await valuation.locator(`fieldset#${step}`).getByRole('radio', { name: option, exact: true }).check();
+      await valuation.locator(`fieldset[id$="-${step}"]`).getByRole('radio', { name: option, exact: true }).check();
     }
     await valuation.getByRole('button', { name: 'Weiter' }).click();
     // The saving notice stays at the top until it is closed.
