@@ -22,7 +22,7 @@ const writes = async (standIn: StandInControl, method: 'POST' | 'PUT') =>
 
 /** Types into the place field and chooses the suggestion with the text. */
 async function choosePlace(page: Page, typed: string, suggestion: string) {
-  await page.locator('#locationAutocomplete input').fill(typed);
+  await page.locator('[id$="-locationAutocomplete"] input').fill(typed);
   await page.locator('.ng-dropdown-panel .ng-option', { hasText: suggestion }).click();
 }
 
@@ -57,16 +57,16 @@ test.describe('search orders', () => {
     const orders = await openSearchOrders(page);
     await orders.getByRole('button', { name: '+ Neuen Suchauftrag anlegen' }).click();
     const form = orders.locator('suchauftraege-anlegen-bearbeiten');
-    await expect(form.locator('#radius')).toHaveValue(/.+/);
-    await expect(form.locator('#radius option:checked')).toHaveText('20 km');
-    await expect(form.locator('#objektArt option:checked')).toHaveText('Wohnung');
-    await expect(form.locator('#usage option:checked')).toHaveText('keine Angabe');
+    await expect(form.locator('[id$="-radius"]')).toHaveValue(/.+/);
+    await expect(form.locator('[id$="-radius"] option:checked')).toHaveText('20 km');
+    await expect(form.locator('[id$="-objektArt"] option:checked')).toHaveText('Wohnung');
+    await expect(form.locator('[id$="-usage"] option:checked')).toHaveText('keine Angabe');
 
-    await form.locator('#objektArt').selectOption({ label: 'Haus' });
-    await expect(form.locator('#plotareafrom')).toBeVisible();
-    await form.locator('#preisTo').fill('750000');
-    await form.locator('#livingspacefrom').fill('120');
-    await form.locator('#locationAutocomplete input').fill('Irgendwo');
+    await form.locator('[id$="-objektArt"]').selectOption({ label: 'Haus' });
+    await expect(form.locator('[id$="-plotareafrom"]')).toBeVisible();
+    await form.locator('[id$="-preisTo"]').fill('750000');
+    await form.locator('[id$="-livingspacefrom"]').fill('120');
+    await form.locator('[id$="-locationAutocomplete"] input').fill('Irgendwo');
     await form.getByRole('button', { name: 'Suchauftrag speichern' }).click();
     await expect(form.locator('.row.error')).toHaveCount(1);
     expect(await writes(standIn, 'POST')).toHaveLength(0);
@@ -98,12 +98,12 @@ test.describe('search orders', () => {
     const orders = await openSearchOrders(page);
     await orders.getByRole('button', { name: 'Bearbeiten' }).click();
     const form = orders.locator('suchauftraege-anlegen-bearbeiten');
-    await expect(form.locator('#preisTo')).toHaveValue('550000');
+    await expect(form.locator('[id$="-preisTo"]')).toHaveValue('550000');
     await form.getByRole('button', { name: 'Abbrechen' }).click();
     await expect(orders.locator('.order .name')).toHaveText(['Wohnung in Frankfurt', 'Haus im Taunus']);
 
     await orders.getByRole('button', { name: 'Bearbeiten' }).click();
-    await form.locator('#preisTo').fill('600000');
+    await form.locator('[id$="-preisTo"]').fill('600000');
     await form.getByRole('button', { name: 'Suchauftrag speichern' }).click();
     await expect(orders.locator('.order .name')).toHaveText(['Wohnung in Frankfurt', 'Haus im Taunus']);
     const [put] = await writes(standIn, 'PUT');
@@ -213,8 +213,8 @@ test.describe('search orders', () => {
     const empty = shown(page, 'page-suchauftraege');
     await expect(empty.locator('.empty')).toContainText(/Sie haben noch keine\s*Suchauftrag angelegt\./);
     await empty.getByRole('button', { name: '+ Neuen Suchauftrag anlegen' }).click();
-    await empty.locator('#locationAutocomplete input').pressSequentially('Bad');
-    await expect(empty.locator('#locationAutocomplete input')).toHaveValue('Bad');
+    await empty.locator('[id$="-locationAutocomplete"] input').pressSequentially('Bad');
+    await expect(empty.locator('[id$="-locationAutocomplete"] input')).toHaveValue('Bad');
     await expect(page.locator('.ng-dropdown-panel .ng-option')).toHaveText(['Bad Homburg vor der Höhe, (Hessen)', 'Bad Vilbel, (Hessen)', 'Wiesbaden, (Hessen)']);
     await empty.getByRole('button', { name: 'Abbrechen' }).click();
     await empty.getByRole('button', { name: 'Jetzt Suche starten' }).click();

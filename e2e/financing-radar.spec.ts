@@ -72,9 +72,9 @@ test.describe('on a device', () => {
     await page.locator('page-finance-intro').getByRole('button', { name: 'Finanzierungsbeispiel berechnen' }).click();
     await page.locator('page-finance-selection button[data-purpose="1"]').click();
     const offer = page.locator('page-finance-offer-data');
-    await offer.locator('#purchasePrice-input').fill('320000');
+    await offer.locator('[id$="-purchasePrice-input"]').fill('320000');
     await offer.locator('button[data-step="loanAmount"]').click();
-    await offer.locator('#loanAmount-input').fill('250000');
+    await offer.locator('[id$="-loanAmount-input"]').fill('250000');
     await offer.locator('button[data-step="targetRateFixation"]').click();
     await offer.locator('button.time-point', { hasText: /^\s*10\s*Jahre/ }).click();
     await offer.getByRole('button', { name: 'Weiter' }).click();
@@ -91,7 +91,7 @@ test.describe('on a device', () => {
 
   test('switching the radar on with notifications off turns them on, says so, and schedules the reminder every 14 days', async ({ page }) => {
     const example = await walkToExample(page, { notificationsPermitted: true, preferences: { pushSetting: 'false' } });
-    await example.locator('#on-off-switch1').click();
+    await example.locator('[id$="-on-off-switch1"]').click();
 
     await expect(page.getByText('Pushnachrichten aktiviert. Funktion kann in den Einstellungen jederzeit wieder deaktiviert werden.')).toBeVisible();
     await expect(example.locator('.state')).toHaveText('an');
@@ -117,7 +117,7 @@ test.describe('on a device', () => {
 
     // Switching off cancels the reminder and keeps the record.
     await page.getByRole('button', { name: 'Schließen', exact: true }).click();
-    await example.locator('#on-off-switch1').click();
+    await example.locator('[id$="-on-off-switch1"]').click();
     await expect(example.locator('.state')).toHaveText('aus');
     await expect.poll(async () => (await deviceState(page)).pending).toEqual([]);
     expect((await deviceState(page)).preferences['calculationResult']).toBe(state.preferences['calculationResult']);
@@ -125,7 +125,7 @@ test.describe('on a device', () => {
 
   test('without the permission, switching on asks for it; refused, the radar is on without the notice or a reminder', async ({ page }) => {
     const example = await walkToExample(page, { notificationsPermitted: false, notificationsGrantOnRequest: false });
-    await example.locator('#on-off-switch1').click();
+    await example.locator('[id$="-on-off-switch1"]').click();
     await expect(example.locator('.state')).toHaveText('an');
     // Once at start-up, once for the radar.
     await expect

@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { walkToExamplePage } from './support/financing-wizard';
 
 /** The page in front; a page left beneath stays in the document, hidden. */
 const front = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`);
@@ -8,7 +9,7 @@ const intro = (page: Page) => front(page, 'page-finance-intro');
 const selection = (page: Page) => front(page, 'page-finance-selection');
 const offer = (page: Page) => front(page, 'page-finance-offer-data');
 const row = (page: Page, step: string) => offer(page).locator(`[data-step="${step}"]`);
-const amount = (page: Page, step: string) => offer(page).locator(`#${step}-input`);
+const amount = (page: Page, step: string) => offer(page).locator(`[id$="-${step}-input"]`);
 
 async function typeAndLeave(field: Locator, text: string): Promise<void> {
   await field.fill(text);
@@ -56,16 +57,16 @@ test.describe('financing wizard', () => {
     await expect(amount(page, 'loanAmount')).toBeHidden();
 
     await typeAndLeave(amount(page, 'currentRealEstateValue'), '80');
-    await expect(offer(page).locator('#currentRealEstateValue .error')).toHaveText('Bitte wählen Sie einen Marktwert von mindestens 100 EUR');
+    await expect(offer(page).locator('[id$="-currentRealEstateValue"] .error')).toHaveText('Bitte wählen Sie einen Marktwert von mindestens 100 EUR');
     await typeAndLeave(amount(page, 'currentRealEstateValue'), '350000');
-    await expect(offer(page).locator('#currentRealEstateValue .error')).toHaveCount(0);
+    await expect(offer(page).locator('[id$="-currentRealEstateValue"] .error')).toHaveCount(0);
     await row(page, 'amountNeededForConversion').click();
     await typeAndLeave(amount(page, 'amountNeededForConversion'), '99.5');
-    await expect(offer(page).locator('#amountNeededForConversion .error')).toHaveText('Bitte wählen Sie einen Kreditbetrag von mindestens 100 EUR');
+    await expect(offer(page).locator('[id$="-amountNeededForConversion"] .error')).toHaveText('Bitte wählen Sie einen Kreditbetrag von mindestens 100 EUR');
     await typeAndLeave(amount(page, 'amountNeededForConversion'), '180000');
     await row(page, 'loanAmount').click();
     await typeAndLeave(amount(page, 'loanAmount'), '99');
-    await expect(offer(page).locator('#loanAmount .error')).toHaveText('Bitte wählen Sie eine Darlehenssumme von mindestens 100 EUR');
+    await expect(offer(page).locator('[id$="-loanAmount"] .error')).toHaveText('Bitte wählen Sie eine Darlehenssumme von mindestens 100 EUR');
     await row(page, 'targetRateFixation').click();
     await expect(row(page, 'loanAmount')).toHaveText('Darlehenswunsch: 99 €');
     await expect(row(page, 'loanAmount').locator('.icon-ico_checked_green')).toHaveCount(0);
@@ -99,7 +100,7 @@ test.describe('financing wizard', () => {
     // Leaving the empty price marks it not valid without an error text.
     await amount(page, 'purchasePrice').focus();
     await amount(page, 'purchasePrice').press('Tab');
-    await expect(offer(page).locator('#purchasePrice .error')).toHaveCount(0);
+    await expect(offer(page).locator('[id$="-purchasePrice"] .error')).toHaveCount(0);
     await typeAndLeave(amount(page, 'purchasePrice'), '450000');
 
     const dialog = page.locator('ion-modal change-choice-confirmation');
@@ -124,5 +125,28 @@ test.describe('financing wizard', () => {
     await expect(page.locator('page-finance-intro')).toHaveCount(0);
     await expect(page.locator('page-landing')).toBeVisible();
     expect(consoleErrors).toEqual([]);
+  });
+  test('"Angaben ändern": the second offer-data and calculation-basis pages own their fields, the covered ones keep their marks', async ({ page }) => {
+    await walkToExamplePage(page);
+    await front(page, 'page-finance-property-condition-details').getByRole('button', { name: 'Angaben ändern' }).first().click();
+    await expect(page.locator('page-finance-offer-data')).toHaveCount(2);
+    await row(page, 'purchasePrice').click();
+    await offer(page).getByText('Wie hoch ist der Kaufpreis der Immobilie ? *').click();
+    await expect(amount(page, 'purchasePrice')).toBeFocused();
+    await expect(amount(page, 'purchasePrice')).toHaveValue('320000');
+    await offer(page).getByRole('button', { name: 'Weiter' }).click();
+
+    const basis = front(page, 'page-finance-calculation-basis');
+    const coveredBasis = page.locator('page-finance-calculation-basis.ion-page-hidden');
+    await expect(page.locator('page-finance-calculation-basis')).toHaveCount(2);
+    await basis.getByText('Monatliche Kreditrate', { exact: true }).click();
+    await expect(basis.getByRole('radio', { name: 'Monatliche Kreditrate' })).toBeChecked();
+    // The covered page's choice is still marked in its own group.
+    const coveredChoice = coveredBasis.locator('input[type="radio"]:checked');
+    await expect(coveredChoice).toHaveCount(1);
+    expect(await coveredChoice.evaluate((radio) => radio.parentElement?.textContent?.trim())).toBe('Monatliche Kreditrate');
+    await basis.getByText('Wie hoch soll Ihre monatliche Kreditrate sein?*').click();
+    await expect(basis.locator('[id$="-monatlicheRate-input"]')).toBeFocused();
+    await expect(coveredBasis.locator('[id$="-monatlicheRate-input"]')).toHaveValue('1200');
   });
 });

@@ -185,7 +185,7 @@ test.describe('listing page', () => {
     // Into financing with the price.
     await detail.locator('.action-row').click();
     await expect(page.locator('page-finance-offer-data')).toBeVisible();
-    await expect(page.locator('page-finance-offer-data #purchasePrice-input')).toHaveValue('489000');
+    await expect(page.locator('page-finance-offer-data [id$="-purchasePrice-input"]')).toHaveValue('489000');
     expect(consoleErrors).toEqual([]);
   });
 

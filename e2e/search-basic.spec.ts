@@ -67,7 +67,7 @@ async function openSearchEntry(page: Page): Promise<void> {
 
 /** Types a place into the place input and picks its suggestion; the input then shows the town. */
 async function pickPlace(page: Page, typed: string, suggestion: string, town: string): Promise<void> {
-  const input = page.locator('page-elastic-search #immo-suche-input-ort');
+  const input = page.locator('page-elastic-search [id^="immo-suche-"][id$="-place"]');
   await input.pressSequentially(typed);
   await page.locator('.pac-item', { hasText: suggestion }).first().click();
   await expect(input).toHaveValue(town);
@@ -86,8 +86,8 @@ test.describe('property search from the entry page', () => {
       await openSearchEntry(page);
       await page.locator('page-search-selection .tile', { hasText: tile }).click();
       const search = page.locator('page-elastic-search');
-      await expect(search.locator('#selectedEstateType option:checked')).toHaveText(shown);
-      await expect(search.locator('#radius option:checked')).toHaveText('20 km');
+      await expect(search.locator('[id$="-selectedEstateType"] option:checked')).toHaveText(shown);
+      await expect(search.locator('[id$="-radius"] option:checked')).toHaveText('20 km');
       await pickPlace(page, typed, suggestion, town);
       await search.getByRole('button', { name: 'Suche starten' }).click();
 
@@ -117,7 +117,7 @@ test.describe('property search from the entry page', () => {
       await openSearchEntry(page);
       await page.locator('page-search-selection .tile', { hasText: 'Haus' }).click();
       const search = page.locator('page-elastic-search');
-      await search.locator('#immo-suche-input-ort').fill(place);
+      await search.locator('[id^="immo-suche-"][id$="-place"]').fill(place);
       await search.getByRole('button', { name: 'Suche starten' }).click();
       await expect(page.locator('ion-toast')).toHaveJSProperty(
         'message',
@@ -133,7 +133,7 @@ test.describe('property search from the entry page', () => {
     await page.locator('page-search-selection .tile', { hasText: 'Wohnung' }).click();
     const search = page.locator('page-elastic-search');
     await search.getByRole('button', { name: 'Suche starten' }).click();
-    await expect(search.locator('#immo-suche-input-ort')).toHaveClass(/input-error/);
+    await expect(search.locator('[id^="immo-suche-"][id$="-place"]')).toHaveClass(/input-error/);
     expect((await searchBodies(standIn)).filter((entry) => 'sort' in entry)).toEqual([]);
   });
 });
@@ -149,14 +149,14 @@ test.describe('device location on the search page', () => {
     await search.getByRole('button', { name: 'Standort ermitteln' }).click();
     const notice = page.locator('gelocalisation-confirmation');
     await expect(notice).toContainText('Die automatische Standortermittlung wurde eingeschaltet.');
-    await expect(search.locator('#immo-suche-input-ort')).toHaveValue('Dresden');
+    await expect(search.locator('[id^="immo-suche-"][id$="-place"]')).toHaveValue('Dresden');
     expect(await page.evaluate(() => localStorage.getItem('geoSetting'))).toBe('true');
     await notice.getByRole('button', { name: 'Schließen' }).click();
     await expect(notice).toHaveCount(0);
 
-    await search.locator('#immo-suche-input-ort').fill('');
+    await search.locator('[id^="immo-suche-"][id$="-place"]').fill('');
     await search.getByRole('button', { name: 'Standort ermitteln' }).click();
-    await expect(search.locator('#immo-suche-input-ort')).toHaveValue('Dresden');
+    await expect(search.locator('[id^="immo-suche-"][id$="-place"]')).toHaveValue('Dresden');
     await expect(notice).toHaveCount(0);
     await search.getByRole('button', { name: 'Suche starten' }).click();
     await expect(page.locator('page-elastic-search-result .total')).toContainText('Ihre Suche ergab');
@@ -169,13 +169,13 @@ test.describe('device location on the search page', () => {
     await page.evaluate(() => localStorage.setItem('geoSetting', 'true'));
     await page.locator('page-search-selection .tile', { hasText: 'Haus' }).click();
     const search = page.locator('page-elastic-search');
-    await search.locator('#immo-suche-input-ort').fill('Köln');
+    await search.locator('[id^="immo-suche-"][id$="-place"]').fill('Köln');
     await search.getByRole('button', { name: 'Standort ermitteln' }).click();
     await expect(page.locator('ion-toast')).toHaveJSProperty(
       'message',
       'Bitte aktivieren Sie die Ortungsdienste in Ihren Einstellungen, um Ihren Standort automatisch zu lokalisieren.',
     );
-    await expect(search.locator('#immo-suche-input-ort')).toHaveValue('Köln');
+    await expect(search.locator('[id^="immo-suche-"][id$="-place"]')).toHaveValue('Köln');
   });
 });
 

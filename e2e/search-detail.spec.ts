@@ -48,7 +48,7 @@ async function openDetailedSearch(page: Page): Promise<Locator> {
   await page.getByRole('navigation', { name: 'Bereiche' }).getByRole('button', { name: 'Suchen' }).click();
   await page.locator('page-search-selection').getByRole('button', { name: 'Wohnung' }).click();
   const search = page.locator('page-elastic-search');
-  await search.locator('#immo-suche-input-ort').fill('Frankfurt am Main');
+  await search.locator('[id^="immo-suche-"][id$="-place"]').fill('Frankfurt am Main');
   await search.getByText('Detailsuche').click();
   const detail = page.locator('page-search-detail');
   await expect(detail.locator('ion-title')).toHaveText('Immobilie suchen');
@@ -70,8 +70,8 @@ test.describe('detailed search', () => {
     await priceFrom.fill('600000');
     await priceTo.fill('200000');
     await priceFrom.focus();
-    await expect(detail.locator('#ausgeben .column.has-error')).toHaveCount(2);
-    await expect(detail.locator('#ausgeben .error')).toHaveCount(0);
+    await expect(detail.locator('[id$="-ausgeben"] .column.has-error')).toHaveCount(2);
+    await expect(detail.locator('[id$="-ausgeben"] .error')).toHaveCount(0);
     await detail.locator('ion-footer').getByRole('button', { name: 'Suche starten' }).click();
     await page.waitForTimeout(300);
     expect(await searchBodies(standIn)).toEqual([]);
@@ -80,14 +80,14 @@ test.describe('detailed search', () => {
     await priceTo.fill('600000');
     await priceFrom.focus();
     await detail.locator('[data-section="roomNumber"]').click();
-    await expect(detail.locator('#ausgeben')).toHaveCount(0);
+    await expect(detail.locator('[id$="-ausgeben"]')).toHaveCount(0);
     await expect(detail.locator('[data-section="price"]')).toHaveText(/Preis: 200\.000 € - 600\.000 €/);
     await detail.getByRole('combobox', { name: 'Zimmer von' }).selectOption('3');
     await detail.getByRole('combobox', { name: 'Zimmer bis' }).selectOption('egal');
     await detail.locator('[data-section="constructionYear"]').click();
     await expect(detail.locator('[data-section="roomNumber"]')).toHaveText('Zimmer: 3 bis egal');
     await detail.getByRole('combobox', { name: 'Baujahr von' }).selectOption('1980');
-    await detail.locator('#baujahr .ask').click();
+    await detail.locator('[id$="-baujahr"] .ask').click();
     await expect(detail.locator('[data-section="constructionYear"]')).toHaveText('Baujahr: 1980 - egal');
     await expect(detail.locator('[data-section="constructionYear"] ion-icon')).toHaveClass(/icon-ico_checked_green/);
 

@@ -13,14 +13,14 @@ const row = (page: Page, step: string) => criteria(page).locator(`[data-step="${
  * and waits until the step has taken the row and shows its check mark.
  */
 async function turn(page: Page, step: string, wheel: 'from' | 'to', direction: 'next' | 'previous'): Promise<void> {
-  const box = (await criteria(page).locator(`#${step} select-wheel.${wheel}`).boundingBox())!;
+  const box = (await criteria(page).locator(`[id$="-${step}"] select-wheel.${wheel}`).boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x, direction === 'next' ? y - 30 : y + 30, { steps: 6 });
   await page.mouse.up();
-  await expect(criteria(page).locator(`#${step} .question ion-icon`)).toBeVisible();
+  await expect(criteria(page).locator(`[id$="-${step}"] .question ion-icon`)).toBeVisible();
 }
 
 /** The root navigation stack's length. */
@@ -64,26 +64,26 @@ test.describe('the search-order wizard', () => {
 
     // Every wheel opens on its third row.
     await row(page, 'perimeter').click();
-    await expect(criteria(page).locator('#perimeter .swiper-slide-active')).toHaveText('20 km');
+    await expect(criteria(page).locator('[id$="-perimeter"] .swiper-slide-active')).toHaveText('20 km');
     await row(page, 'roomNumber').click();
-    await expect(criteria(page).locator('#roomNumber .swiper-slide-active')).toHaveText(['2', '2']);
+    await expect(criteria(page).locator('[id$="-roomNumber"] .swiper-slide-active')).toHaveText(['2', '2']);
     await turn(page, 'roomNumber', 'from', 'next');
     await row(page, 'livingSpace').click();
     await expect(row(page, 'roomNumber')).toHaveText('Zimmer: 3 bis ');
-    await expect(criteria(page).locator('#livingSpace .swiper-slide-active')).toHaveText(['Egal', 'Egal']);
+    await expect(criteria(page).locator('[id$="-livingSpace"] .swiper-slide-active')).toHaveText(['Egal', 'Egal']);
     await turn(page, 'livingSpace', 'from', 'previous');
     await row(page, 'price').click();
     await expect(row(page, 'livingSpace')).toHaveText('Wohnfläche: 140 -  m²');
     await turn(page, 'price', 'to', 'next');
     await row(page, 'plotArea').click();
     await expect(row(page, 'price')).toHaveText('Preis:  € - 50.000 €');
-    await expect(criteria(page).locator('#plotArea .swiper-slide-active')).toHaveText(['200m²', '200m²']);
+    await expect(criteria(page).locator('[id$="-plotArea"] .swiper-slide-active')).toHaveText(['200m²', '200m²']);
 
     // "Weiter" stops at the plot area until its lower bound is set.
     await row(page, 'useType').click();
     await criteria(page).getByRole('radio', { name: 'Kapitalanlage' }).check();
     await criteria(page).getByRole('button', { name: 'Weiter' }).click();
-    await expect(criteria(page).locator('#plotArea')).toBeVisible();
+    await expect(criteria(page).locator('[id$="-plotArea"]')).toBeVisible();
     await turn(page, 'plotArea', 'from', 'next');
     await criteria(page).getByRole('button', { name: 'Weiter' }).click();
 
@@ -158,7 +158,7 @@ test.describe('the search-order wizard', () => {
     await contact(page).getByRole('checkbox').check();
     await contact(page).getByRole('button', { name: 'Zurück' }).click();
     // A new criteria page on the same record, with the step that was open still open.
-    await expect(criteria(page).locator('#plotArea')).toBeVisible();
+    await expect(criteria(page).locator('[id$="-plotArea"]')).toBeVisible();
     await expect(row(page, 'price')).toHaveText('Preis:  € - 50.000 €');
     await row(page, 'price').click();
     await expect(row(page, 'plotArea')).toHaveText('Grundstücksfläche: 300 m²');

@@ -24,7 +24,7 @@ test.describe('selling wizard', () => {
     await startFromCarousel(page, 'HAUS');
     // The house type is open and the first missing step: "Weiter" leaves it open.
     await wizard(page).getByRole('button', { name: 'Weiter' }).click();
-    await expect(wizard(page).locator('#propertySubType')).toBeVisible();
+    await expect(wizard(page).locator('[id$="-propertySubType"]')).toBeVisible();
     await expect(contactPage(page)).toHaveCount(0);
     await expect(wizard(page).getByRole('radio')).toHaveCount(3);
     await wizard(page).getByRole('radio', { name: 'Reihenhaus' }).check();
@@ -67,7 +67,7 @@ test.describe('selling wizard', () => {
     await page.locator('page-sell-intro:not(.ion-page-hidden)').getByRole('button', { name: 'Verkaufsberatung anfordern' }).click();
     await chooseKind(page, 'WOHNUNG');
     // The location step is open on entry, its inputs hidden; no house type is asked.
-    await expect(wizard(page).locator('#location')).toBeVisible();
+    await expect(wizard(page).locator('[id$="-location"]')).toBeVisible();
     await expect(row(page, 'propertySubType')).toHaveCount(0);
     await wizard(page).locator('.address-text').click();
     await typeAddress(page, ['Wilsdruffer Straße', '5', '01067', 'Dresden']);
@@ -148,15 +148,15 @@ test.describe('selling wizard', () => {
     await valuationRow('location').click();
     await valuation.getByRole('button', { name: 'Adresse bearbeiten' }).click();
     for (const [id, text] of [['street', 'Lindenweg'], ['streetNumber', '3'], ['zipCode', '10115'], ['city', 'Berlin']]) {
-      await typeAndLeave(valuation.locator(`#${id}-input`), text);
+      await typeAndLeave(valuation.locator(`[id$="-${id}-input"]`), text);
     }
     for (const [step, value] of [['constructionYear', '1984'], ['plotArea', '620'], ['livingSpace', '142.5']]) {
       await valuationRow(step).click();
-      await typeAndLeave(valuation.locator(`#${step}-input`), value);
+      await typeAndLeave(valuation.locator(`[id$="-${step}-input"]`), value);
     }
     for (const [step, option] of [['equipements', 'gut'], ['state', 'gut'], ['purpose', 'Eigentümer']]) {
       await valuationRow(step).click();
-      await valuation.locator(`fieldset#${step}`).getByRole('radio', { name: option, exact: true }).check();
+      await valuation.locator(`fieldset[id$="-${step}"]`).getByRole('radio', { name: option, exact: true }).check();
     }
     await valuation.getByRole('button', { name: 'Weiter' }).click();
     // The saving notice stays at the top until it is closed.
@@ -164,7 +164,7 @@ test.describe('selling wizard', () => {
     await page.locator('page-evaluate-calculation').getByRole('button', { name: 'Immobilie verkaufen' }).click();
 
     await expect(wizard(page).locator('.kind-row')).toHaveText('Haus');
-    await expect(wizard(page).locator('#propertySubType')).toBeVisible();
+    await expect(wizard(page).locator('[id$="-propertySubType"]')).toBeVisible();
     await expect(row(page, 'location')).toHaveText(/Ort: Lindenweg 3, 10115 Berlin/);
     await expect(row(page, 'location').locator('.icon-ico_checked_green')).toHaveCount(1);
     await expect(row(page, 'livingSpace')).toHaveText(/Wohnfläche: 142.5 m²/);

@@ -8,7 +8,7 @@ const LOCATION_ERROR = 'Bitte aktivieren Sie die Ortungsdienste in Ihren Einstel
 
 const wizard = (page: Page) => page.locator('page-evaluate-object-data');
 const row = (page: Page, step: string) => wizard(page).locator(`[data-step="${step}"]`);
-const input = (page: Page, id: string) => wizard(page).locator(`#${id}-input`);
+const input = (page: Page, id: string) => wizard(page).locator(`[id$="-${id}-input"]`);
 
 /** From the start page through the intro and the kind choice. */
 async function startWizard(page: Page, kind: Kind): Promise<void> {
@@ -51,7 +51,7 @@ async function answerNumber(page: Page, step: string, value: string): Promise<vo
 
 async function choose(page: Page, step: string, option: string): Promise<void> {
   await row(page, step).click();
-  await wizard(page).locator(`fieldset#${step}`).getByRole('radio', { name: option, exact: true }).check();
+  await wizard(page).locator(`fieldset[id$="-${step}"]`).getByRole('radio', { name: option, exact: true }).check();
 }
 
 async function valuationBodies(standIn: { requests(service: string): Promise<{ path: string; body?: unknown }[]> }) {
@@ -112,7 +112,7 @@ test.describe('valuation wizard', () => {
   test('a flat: the postcode by suggestion keeps its leading zero, and the buyer result', async ({ page, standIn }) => {
     await startWizard(page, 'WOHNUNG');
     // The address step is open, its inputs hidden; no plot area is asked.
-    await expect(wizard(page).locator('#location')).toBeVisible();
+    await expect(wizard(page).locator('[id$="-location"]')).toBeVisible();
     await expect(input(page, 'street')).toBeHidden();
     await expect(row(page, 'plotArea')).toHaveCount(0);
     await wizard(page).locator('.address-text').click();
@@ -169,7 +169,7 @@ test.describe('valuation wizard', () => {
     await expect(row(page, 'constructionYear')).toHaveText(/^\s*Baujahr\*\s*$/);
     await expect(row(page, 'constructionYear').locator('.icon-arrow_down')).toHaveCount(1);
     await wizard(page).getByRole('button', { name: 'Weiter' }).click();
-    await expect(wizard(page).locator('#location')).toBeVisible();
+    await expect(wizard(page).locator('[id$="-location"]')).toBeVisible();
     await expect(input(page, 'street')).toBeVisible();
     await expect(input(page, 'street')).not.toBeFocused();
     await page.clock.runFor(500);
@@ -184,6 +184,36 @@ test.describe('valuation wizard', () => {
     await expect(input(page, 'constructionYear')).toBeFocused();
     await expect(input(page, 'constructionYear')).toBeInViewport();
     expect(await valuationBodies(standIn)).toEqual([]);
+  });
+
+  test('a second object-data page after the kind change owns its fields: its labels focus its inputs, its choices leave the covered page marked', async ({
+    page,
+  }) => {
+    await startWizard(page, 'HAUS');
+    await wizard(page).getByRole('radio', { name: 'Reihenhaus' }).check();
+    await wizard(page).locator('.kind-row').click();
+    await page.getByRole('button', { name: 'Immobilenart wechseln' }).click();
+    await page.locator('page-evaluate-selection:not(.ion-page-hidden) .tile', { hasText: /^\s*Haus\s*$/ }).click();
+    const upper = page.locator('page-evaluate-object-data:not(.ion-page-hidden)');
+    const covered = page.locator('page-evaluate-object-data.ion-page-hidden');
+    await expect(page.locator('page-evaluate-object-data')).toHaveCount(2);
+    await expect(upper).toBeVisible();
+
+    await upper.getByRole('radio', { name: 'Einfamilienhaus' }).check();
+    await expect(upper.getByRole('radio', { name: 'Einfamilienhaus' })).toBeChecked();
+    const coveredChoice = covered.locator('input[type="radio"]:checked');
+    await expect(coveredChoice).toHaveCount(1);
+    expect(await coveredChoice.evaluate((radio) => radio.parentElement?.textContent?.trim())).toBe('Reihenhaus');
+
+    await upper.locator('[data-step="location"]').click();
+    await upper.getByRole('button', { name: 'Adresse bearbeiten' }).click();
+    for (const [label, key] of [['Straße:', 'street'], ['PLZ:', 'zipCode']]) {
+      await upper.getByText(label, { exact: true }).click();
+      await expect(upper.locator(`[id$="-${key}-input"]`)).toBeFocused();
+    }
+    await upper.locator('[data-step="constructionYear"]').click();
+    await upper.getByText('Wie lautet das Baujahr der Immobilie? *').click();
+    await expect(upper.locator('[id$="-constructionYear-input"]')).toBeFocused();
   });
 
   test('a failed valuation shows the toast, closes the overlay, and a second tap while it ran sent nothing more', async ({ page, standIn }) => {

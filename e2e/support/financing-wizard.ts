@@ -14,13 +14,13 @@ export async function walkToWaitingPage(page: Page): Promise<void> {
   await page.locator('page-finance-selection [data-purpose="1"]').click();
 
   const offer = page.locator('page-finance-offer-data');
-  await offer.locator('#purchasePrice-input').fill('320000');
-  await offer.locator('#purchasePrice-input').press('Tab');
-  if (!(await offer.locator('#loanAmount-input').isVisible())) {
+  await offer.locator('[id$="-purchasePrice-input"]').fill('320000');
+  await offer.locator('[id$="-purchasePrice-input"]').press('Tab');
+  if (!(await offer.locator('[id$="-loanAmount-input"]').isVisible())) {
     await offer.locator('[data-step="loanAmount"]').click();
   }
-  await offer.locator('#loanAmount-input').fill('250000');
-  await offer.locator('#loanAmount-input').press('Tab');
+  await offer.locator('[id$="-loanAmount-input"]').fill('250000');
+  await offer.locator('[id$="-loanAmount-input"]').press('Tab');
   if (!(await offer.locator('.time-point').first().isVisible())) {
     await offer.locator('[data-step="targetRateFixation"]').click();
   }
@@ -29,8 +29,8 @@ export async function walkToWaitingPage(page: Page): Promise<void> {
 
   const basis = page.locator('page-finance-calculation-basis');
   await basis.getByText('Monatliche Kreditrate', { exact: true }).click();
-  await basis.locator('#monatlicheRate-input').fill('1200');
-  await basis.locator('#monatlicheRate-input').press('Tab');
+  await basis.locator('[id$="-monatlicheRate-input"]').fill('1200');
+  await basis.locator('[id$="-monatlicheRate-input"]').press('Tab');
   await basis.getByRole('button', { name: 'Konditionen berechnen' }).click();
   await expect(page.locator('page-finance-property-condition').getByText('Konditionen werden berechnet...')).toBeVisible();
   await pauseSoon(page);

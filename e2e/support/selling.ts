@@ -8,7 +8,7 @@ const TILES: Record<Kind, string> = { WOHNUNG: 'Wohnung', HAUS: 'Haus', GRUNDSTU
 /** The object-data page in front; a page left beneath stays in the document, hidden. */
 export const wizard = (page: Page) => page.locator('page-sell-object-data:not(.ion-page-hidden)');
 export const row = (page: Page, step: string) => wizard(page).locator(`[data-step="${step}"]`);
-export const input = (page: Page, id: string) => wizard(page).locator(`#${id}-input`);
+export const input = (page: Page, id: string) => wizard(page).locator(`[id$="-${id}-input"]`);
 
 export async function typeAndLeave(field: Locator, text: string): Promise<void> {
   await field.fill(text);

@@ -11,6 +11,7 @@ import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
 import { WaitOverlay } from '../../core/services/wait-overlay.service';
 import { CompanyWebPage, CompanyWebPagesService } from '../../shell/company-web-pages.service';
+import { fieldIds } from '../../shell/forms/field-ids';
 import { CustomerAccess } from '../customer-access/customer-access.service';
 import { MyQuendraHeaderComponent } from '../my-quendra-header/my-quendra-header.component';
 import {
@@ -36,6 +37,8 @@ const TENANT_QD = 'QD';
   styleUrl: './expose-revocation-terms.page.scss',
 })
 export class ExposeRevocationTermsPage implements OnInit, OnDestroy {
+  /** The ids of this instance's fields and their labels. */
+  protected readonly fieldId = fieldIds('revocation');
   readonly objektIdentifier = input<string>();
 
   protected readonly currentmenu = 'exposes';

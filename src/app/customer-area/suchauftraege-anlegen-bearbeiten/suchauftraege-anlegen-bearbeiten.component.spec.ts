@@ -60,7 +60,7 @@ function render(inputs: Record<string, unknown>): ComponentFixture<Suchauftraege
 
 const element = (fixture: ComponentFixture<unknown>) => fixture.nativeElement as HTMLElement;
 const chooseKind = (fixture: ComponentFixture<unknown>, kind: string) => {
-  const select = element(fixture).querySelector<HTMLSelectElement>('#objektArt')!;
+  const select = element(fixture).querySelector<HTMLSelectElement>('[id$="-objektArt"]')!;
   select.selectedIndex = [...select.options].findIndex((option) => option.textContent?.trim() === kind);
   select.dispatchEvent(new Event('change'));
   fixture.detectChanges();
@@ -82,8 +82,8 @@ describe('SuchauftraegeAnlegenBearbeitenComponent', () => {
     subTypeReplies['Haus'].next(HOUSE_TYPES);
     flats.next(FLAT_TYPES);
     expect(subTypeChoice(fixture)).toEqual(HOUSE_TYPES);
-    expect(element(fixture).querySelector('#plotareafrom')).not.toBeNull();
-    expect(element(fixture).querySelector('#livingspacefrom')).not.toBeNull();
+    expect(element(fixture).querySelector('[id$="-plotareafrom"]')).not.toBeNull();
+    expect(element(fixture).querySelector('[id$="-livingspacefrom"]')).not.toBeNull();
   });
 
   it('shows an edited order its own sub-type choice for its own kind, again after changing the kind back', () => {
@@ -141,7 +141,7 @@ describe('SuchauftraegeAnlegenBearbeitenComponent', () => {
     failing.error({ status: 500 });
     expect(toast.handleError).toHaveBeenCalledWith({ status: 500 });
     expect(changed).not.toHaveBeenCalled();
-    expect(element(fixture).querySelector<HTMLInputElement>('#preisTo')!.value).toBe('900000');
+    expect(element(fixture).querySelector<HTMLInputElement>('[id$="-preisTo"]')!.value).toBe('900000');
     element(fixture).querySelector<HTMLButtonElement>('button.cancel')!.click();
     expect(aborted).toHaveBeenCalledTimes(1);
 

@@ -10,6 +10,7 @@ import { EstateSubType } from '../../core/api/search-customer/model/estate-sub-t
 import { Suchauftrag } from '../../core/api/search-customer/model/suchauftrag';
 import { ToastErrorHandler } from '../../core/http/toast-error-handler';
 import { WaitOverlay } from '../../core/services/wait-overlay.service';
+import { fieldIds } from '../../shell/forms/field-ids';
 import { SelectValuesService } from '../../shell/select-values/select-values.service';
 import { SuchauftragConstants } from '../../shell/select-values/suchauftrag-constants';
 import { GisLocation, GisReply } from '../gis/gis-location';
@@ -48,6 +49,8 @@ type Controls = { [K in keyof SearchOrderFormValues]: FormControl<SearchOrderFor
   host: { '(click)': 'labelTapped($event)' },
 })
 export class SuchauftraegeAnlegenBearbeitenComponent implements OnInit {
+  /** The ids of this instance's fields and their labels. */
+  protected readonly fieldId = fieldIds('search-order');
   /** The order to edit; in create mode a template for the new one. */
   readonly suchauftrag = input<Suchauftrag>();
   readonly createNewSuchauftrag = input(false);
@@ -214,7 +217,7 @@ export class SuchauftraegeAnlegenBearbeitenComponent implements OnInit {
   }
 
   protected selectDone(id: string): void {
-    this.host.querySelector<HTMLElement>(`#${id}`)?.blur();
+    this.host.querySelector<HTMLElement>(`[id="${this.fieldId(id)}"]`)?.blur();
   }
 
   protected details(): void {

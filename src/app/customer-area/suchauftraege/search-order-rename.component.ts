@@ -11,6 +11,7 @@ import { SuchauftraegeClientFactory } from '../../core/api/factories/suchauftrae
 import { Suchauftrag } from '../../core/api/search-customer/model/suchauftrag';
 import { DialogHandle } from '../../shell/dialogs/dialog-handle';
 import { CROSS_CLICK } from '../../shell/dialogs/dialog-outcomes';
+import { fieldIds } from '../../shell/forms/field-ids';
 
 /** Gives one search order a new display name; writes it into the listed record and stores the whole record. */
 @Component({
@@ -22,6 +23,8 @@ import { CROSS_CLICK } from '../../shell/dialogs/dialog-outcomes';
   styleUrls: ['./search-order-dialog.scss', './search-order-rename.component.scss'],
 })
 export class SearchOrderRenameComponent {
+  /** The ids of this instance's form and field. */
+  protected readonly fieldId = fieldIds('search-order-rename');
   readonly flowfactId = input.required<string>();
   readonly displayNameChangeForm = input<FormGroup<Record<string, FormControl<string | null>>>>();
   readonly tenant = input.required<string>();

@@ -45,14 +45,14 @@ describe('FinanceCalculationBasisPage', () => {
     render();
   }
   function typeRate(value: string) {
-    const input = query<HTMLInputElement>('#monatlicheRate-input');
+    const input = query<HTMLInputElement>('[id$="-monatlicheRate-input"]');
     input.value = value;
     input.dispatchEvent(new Event('input'));
     input.dispatchEvent(new Event('change'));
     render();
   }
   function typeDate(value: string, leave = true) {
-    const input = query<HTMLInputElement>('#payoutDate-input');
+    const input = query<HTMLInputElement>('[id$="-payoutDate-input"]');
     input.value = value;
     input.dispatchEvent(new Event('input'));
     if (leave) {
@@ -76,7 +76,7 @@ describe('FinanceCalculationBasisPage', () => {
   it.each([1, 4])('purpose %s: no payout date; basis "1" with a rate pushes the waiting page with the records themselves', async (purpose) => {
     await open(purpose);
     chooseBasis('Monatliche Kreditrate');
-    expect(query('#payoutDate').closest('section')!.hidden).toBe(true);
+    expect(query('[id$="-payoutDate"]').closest('section')!.hidden).toBe(true);
     typeRate('800');
     await tap();
     expect(pushes).toEqual([
@@ -88,7 +88,7 @@ describe('FinanceCalculationBasisPage', () => {
 
   it('a tap with nothing answered: the choice message, 500 ms later the basis group scrolled into view without focus; a basis change hides it', async () => {
     await open(1);
-    const scrolled = stubScroll('#calculationBasis');
+    const scrolled = stubScroll('[id$="-calculationBasis"]');
     await tap();
     expect(errors()).toEqual(['Bitte wählen Sie eine Option aus.']);
     await vi.advanceTimersByTimeAsync(499);
@@ -100,7 +100,7 @@ describe('FinanceCalculationBasisPage', () => {
     expect(errors()).toEqual([]);
     await tap();
     expect(errors()).toEqual(['Bitte wählen Sie eine Option aus.']);
-    expect(query('#annualRepayment .error')).not.toBeNull();
+    expect(query('[id$="-annualRepayment"] .error')).not.toBeNull();
     expect(pushes).toEqual([]);
   });
 
@@ -109,10 +109,10 @@ describe('FinanceCalculationBasisPage', () => {
     chooseBasis('Monatliche Kreditrate');
     typeRate(rate);
     await tap();
-    stubScroll('#monatlicheRate');
+    stubScroll('[id$="-monatlicheRate"]');
     await vi.advanceTimersByTimeAsync(500);
-    expect(document.activeElement).toBe(query('#monatlicheRate-input'));
-    expect(query('#monatlicheRate-input').classList).toContain('is-invalid');
+    expect(document.activeElement).toBe(query('[id$="-monatlicheRate-input"]'));
+    expect(query('[id$="-monatlicheRate-input"]').classList).toContain('is-invalid');
     expect(errors()).toEqual([]);
     expect(pushes).toEqual([]);
   });
@@ -130,22 +130,22 @@ describe('FinanceCalculationBasisPage', () => {
     chooseBasis('Monatliche Kreditrate');
     expect(page.objectData().monatlicheRate).toMatchObject({ value: '', valid: false });
     expect(page.objectData().annualRepayment).toMatchObject({ value: '2', valid: true });
-    expect(host.querySelector('#annualRepayment')).toBeNull();
+    expect(host.querySelector('[id$="-annualRepayment"]')).toBeNull();
   });
 
   it('purpose 7: the payout date shows once a basis is chosen and the walk stops at it, focusing its input', async () => {
     await open(7);
-    expect(query('#payoutDate').closest('section')!.hidden).toBe(true);
+    expect(query('[id$="-payoutDate"]').closest('section')!.hidden).toBe(true);
     chooseBasis('Jährliche Tilgung');
-    expect(query('#payoutDate').closest('section')!.hidden).toBe(false);
-    expect(query('#payoutDate-input').classList).toContain('is-invalid');
+    expect(query('[id$="-payoutDate"]').closest('section')!.hidden).toBe(false);
+    expect(query('[id$="-payoutDate-input"]').classList).toContain('is-invalid');
     page.objectData().annualRepayment.value = '3';
     page.validateField('annualRepayment');
     typeDate('01.01.2025', false);
     await tap();
-    stubScroll('#payoutDate');
+    stubScroll('[id$="-payoutDate"]');
     await vi.advanceTimersByTimeAsync(500);
-    expect(document.activeElement).toBe(query('#payoutDate-input'));
+    expect(document.activeElement).toBe(query('[id$="-payoutDate-input"]'));
     expect(pushes).toEqual([]);
   });
 
@@ -162,7 +162,7 @@ describe('FinanceCalculationBasisPage', () => {
     typeRate('900');
     typeDate(text);
     expect(errors()).toEqual(message ? ['Geben Sie ein gültiges Datum in diesem Format TT.MM.JJJJ ein.'] : []);
-    expect(query('#payoutDate .check') !== null).toBe(check);
+    expect(query('[id$="-payoutDate"] .check') !== null).toBe(check);
     await tap();
     expect(pushes.length).toBe(proceeds ? 1 : 0);
     if (proceeds) {

@@ -11,6 +11,7 @@ import { arrowBack, checkmarkCircleOutline, menu } from 'ionicons/icons';
 
 import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
+import { fieldIds } from '../../shell/forms/field-ids';
 import { ObjectData, everyStep, firstInvalidStep } from '../../shell/wizard/object-data';
 import { validateStep } from '../../shell/wizard/object-data-field';
 import { CalculationBasisStepKey } from '../calculation-basis-record';
@@ -45,6 +46,8 @@ function createCalculationBasisData(): CalculationBasisData {
   styleUrls: ['../finance-page-frame.scss', '../../shell/wizard/wizard-steps.scss', './finance-calculation-basis.page.scss'],
 })
 export class FinanceCalculationBasisPage implements OnInit {
+  /** The ids of this instance's steps, fields and option group. */
+  protected readonly fieldId = fieldIds('finance-calculation-basis');
   readonly selection = input<number>();
   /** Handed on unchanged. */
   readonly objectOffreData = input<unknown>();
@@ -187,7 +190,7 @@ export class FinanceCalculationBasisPage implements OnInit {
     this.objectData().payoutDate.value = value;
   }
 
-  private byId(id: string): HTMLElement | null {
-    return this.host.querySelector<HTMLElement>(`[id="${id}"]`);
+  private byId(key: string): HTMLElement | null {
+    return this.host.querySelector<HTMLElement>(`[id="${this.fieldId(key)}"]`);
   }
 }

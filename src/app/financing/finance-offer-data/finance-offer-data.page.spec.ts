@@ -85,11 +85,11 @@ describe('FinanceOfferDataPage', () => {
 
   it('opens the missing step and focuses its input half a second later', async () => {
     const element = await open(1);
-    const input = element.querySelector<HTMLInputElement>('#loanAmount-input')!;
+    const input = element.querySelector<HTMLInputElement>('[id$="-loanAmount-input"]')!;
     expect(page.objectData().loanAmount.elementRef).toBe(input);
     const seen: string[] = [];
     input.focus = () => seen.push('focus');
-    element.querySelector<HTMLElement>('#loanAmount')!.scrollIntoView = () => seen.push('scroll');
+    element.querySelector<HTMLElement>('[id$="-loanAmount"]')!.scrollIntoView = () => seen.push('scroll');
     answer({ purchasePrice: 350 });
     vi.useFakeTimers();
     try {
@@ -131,24 +131,42 @@ describe('FinanceOfferDataPage', () => {
     expect(element.querySelector('.error')?.textContent).toBe('Bitte wählen Sie einen Marktwert von mindestens 100 EUR');
     element.querySelector<HTMLButtonElement>('[data-step="loanAmount"]')!.click();
     fixture.detectChanges();
-    const input = element.querySelector<HTMLInputElement>('#loanAmount-input')!;
+    const input = element.querySelector<HTMLInputElement>('[id$="-loanAmount-input"]')!;
     input.value = '99';
     input.dispatchEvent(new Event('input'));
     input.dispatchEvent(new Event('change'));
     fixture.detectChanges();
     expect(page.objectData().loanAmount).toMatchObject({ value: 99, valid: false });
-    expect(element.querySelector('#loanAmount .error')?.textContent).toBe('Bitte wählen Sie eine Darlehenssumme von mindestens 100 EUR');
+    expect(element.querySelector('[id$="-loanAmount"] .error')?.textContent).toBe('Bitte wählen Sie eine Darlehenssumme von mindestens 100 EUR');
     element.querySelector<HTMLButtonElement>('[data-step="targetRateFixation"]')!.click();
     fixture.detectChanges();
     expect(element.querySelector('[data-step="loanAmount"]')?.textContent?.trim()).toBe('Darlehenswunsch: 99 €');
     expect(element.querySelector('[data-step="loanAmount"] .icon-ico_checked_green')).toBeNull();
   });
 
+  const questions: [purpose: number, texts: string[]][] = [
+    [1, ['Wie hoch ist der Kaufpreis der Immobilie ? *', 'Wie hoch soll der Kreditbetrag sein? *']],
+    [
+      7,
+      [
+        'Wie hoch schätzen Sie den aktuellen Marktwert der Immobilie ein? *',
+        'Wie hoch ist das abzulösende Darlehen ? *',
+        'Wie hoch soll der gesamte Kreditbetrag sein (Ablösungsbetrag + ggf. zusätzlich gewünschte Erhöhung)? *',
+      ],
+    ],
+  ];
+  for (const [purpose, texts] of questions) {
+    it(`purpose ${purpose}: each amount question reads as one sentence, its blanks in the text itself`, async () => {
+      const element = await open(purpose);
+      expect([...element.querySelectorAll('label.question span')].map((span) => span.textContent)).toEqual(texts);
+    });
+  }
+
   it('purpose 1 with a handed-in price shows the accepted price row and opens the loan amount', async () => {
     const element = await open(1, { purchasePrice: 412000 });
     expect(element.querySelector('[data-step="purchasePrice"]')?.textContent?.trim()).toBe('Kaufpreis: 412.000 €');
     expect(element.querySelector('[data-step="purchasePrice"] .icon-ico_checked_green')).not.toBeNull();
-    expect(element.querySelector('#loanAmount-input')?.getAttribute('placeholder')).toBe('Kreditbetrag  in €');
+    expect(element.querySelector('[id$="-loanAmount-input"]')?.getAttribute('placeholder')).toBe('Kreditbetrag  in €');
   });
 
   const outcomes: [name: string, outcome: { data?: string; role?: string }, leaves: boolean][] = [

@@ -14,6 +14,7 @@ import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
 import { ChangeChoiceConfirmationComponent } from '../../shell/dialogs/change-choice-confirmation/change-choice-confirmation.component';
 import { BLUE_BUTTON_CLASS } from '../../shell/dialogs/change-choice-confirmation/open-change-choice-confirmation';
+import { fieldIds } from '../../shell/forms/field-ids';
 import { expandStep, firstInvalidStep, shownFor } from '../../shell/wizard/object-data';
 import { isAnswered, validateStep } from '../../shell/wizard/object-data-field';
 import { PURPOSE_CHANGE_TEXTS, purposeOfFinancing } from '../purpose-of-financing';
@@ -34,6 +35,8 @@ const SCROLL_DELAY_MS = 500;
   styleUrls: ['../finance-page-frame.scss', '../../shell/wizard/wizard-steps.scss', './finance-offer-data.page.scss'],
 })
 export class FinanceOfferDataPage implements OnInit {
+  /** The ids of this instance's steps and fields. */
+  protected readonly fieldId = fieldIds('finance-offer-data');
   /** The purpose as the number 1, 4 or 7. */
   readonly selection = input.required<number>();
   /** A price from the valuation or a listing. */
@@ -68,9 +71,8 @@ export class FinanceOfferDataPage implements OnInit {
 
   /** Once loaded, the amount inputs become the steps' focus targets. */
   ionViewDidEnter(): void {
-    for (const { nativeElement } of this.amountInputs()) {
-      this.objectData()[nativeElement.id.replace(/-input$/, '') as FinanceAmountStep].elementRef = nativeElement;
-    }
+    // Every amount step has its input, in screen order.
+    this.amountInputs().forEach(({ nativeElement }, index) => (this.objectData()[this.amountSteps[index].key].elementRef = nativeElement));
   }
 
   validateAmount(key: FinanceAmountStep): void {
@@ -170,7 +172,7 @@ export class FinanceOfferDataPage implements OnInit {
     this.validateField('targetRateFixation');
   }
 
-  private byId(id: string): HTMLElement | null {
-    return this.host.querySelector<HTMLElement>(`[id="${id}"]`);
+  private byId(key: string): HTMLElement | null {
+    return this.host.querySelector<HTMLElement>(`[id="${this.fieldId(key)}"]`);
   }
 }

@@ -1,7 +1,7 @@
 import { monthlyRateText } from '../monthly-rate-text';
 import { FinanceAmountStep } from './finance-offer-data-messages';
 
-/** The texts of an amount step: its closed row's short name, its question and its placeholder. */
+/** The texts of an amount step: its closed row's short name, its question (plain, bold, plain, each with its own blanks) and its placeholder. */
 export interface FinanceAmountTexts {
   key: FinanceAmountStep;
   short: string;
@@ -14,7 +14,7 @@ export interface FinanceAmountTexts {
 const PURCHASE_PRICE: FinanceAmountTexts = {
   key: 'purchasePrice',
   short: 'Kaufpreis',
-  before: 'Wie hoch ist der',
+  before: 'Wie hoch ist der ',
   bold: 'Kaufpreis',
   after: ' der Immobilie ? *',
   placeholder: 'Kaufpreis in €',
@@ -23,7 +23,7 @@ const PURCHASE_PRICE: FinanceAmountTexts = {
 const MARKET_VALUE: FinanceAmountTexts = {
   key: 'currentRealEstateValue',
   short: 'Marktwert',
-  before: 'Wie hoch schätzen Sie den aktuellen',
+  before: 'Wie hoch schätzen Sie den aktuellen ',
   bold: 'Marktwert',
   after: ' der Immobilie ein? *',
   placeholder: 'Marktwert in €',
@@ -32,16 +32,16 @@ const MARKET_VALUE: FinanceAmountTexts = {
 const LOAN_TO_REPLACE: FinanceAmountTexts = {
   key: 'amountNeededForConversion',
   short: 'Abzulösender Darlehensbetrag',
-  before: 'Wie hoch ist das abzulösende',
+  before: 'Wie hoch ist das abzulösende ',
   bold: 'Darlehen',
-  after: '? *',
+  after: ' ? *',
   placeholder: 'Abzulösender Darlehensbetrag in €',
 };
 
 const LOAN_AMOUNT: FinanceAmountTexts = {
   key: 'loanAmount',
   short: 'Kreditbetrag',
-  before: 'Wie hoch soll der',
+  before: 'Wie hoch soll der ',
   bold: 'Kreditbetrag',
   after: ' sein? *',
   placeholder: 'Kreditbetrag  in €',
@@ -50,7 +50,7 @@ const LOAN_AMOUNT: FinanceAmountTexts = {
 const FOLLOW_UP_LOAN_AMOUNT: FinanceAmountTexts = {
   ...LOAN_AMOUNT,
   short: 'Darlehenswunsch',
-  before: 'Wie hoch soll der gesamte',
+  before: 'Wie hoch soll der gesamte ',
   after: ' sein (Ablösungsbetrag + ggf. zusätzlich gewünschte Erhöhung)? *',
 };
 

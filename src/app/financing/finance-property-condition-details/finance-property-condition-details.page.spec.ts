@@ -92,7 +92,7 @@ describe('FinancePropertyConditionDetailsPage', () => {
   const stored = () => JSON.parse(store.get('calculationResult')!) as CalculationResult;
 
   async function toggle(): Promise<void> {
-    el().querySelector<HTMLInputElement>('#on-off-switch1')!.dispatchEvent(new Event('change'));
+    el().querySelector<HTMLInputElement>('[id$="-on-off-switch1"]')!.dispatchEvent(new Event('change'));
     await new Promise((resolve) => setTimeout(resolve));
     await fixture.whenStable();
   }
@@ -160,7 +160,7 @@ describe('FinancePropertyConditionDetailsPage', () => {
     });
     expect(notifications.calls).not.toContain('requestPermission');
     expect(dialog()).toBe('userInfo'); // the rate-raised notice of loading, no other
-    expect(el().querySelector('#on-off-switch1')!.classList).toContain('checked-input');
+    expect(el().querySelector('[id$="-on-off-switch1"]')!.classList).toContain('checked-input');
     expect(el().querySelector('.state')!.textContent).toBe('an');
   });
 

@@ -13,6 +13,7 @@ import { NotificationFacility } from '../../core/device/notifications/notificati
 import { PlatformFacility } from '../../core/device/platform/platform-facility';
 import { PersistentStore } from '../../core/device/store/persistent-store';
 import { NavService } from '../../core/navigation/nav.service';
+import { fieldIds } from '../../shell/forms/field-ids';
 import { CalculationBasisRecord } from '../calculation-basis-record';
 import { calculationResultRecord } from '../calculation-result-record';
 import { dayText, figure } from '../condition-figures';
@@ -50,6 +51,8 @@ export function conditionOf(data: ConditionResult, date: Date): InterestConditio
   styleUrls: ['../finance-page-frame.scss', './finance-property-condition-details.page.scss'],
 })
 export class FinancePropertyConditionDetailsPage implements OnInit {
+  /** The id of this instance's radar switch. */
+  protected readonly fieldId = fieldIds('finance-property-condition-details');
   /** The offer-data record the wizard's pages share; storing the radar record adds the basis steps to it. */
   readonly objectOffreData = input.required<FinancingSteps>();
   readonly objectData = input.required<CalculationBasisRecord>();

@@ -94,7 +94,7 @@ describe('ElasticSearchPage', () => {
       await fixture.whenStable();
     };
     const typePlace = async (text: string) => {
-      const input = element.querySelector<HTMLInputElement>('#immo-suche-input-ort')!;
+      const input = element.querySelector<HTMLInputElement>('[id^="immo-suche-"][id$="-place"]')!;
       input.value = text;
       input.dispatchEvent(new Event('input'));
       input.dispatchEvent(new Event('change'));
@@ -105,13 +105,13 @@ describe('ElasticSearchPage', () => {
       await settle();
     };
     const choose = async (id: string, label: string) => {
-      const select = element.querySelector<HTMLSelectElement>(`#${id}`)!;
+      const select = element.querySelector<HTMLSelectElement>(`[id^="immo-suche-"][id$="-${id}"]`)!;
       select.selectedIndex = [...select.options].findIndex((option) => option.textContent?.trim() === label);
       select.dispatchEvent(new Event('change'));
       await fixture.whenStable();
     };
     const shownChoice = (id: string) => {
-      const select = element.querySelector<HTMLSelectElement>(`#${id}`)!;
+      const select = element.querySelector<HTMLSelectElement>(`[id^="immo-suche-"][id$="-${id}"]`)!;
       return select.selectedIndex < 0 ? undefined : select.options[select.selectedIndex].textContent?.trim();
     };
     return { fixture, page: fixture.componentInstance, element, typePlace, tap, choose, shownChoice, settle };
@@ -171,7 +171,7 @@ describe('ElasticSearchPage', () => {
 
   it('with an empty place frames the input and sends nothing, for the search and the detailed search', async () => {
     const { element, tap } = await open('Haus');
-    const input = element.querySelector('#immo-suche-input-ort')!;
+    const input = element.querySelector('[id^="immo-suche-"][id$="-place"]')!;
     expect(input.classList.contains('input-error')).toBe(false);
     await tap('.detail-link');
     expect(input.classList.contains('input-error')).toBe(true);
@@ -221,7 +221,7 @@ describe('ElasticSearchPage', () => {
     expect(page.objectDetail).toEqual(
       expect.objectContaining({ geoCoordinates: { value: 'Dresden', valid: true }, strasse: { value: 'Prager Straße' }, hausnummer: { value: '2' }, plz: { value: '01069' } }),
     );
-    expect(element.querySelector<HTMLInputElement>('#immo-suche-input-ort')!.value).toBe('Dresden');
+    expect(element.querySelector<HTMLInputElement>('[id^="immo-suche-"][id$="-place"]')!.value).toBe('Dresden');
     await tap('.locate');
     expect([dialogs, store.writes.length, geolocation.positionRequests]).toEqual([1, 1, Array(2).fill({ timeout: 3000, enableHighAccuracy: true })]);
   });

@@ -34,6 +34,7 @@ import { environment } from '../../environment';
 import { LOCATION_ERROR_MESSAGE, POSITION_TIMEOUT_MS } from '../../shell/address-entry/address-entry.service';
 import { isGeoSettingOn } from '../../shell/dialogs/gelocalisation-confirmation/open-confirmation-geo';
 import { openGelocalisationConfirmation } from '../../shell/dialogs/gelocalisation-confirmation/open-gelocalisation-confirmation';
+import { fieldIds } from '../../shell/forms/field-ids';
 import { NoticeToastService } from '../../shell/notice-toast.service';
 import { ElasticsearchService } from '../elasticsearch.service';
 import { EstateHits, GeoPoint } from '../estate';
@@ -63,6 +64,8 @@ interface PlaceGeocodeRequest {
   styleUrls: ['../search-page-frame.scss', './elastic-search.page.scss'],
 })
 export class ElasticSearchPage implements OnInit, AfterViewInit {
+  /** The ids of this instance's fields and their labels. */
+  protected readonly fieldId = fieldIds('immo-suche');
   /** The kind label chosen on the entry page. */
   readonly selectedValue = input<string>();
 

@@ -96,7 +96,7 @@ describe('SearchDetailPage', () => {
   }
 
   const rows = () => Array.from(element.querySelectorAll<HTMLElement>('ion-content > .row')).map((row) => row.textContent?.trim().replace(/\s+/g, ' '));
-  const sections = () => Array.from(element.querySelectorAll('section.step')).map((section) => section.id);
+  const sections = () => Array.from(element.querySelectorAll('section.step')).map((section) => section.id.replace(/^search-detail-\d+-/, ''));
   const tick = () => new Promise((resolve) => setTimeout(resolve));
 
   it('takes over the shared records: unchosen room and year bounds emptied, kind label set, the object id dropped', async () => {
@@ -146,22 +146,22 @@ describe('SearchDetailPage', () => {
     element.querySelector<HTMLElement>('[data-section="usableArea"]')?.click();
     fixture.detectChanges();
     expect(sections()).toEqual(['nutzung']);
-    element.querySelector<HTMLElement>('#nutzung .ask')?.click();
+    element.querySelector<HTMLElement>('[id$="-nutzung"] .ask')?.click();
     fixture.detectChanges();
     expect(sections()).toEqual([]);
   });
 
   it('marks a price below 100 once the input is left, and an inverted pair in both columns without a message', async () => {
     await openForHouse();
-    const [from, to] = Array.from(element.querySelectorAll<HTMLInputElement>('#ausgeben input'));
+    const [from, to] = Array.from(element.querySelectorAll<HTMLInputElement>('[id$="-ausgeben"] input'));
     from.value = '50';
     from.dispatchEvent(new Event('input'));
     from.dispatchEvent(new Event('blur'));
     fixture.detectChanges();
     expect(search.priceFrom).toBe(50);
     expect(from.classList).toContain('is-invalid');
-    expect(element.querySelector('#ausgeben .error')?.textContent).toBe('Bitte wählen Sie einen Kaufpreis von mindestens 100 EUR');
-    expect(element.querySelector('#ausgeben .confirm')).toBeNull();
+    expect(element.querySelector('[id$="-ausgeben"] .error')?.textContent).toBe('Bitte wählen Sie einen Kaufpreis von mindestens 100 EUR');
+    expect(element.querySelector('[id$="-ausgeben"] .confirm')).toBeNull();
 
     from.value = '500000';
     from.dispatchEvent(new Event('input'));
@@ -170,10 +170,10 @@ describe('SearchDetailPage', () => {
     to.dispatchEvent(new Event('input'));
     to.dispatchEvent(new Event('blur'));
     fixture.detectChanges();
-    expect(Array.from(element.querySelectorAll('#ausgeben .column')).map((column) => column.classList.contains('has-error'))).toEqual([true, true]);
-    expect(element.querySelector('#ausgeben .error')).toBeNull();
+    expect(Array.from(element.querySelectorAll('[id$="-ausgeben"] .column')).map((column) => column.classList.contains('has-error'))).toEqual([true, true]);
+    expect(element.querySelector('[id$="-ausgeben"] .error')).toBeNull();
 
-    element.querySelector<HTMLElement>('#ausgeben .ask')?.click();
+    element.querySelector<HTMLElement>('[id$="-ausgeben"] .ask')?.click();
     fixture.detectChanges();
     expect(rows()).toContain('Preis: 500.000 € - 200.000 €');
   });
@@ -208,7 +208,7 @@ describe('SearchDetailPage', () => {
       element.querySelector<HTMLElement>('ion-footer .send')?.click();
       fixture.detectChanges();
       expect(sections()).toEqual(['Wohnflche']);
-      const input = element.querySelector<HTMLInputElement>('#squareMeterTo')!;
+      const input = element.querySelector<HTMLInputElement>('[id$="-squareMeterTo"]')!;
       input.scrollIntoView = vi.fn();
       await vi.advanceTimersByTimeAsync(500);
       expect(input.scrollIntoView).toHaveBeenCalled();

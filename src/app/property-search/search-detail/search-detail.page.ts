@@ -20,6 +20,7 @@ import { PageLeave } from '../../core/navigation/page-leave';
 import { environment } from '../../environment';
 import { PINK_BUTTON_CLASS, openChangeChoiceConfirmation } from '../../shell/dialogs/change-choice-confirmation/open-change-choice-confirmation';
 import { NoticeToastService } from '../../shell/notice-toast.service';
+import { fieldIds } from '../../shell/forms/field-ids';
 import { expandStep, everyStep, firstInvalidStep } from '../../shell/wizard/object-data';
 import { ElasticsearchService } from '../elasticsearch.service';
 import { EstateHits, EstateSearchReply } from '../estate';
@@ -72,6 +73,8 @@ const SCROLL_DELAY_MS = 500;
   styleUrls: ['../search-page-frame.scss', '../../shell/wizard/wizard-steps.scss', './search-detail.page.scss'],
 })
 export class SearchDetailPage implements OnInit {
+  /** The ids of this instance's sections and fields. */
+  protected readonly fieldId = fieldIds('search-detail');
   /** The criteria record of the opener, worked on itself. */
   readonly search = input<SearchCriteria>({});
   /** The location form of the opener, worked on itself. */
@@ -348,7 +351,7 @@ export class SearchDetailPage implements OnInit {
     await this.goToSearchObjectDataResult();
   }
 
-  private byId(id: string): HTMLElement | null {
-    return this.host.querySelector<HTMLElement>(`[id="${id}"]`);
+  private byId(name: string): HTMLElement | null {
+    return this.host.querySelector<HTMLElement>(`[id="${this.fieldId(name)}"]`);
   }
 }

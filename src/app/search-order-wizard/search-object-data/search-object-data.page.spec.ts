@@ -76,7 +76,7 @@ describe('SearchObjectDataPage', () => {
     await new Promise((resolve) => setTimeout(resolve));
     await fixture.whenStable();
   };
-  const field = () => host.querySelector<HTMLInputElement>('#location-input')!;
+  const field = () => host.querySelector<HTMLInputElement>('[id$="-location-input"]')!;
   const type = async (text: string) => {
     field().value = text;
     field().dispatchEvent(new Event('input'));
@@ -122,12 +122,12 @@ describe('SearchObjectDataPage', () => {
     expect(host.querySelector('.kind-row')!.textContent!.trim()).toBe('Grundstück');
     expect(rows().map((element) => element.dataset['step'])).toEqual(['perimeter', 'useType', 'price', 'plotArea']);
     expect(rows().map((element) => element.textContent!.trim())).toEqual(['Umkreis', 'Nutzungsart', 'Preis *', 'Grundstücksfläche *']);
-    expect(host.querySelector('#location')!.textContent).toContain('Bitte wählen Sie einen Ort. *');
+    expect(host.querySelector('[id$="-location"]')!.textContent).toContain('Bitte wählen Sie einen Ort. *');
 
     await openStep('price');
     vi.useFakeTimers();
     const scroll = vi.fn();
-    host.querySelector<HTMLElement>('#location')!.scrollIntoView = scroll;
+    host.querySelector<HTMLElement>('[id$="-location"]')!.scrollIntoView = scroll;
     host.querySelector<HTMLButtonElement>('.send')!.click();
     expect(pushed).toEqual([]);
     expect(page.record.location.selected).toBe(true);
@@ -139,14 +139,14 @@ describe('SearchObjectDataPage', () => {
     expect(document.activeElement).toBe(field());
     vi.useRealTimers();
     await fixture.whenStable();
-    expect(host.querySelector<HTMLElement>('#location')!.hidden).toBe(false);
+    expect(host.querySelector<HTMLElement>('[id$="-location"]')!.hidden).toBe(false);
     expect(row('price').textContent!.trim()).toBe('Preis *');
   });
 
   it('opens a radius wheel on its third row and shows "Egal" as "Umkreis: egal"', async () => {
     await open('Wohnung');
     await openStep('perimeter');
-    expect(host.querySelector('#perimeter .swiper-slide-active')!.textContent!.trim()).toBe('20 km');
+    expect(host.querySelector('[id$="-perimeter"] .swiper-slide-active')!.textContent!.trim()).toBe('20 km');
     await turn('single', 0);
     await openStep('useType');
     expect(rowState('perimeter')).toBe('Umkreis: egal | icon-ico_checked_green');
@@ -275,7 +275,7 @@ describe('SearchObjectDataPage', () => {
     await open('Gewerbeimmobilie', record);
     expect(page.record).toBe(record);
     expect(rowState('location')).toBe('Ort: 55116 Mainz  | icon-ico_checked_green');
-    expect(host.querySelector('#price')).not.toBeNull();
+    expect(host.querySelector('[id$="-price"]')).not.toBeNull();
     expect(rows().map((element) => element.dataset['step'])).toEqual(['location', 'perimeter', 'useType', 'constructionYear', 'realState']);
     expect(record.location.elementRef).toBe(field());
     host.querySelector<HTMLButtonElement>('.kind-row')!.click();

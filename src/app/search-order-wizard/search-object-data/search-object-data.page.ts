@@ -13,6 +13,7 @@ import { AuthentificateService } from '../../core/http/authentificate.service';
 import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
 import { PINK_BUTTON_CLASS, openChangeChoiceConfirmation } from '../../shell/dialogs/change-choice-confirmation/open-change-choice-confirmation';
+import { fieldIds } from '../../shell/forms/field-ids';
 import { SelectWheelComponent } from '../../shell/select-wheel/select-wheel.component';
 import { ValueLabel } from '../../shell/select-values/value-label';
 import { expandStep, firstInvalidStep, shownFor } from '../../shell/wizard/object-data';
@@ -48,6 +49,8 @@ const LOOKUP_MIN_LENGTH = 3;
   styleUrls: ['../../shell/wizard/wizard-steps.scss', './search-object-data.page.scss'],
 })
 export class SearchObjectDataPage implements OnInit {
+  /** The ids of this instance's steps, field and option group. */
+  protected readonly fieldId = fieldIds('search-object-data');
   readonly selectedValue = input<SearchKindLabel>();
   /** A record to continue, used itself so that the pages holding it see the answers. */
   readonly objectData = input<SearchObjectData>();
@@ -257,7 +260,7 @@ export class SearchObjectDataPage implements OnInit {
     }
   }
 
-  private byId(id: string): HTMLElement | null {
-    return this.host.querySelector<HTMLElement>(`[id="${id}"]`);
+  private byId(key: string): HTMLElement | null {
+    return this.host.querySelector<HTMLElement>(`[id="${this.fieldId(key)}"]`);
   }
 }

@@ -13,6 +13,9 @@ import { PropertyKind } from '../sell-labels';
 import { SellObjectDataPage } from './sell-object-data.page';
 import { SellObjectData, SellStepKey } from './sell-steps';
 
+/** The step key or field name that an id of a page instance stands for. */
+const stepOf = (id: string) => id.replace(/^sell-object-data-\d+-/, '');
+
 /** A map service whose autocompletes never suggest anything. */
 const fakeMaps = {
   places: {
@@ -89,7 +92,7 @@ describe('SellObjectDataPage', () => {
     expect(page.sellObjectDataForm.getRawValue()).toEqual({ roomNumber: 3, street: 'Lindenweg', streetNumber: '3', zipCode: '01067', city: 'Dresden' });
     // The flat opens its location step beside the step open before.
     expect([record.location.selected, record.sellPrice.selected]).toEqual([true, true]);
-    expect(record.street.elementRef).toBe(fixture.nativeElement.querySelector('#street-input'));
+    expect(record.street.elementRef).toBe(fixture.nativeElement.querySelector('[id$="-street-input"]'));
     await page.goToSellContactPage();
     expect(pushes).toEqual([['SellContactPage', { selection: 'WOHNUNG', sellObjectData: record, contactData }]]);
     expect(pushes[0][1]!['sellObjectData']).toBe(record);
@@ -117,7 +120,7 @@ describe('SellObjectDataPage', () => {
         }
         const seen: string[] = [];
         HTMLElement.prototype.scrollIntoView = function (this: HTMLElement) {
-          seen.push(this.id);
+          seen.push(stepOf(this.id));
         };
         await page.goToSellContactPage();
         expect(pushes).toEqual([]);
@@ -128,9 +131,23 @@ describe('SellObjectDataPage', () => {
         await vi.advanceTimersByTimeAsync(1);
         expect(seen).toEqual([scrolled]);
         const active = element.ownerDocument.activeElement;
-        expect(active?.tagName === 'INPUT' ? active.id : null).toBe(focused);
+        expect(active?.tagName === 'INPUT' ? stepOf(active.id) : null).toBe(focused);
       });
     }
+  });
+
+  it('reads each question as one sentence, its blanks in the text itself', async () => {
+    const element = await open('HAUS');
+    const questions = [...element.querySelectorAll('.question')].map((question) => question.textContent!.replace(/\s+/g, ' ').trim());
+    expect(questions).toEqual([
+      'Welche Art von Haus wollen Sie verkaufen? *',
+      'An welchem Ort befindet sich die Immobilie? *',
+      'Wieviele Zimmer sind vorhanden? *',
+      'Wie groß ist die Wohnfläche ? *',
+      'Wie groß ist die Grundstücksfläche ? *',
+      'Wie groß ist die Gewerbefläche ? *',
+      'Zu welchem Preis wollen Sie verkaufen? *',
+    ]);
   });
 
   it('a tap on the kind opens the kind change towards a new selling kind choice', async () => {

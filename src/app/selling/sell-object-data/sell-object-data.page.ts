@@ -28,6 +28,7 @@ import { ADDRESS_STEPS } from '../../shell/address-entry/address-form';
 import { AddressEntry } from '../../shell/address-entry/address-entry.service';
 import { AddressFieldsComponent } from '../../shell/address-entry/address-fields.component';
 import { GREEN_BUTTON_CLASS, openChangeChoiceConfirmation } from '../../shell/dialogs/change-choice-confirmation/open-change-choice-confirmation';
+import { fieldIds } from '../../shell/forms/field-ids';
 import { expandStep, firstInvalidStep, shownFor } from '../../shell/wizard/object-data';
 import { isAnswered, validateStep } from '../../shell/wizard/object-data-field';
 import { SellContactData } from '../sell-contact/sell-contact-data';
@@ -35,7 +36,7 @@ import { PropertyKind, SellLabels } from '../sell-labels';
 import { createSellObjectDataForm } from './sell-object-data-form';
 import { SellAnsweredStep, answeredRowText, showsAnsweredCheck, showsAnsweredRow } from './sell-object-data-rows';
 import { HOUSE_TYPE_ORDER, NUMBER_STEPS, SELLING_TIME_POINTS } from './sell-object-data-texts';
-import { SellNumberStepKey, SellObjectData, SellStepKey, applyKindPreset, createSellObjectData } from './sell-steps';
+import { SellObjectData, SellStepKey, applyKindPreset, createSellObjectData } from './sell-steps';
 
 /** The delay after which a step or a focused input is scrolled into view. */
 const SCROLL_DELAY_MS = 500;
@@ -50,6 +51,8 @@ const SCROLL_DELAY_MS = 500;
   styleUrls: ['../sell-page-frame.scss', '../../shell/wizard/wizard-steps.scss', './sell-object-data.page.scss'],
 })
 export class SellObjectDataPage implements OnInit {
+  /** The ids of this instance's steps, fields and option groups. */
+  protected readonly fieldId = fieldIds('sell-object-data');
   readonly selection = input.required<PropertyKind>();
   /** A record in this page's shape, used itself so that the page that handed it in sees the answers. */
   readonly sellObjectData = input<SellObjectData>();
@@ -105,9 +108,8 @@ export class SellObjectDataPage implements OnInit {
 
   /** Each entry links the inputs to their steps and attaches the place autocomplete. */
   ionViewDidEnter(): void {
-    for (const { nativeElement } of this.numberElements()) {
-      this.objectData[nativeElement.id.replace(/-input$/, '') as SellNumberStepKey].elementRef = nativeElement;
-    }
+    // Every number step has its input, in screen order.
+    this.numberElements().forEach(({ nativeElement }, index) => (this.objectData[this.numberSteps[index].key].elementRef = nativeElement));
     void this.address.enter(this.addressFields().inputs());
   }
 
@@ -215,7 +217,7 @@ export class SellObjectDataPage implements OnInit {
     return typeof code === 'string' ? (this.houseType[code]?.label ?? '') : '';
   }
 
-  private byId(id: string): HTMLElement | null {
-    return this.host.querySelector<HTMLElement>(`[id="${id}"]`);
+  private byId(key: string): HTMLElement | null {
+    return this.host.querySelector<HTMLElement>(`[id="${this.fieldId(key)}"]`);
   }
 }

@@ -36,6 +36,8 @@ const FIELDS: readonly { key: AddressStepKey; label: string; placeholder: string
   styleUrls: ['../wizard/wizard-steps.scss', './address-fields.component.scss'],
 })
 export class AddressFieldsComponent implements OnInit {
+  /** The ids of the page's fields: each label carries its step key's id, its input that id with "-input". */
+  readonly fieldId = input.required<(name: string) => string>();
   /** The composed address text of the location step. */
   readonly address = input<unknown>();
   readonly focused = output<AddressFocus>();
@@ -62,7 +64,7 @@ export class AddressFieldsComponent implements OnInit {
 
   /** The four inputs, for focusing and for the place autocomplete. */
   inputs(): Record<AddressStepKey, HTMLInputElement> {
-    const byKey = new Map(this.elements().map(({ nativeElement }) => [nativeElement.id.replace(/-input$/, ''), nativeElement]));
-    return Object.fromEntries(ADDRESS_STEPS.map((key) => [key, byKey.get(key)!])) as Record<AddressStepKey, HTMLInputElement>;
+    const elements = this.elements();
+    return Object.fromEntries(FIELDS.map(({ key }, index) => [key, elements[index].nativeElement])) as Record<AddressStepKey, HTMLInputElement>;
   }
 }

@@ -9,7 +9,7 @@ export type NumberStepKey = Extract<EvaluateStepKey, 'constructionYear' | 'plotA
 /** A step answered in a number input. */
 export interface NumberStep {
   key: NumberStepKey;
-  /** The question: plain, bold, plain. */
+  /** The question: plain, bold, plain, each with its own blanks. */
   before: string;
   bold: string;
   after: string;
@@ -20,9 +20,9 @@ export interface NumberStep {
 }
 
 export const NUMBER_STEPS: readonly NumberStep[] = [
-  { key: 'constructionYear', before: 'Wie lautet das', bold: 'Baujahr', after: ' der Immobilie? *', placeholder: null, row: 'Baujahr', unit: '' },
-  { key: 'plotArea', before: 'Wie groß ist das', bold: 'Grundstück', after: '? *', placeholder: 'Fläche in m²', row: 'Grundstücksfläche', unit: ' m²' },
-  { key: 'livingSpace', before: 'Wie groß ist die', bold: 'Wohnfläche', after: '? *', placeholder: 'Fläche in m²', row: 'Wohnfläche', unit: ' m²' },
+  { key: 'constructionYear', before: 'Wie lautet das ', bold: 'Baujahr', after: ' der Immobilie? *', placeholder: null, row: 'Baujahr', unit: '' },
+  { key: 'plotArea', before: 'Wie groß ist das ', bold: 'Grundstück', after: '? *', placeholder: 'Fläche in m²', row: 'Grundstücksfläche', unit: ' m²' },
+  { key: 'livingSpace', before: 'Wie groß ist die ', bold: 'Wohnfläche', after: '? *', placeholder: 'Fläche in m²', row: 'Wohnfläche', unit: ' m²' },
 ];
 
 /** A step answered by one of its options. */
@@ -42,9 +42,9 @@ export function choiceSteps(labels: EvaluateLabels): readonly ChoiceStep[] {
   return [
     {
       key: 'equipements',
-      before: 'Die',
+      before: 'Die ',
       bold: 'Ausstattung',
-      after: 'der Immobilie ist... *',
+      after: ' der Immobilie ist... *',
       codes: ['SEHR_EINFACH', 'EINFACH', 'GUT', 'GEHOBEN', 'SEHR_GEHOBEN'],
       columns: true,
       table: labels.propertyFurniture,
@@ -52,9 +52,9 @@ export function choiceSteps(labels: EvaluateLabels): readonly ChoiceStep[] {
     },
     {
       key: 'state',
-      before: 'Der',
+      before: 'Der ',
       bold: 'Zustand',
-      after: 'der Immobilie ist... *',
+      after: ' der Immobilie ist... *',
       codes: ['BAUFAELLIG', 'SCHLECHT', 'MAESSIG', 'GUT', 'SEHR_GUT'],
       columns: true,
       table: labels.propertyState,
@@ -62,9 +62,9 @@ export function choiceSteps(labels: EvaluateLabels): readonly ChoiceStep[] {
     },
     {
       key: 'purpose',
-      before: 'Ich',
+      before: 'Ich ',
       bold: 'interessiere mich',
-      after: 'für die Bewertung der Immobilie als: *',
+      after: ' für die Bewertung der Immobilie als: *',
       codes: ['SALE', 'FINANCE'],
       columns: false,
       table: labels.evaluatePurpose,

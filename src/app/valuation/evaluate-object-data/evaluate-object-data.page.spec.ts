@@ -23,6 +23,9 @@ import { LOCATION_ERROR_MESSAGE } from '../../shell/address-entry/address-entry.
 import { EvaluateObjectDataPage } from './evaluate-object-data.page';
 import { EvaluateObjectData, createEvaluateObjectData } from './evaluate-steps';
 
+/** The step key or field name that an id of a page instance stands for. */
+const stepOf = (id: string) => id.replace(/^evaluate-object-data-\d+-/, '');
+
 /** A map service whose autocompletes never suggest anything. */
 const fakeMaps = {
   places: {
@@ -240,7 +243,7 @@ describe('EvaluateObjectDataPage', () => {
         }
         const scrolled: string[] = [];
         HTMLElement.prototype.scrollIntoView = function (this: HTMLElement) {
-          scrolled.push(this.id);
+          scrolled.push(stepOf(this.id));
         };
         await page.goToCalculation();
         expect(requests).toEqual([]);
@@ -252,7 +255,7 @@ describe('EvaluateObjectDataPage', () => {
         const target = name === 'an empty street' ? 'street' : step;
         expect(scrolled).toEqual([target]);
         const active = element.ownerDocument.activeElement;
-        expect(active?.tagName === 'INPUT' ? active.id : null).toBe(focused);
+        expect(active?.tagName === 'INPUT' ? stepOf(active.id) : null).toBe(focused);
       });
     }
   });
@@ -313,11 +316,32 @@ describe('EvaluateObjectDataPage', () => {
     }
   });
 
+  it('reads each question as one sentence, its blanks in the text itself', async () => {
+    const element = await open('HAUS');
+    const questions = () => [...element.querySelectorAll('.question')].map((question) => question.textContent!.replace(/\s+/g, ' ').trim());
+    const seen = questions();
+    for (const key of ['equipements', 'state', 'purpose'] as const) {
+      element.querySelector<HTMLButtonElement>(`[data-step="${key}"]`)!.click();
+      await fixture.whenStable();
+      seen.push(questions().at(-1)!);
+    }
+    expect(seen).toEqual([
+      'Welchen Haus Typ wollen Sie bewerten? *',
+      'Wo befindet sich die Immobilie? *',
+      'Wie lautet das Baujahr der Immobilie? *',
+      'Wie groß ist das Grundstück? *',
+      'Wie groß ist die Wohnfläche? *',
+      'Die Ausstattung der Immobilie ist... *',
+      'Der Zustand der Immobilie ist... *',
+      'Ich interessiere mich für die Bewertung der Immobilie als: *',
+    ]);
+  });
+
   it('a typed postcode with a leading zero stays text in the form, the step and the address', async () => {
     const element = await open('WOHNUNG');
     page.editLocation.set(true);
     await fixture.whenStable();
-    const zip = element.querySelector<HTMLInputElement>('#zipCode-input')!;
+    const zip = element.querySelector<HTMLInputElement>('[id$="-zipCode-input"]')!;
     zip.value = '01067';
     zip.dispatchEvent(new Event('input'));
     page.addressForm.patchValue({ street: 'Lindenweg', streetNumber: '3', city: 'Dresden' });

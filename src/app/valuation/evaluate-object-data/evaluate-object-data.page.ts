@@ -32,13 +32,14 @@ import { GREEN_BUTTON_CLASS, openChangeChoiceConfirmation } from '../../shell/di
 import { ADDRESS_STEPS, createAddressForm } from '../../shell/address-entry/address-form';
 import { AddressEntry } from '../../shell/address-entry/address-entry.service';
 import { AddressFieldsComponent } from '../../shell/address-entry/address-fields.component';
+import { fieldIds } from '../../shell/forms/field-ids';
 import { expandStep, firstInvalidStep, shownFor } from '../../shell/wizard/object-data';
 import { isAnswered, validateStep } from '../../shell/wizard/object-data-field';
 import { EvaluateLabels, PropertyKind } from '../evaluate-labels';
 import { EvaluateService } from '../services/evaluate.service';
 import { ValuationResult, buildValuationRequest } from '../services/valuation-request';
 import { EvaluateObjectData, EvaluateStepKey, applyKindPreset, createEvaluateObjectData } from './evaluate-steps';
-import { HOUSE_TYPE_ORDER, NUMBER_STEPS, NumberStepKey, choiceSteps } from './evaluate-object-data-texts';
+import { HOUSE_TYPE_ORDER, NUMBER_STEPS, choiceSteps } from './evaluate-object-data-texts';
 
 /** The delay after which a step or a focused input is scrolled into view. */
 const SCROLL_DELAY_MS = 500;
@@ -53,6 +54,8 @@ const SCROLL_DELAY_MS = 500;
   styleUrls: ['../../shell/wizard/wizard-steps.scss', './evaluate-object-data.page.scss'],
 })
 export class EvaluateObjectDataPage implements OnInit {
+  /** The ids of this instance's steps, fields and option groups. */
+  protected readonly fieldId = fieldIds('evaluate-object-data');
   readonly selection = input.required<PropertyKind>();
   /** The step record: a record to continue is used itself, not copied; else a fresh one. */
   readonly objectData = model<EvaluateObjectData>(createEvaluateObjectData());
@@ -115,10 +118,8 @@ export class EvaluateObjectDataPage implements OnInit {
 
   /** Each entry links the inputs to their steps and attaches the place autocomplete. */
   ionViewDidEnter(): void {
-    for (const { nativeElement } of this.numberElements()) {
-      const key = nativeElement.id.replace(/-input$/, '') as NumberStepKey;
-      this.objectData()[key].elementRef = nativeElement;
-    }
+    // Every number step has its input, in screen order.
+    this.numberElements().forEach(({ nativeElement }, index) => (this.objectData()[this.numberSteps[index].key].elementRef = nativeElement));
     void this.address.enter(this.addressFields().inputs());
   }
 
@@ -194,7 +195,7 @@ export class EvaluateObjectDataPage implements OnInit {
       });
   }
 
-  /** 500 ms after an input gained the focus, scrolls the element with the id into view and focuses the input. */
+  /** 500 ms after an input gained the focus, scrolls the element of the step key into view and focuses the input. */
   scrollFocused(event: Event, id?: string): void {
     const target = event.target as HTMLElement | null;
     this.leave.setTimeout(() => {
@@ -262,7 +263,7 @@ export class EvaluateObjectDataPage implements OnInit {
     });
   }
 
-  private byId(id: string): HTMLElement | null {
-    return this.host.querySelector<HTMLElement>(`[id="${id}"]`);
+  private byId(key: string): HTMLElement | null {
+    return this.host.querySelector<HTMLElement>(`[id="${this.fieldId(key)}"]`);
   }
 }
