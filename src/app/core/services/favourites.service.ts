@@ -1,4 +1,4 @@
-import { Injectable, Signal, inject, signal } from '@angular/core';
+import { DestroyRef, Injectable, Signal, inject, signal } from '@angular/core';
 import { Observable, finalize, switchMap } from 'rxjs';
 
 import { FavoritenClientFactoryService } from '../api/factories/favoriten-client-factory.service';
@@ -8,7 +8,7 @@ import { PersistentStore } from '../device/store/persistent-store';
 import { TokenCheckService } from '../http/token-check.service';
 import { ToastErrorHandler } from '../http/toast-error-handler';
 import { PageLeave } from '../navigation/page-leave';
-import { WaitHold, WaitOverlay } from './wait-overlay.service';
+import { WaitOverlay } from './wait-overlay.service';
 
 /** A listing among the customer's favourites, by its index id. */
 export interface FavoriteMark {
@@ -34,14 +34,13 @@ export class FavouritesService {
   private readonly changing = new Set<string>();
   /** The add and remove requests on their way; the wait overlay stands while there is one. */
   private requests = 0;
-  private hold?: WaitHold;
 
   private readonly store = inject(PersistentStore);
   private readonly tokenCheck = inject(TokenCheckService);
   private readonly favourites = inject(FavoritenClientFactoryService);
   private readonly users = inject(UserClientFactoryService);
   private readonly toastError = inject(ToastErrorHandler);
-  private readonly waitOverlay = inject(WaitOverlay);
+  private readonly waitOverlay = inject(WaitOverlay).hold(inject(DestroyRef));
   private readonly pageLeave = inject(PageLeave);
 
   isFavorite(id: string): boolean {
@@ -152,16 +151,14 @@ export class FavouritesService {
   /** The request with the wait overlay standing until its reply or failure. */
   private overlayFor<T>(request: Observable<T>): Observable<T> {
     return new Observable<T>((subscriber) => {
-      // This instance's hold, taken on first use.
-      const hold = (this.hold ??= this.waitOverlay.hold());
       if (this.requests++ === 0) {
-        void hold.show();
+        void this.waitOverlay.show();
       }
       const subscription = request.subscribe(subscriber);
       return () => {
         subscription.unsubscribe();
         if (--this.requests === 0) {
-          void hold.hide();
+          void this.waitOverlay.hide();
         }
       };
     });

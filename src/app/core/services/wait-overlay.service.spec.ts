@@ -34,7 +34,7 @@ describe('WaitOverlay', () => {
   });
 
   it('shows one overlay with the wait text and no time limit, and hides it', async () => {
-    const overlay = TestBed.inject(WaitOverlay);
+    const overlay = TestBed.inject(WaitOverlay).hold();
     const shown = overlay.show();
     void overlay.show();
     await Promise.resolve();
@@ -46,7 +46,7 @@ describe('WaitOverlay', () => {
   });
 
   it('hides an overlay that is still on its way, and shows a new one afterwards', async () => {
-    const overlay = TestBed.inject(WaitOverlay);
+    const overlay = TestBed.inject(WaitOverlay).hold();
     void overlay.show();
     const hidden = overlay.hide();
     await Promise.resolve();

@@ -25,7 +25,6 @@ export class WaitOverlay {
   private readonly loadingController = inject(LoadingController);
   private overlay?: Promise<HTMLIonLoadingElement>;
   private readonly holders = new Set<object>();
-  private readonly legacy = this.hold();
 
   /**
    * A new hold for one opener (a page or a service), taken once when it is built. Given the
@@ -44,15 +43,6 @@ export class WaitOverlay {
     };
   }
 
-  /** @deprecated take a `hold()` of your own, so that no other opener's overlay is closed. */
-  show(): Promise<void> {
-    return this.legacy.show();
-  }
-
-  /** @deprecated take a `hold()` of your own, so that no other opener's overlay is closed. */
-  hide(): Promise<void> {
-    return this.legacy.hide();
-  }
 
   private showFor(owner: object): Promise<void> {
     this.holders.add(owner);
