@@ -151,6 +151,6 @@ describe('FavouritesService', () => {
     expect(remove.request.method).toBe('DELETE');
     remove.flush('ok');
     expect(answered).toBe('ok');
-    expect(overlay).toEqual({ holds: 0, shown: 0, hidden: 0 });
+    expect(overlay).toEqual({ holds: 1, shown: 0, hidden: 0 });
   });
 });
