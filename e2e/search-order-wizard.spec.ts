@@ -130,7 +130,7 @@ test.describe('the search-order wizard', () => {
 
     await finished.getByRole('button', { name: 'Zur Serviceübersicht' }).click();
     await expect(page.locator('page-landing')).toBeVisible();
-    expect(await stackLength(page)).toBe(1);
+    await expect.poll(() => stackLength(page)).toBe(1);
     // The browser reports the refused first lookup; nothing else went wrong.
     expect(consoleErrors).toEqual(['Failed to load resource: the server responded with a status of 401 (Unauthorized)']);
   });
