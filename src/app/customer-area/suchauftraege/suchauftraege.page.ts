@@ -1,7 +1,6 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component, OnDestroy, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -33,7 +32,10 @@ type NameControls = FormGroup<Record<string, FormControl<string | null>>>;
 @Component({
   selector: 'page-suchauftraege',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [MyQuendraHeaderComponent, SuchauftraegeAnlegenBearbeitenComponent, IonContent, IonIcon, IonModal, IonHeader, IonToolbar],
+  imports: [MyQuendraHeaderComponent, SuchauftraegeAnlegenBearbeitenComponent, IonContent, IonIcon, IonModal, IonToolbar],
+  // The page's own header element holds the customer-area header, which no other component may
+  // claim; the dialog's `ion-header` is the framework's element without its wrapper.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   providers: [PageLeave],
   templateUrl: './suchauftraege.page.html',
   styleUrls: ['./search-order-dialog.scss', './suchauftraege.page.scss'],

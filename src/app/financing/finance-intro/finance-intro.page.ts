@@ -1,14 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, arrowDown, menu } from 'ionicons/icons';
+import { arrowDown } from 'ionicons/icons';
 
 import { NavService } from '../../core/navigation/nav.service';
+import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 
 /** The carousel's financing slide. */
 const FINANCING_SLIDE = 4;
@@ -37,7 +35,7 @@ const STEPS: readonly { title: string; text: string }[] = [
 @Component({
   selector: 'page-finance-intro',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonIcon],
+  imports: [PageHeaderComponent, IonContent, IonFooter, IonIcon],
   templateUrl: './finance-intro.page.html',
   styleUrls: ['../finance-page-frame.scss', './finance-intro.page.scss'],
 })
@@ -52,7 +50,7 @@ export class FinanceIntroPage {
   private readonly nav = inject(NavService);
 
   constructor() {
-    addIcons({ arrowBack, arrowDown, menu });
+    addIcons({ arrowDown });
   }
 
   /** Going back from here skips a main menu that lay beneath. */

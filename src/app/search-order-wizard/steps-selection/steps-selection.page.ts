@@ -1,20 +1,18 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, arrowDown, menu } from 'ionicons/icons';
+import { arrowDown } from 'ionicons/icons';
 
 import { NavService } from '../../core/navigation/nav.service';
+import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 
 /** The search-order wizard's intro: what a search order brings, then on into the property search. */
 @Component({
   selector: 'page-steps-selection',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonIcon],
+  imports: [PageHeaderComponent, IonContent, IonFooter, IonIcon],
   templateUrl: './steps-selection.page.html',
   styleUrl: './steps-selection.page.scss',
 })
@@ -36,7 +34,7 @@ export class StepsSelectionPage {
   private readonly nav = inject(NavService);
 
   constructor() {
-    addIcons({ arrowBack, arrowDown, menu });
+    addIcons({ arrowDown });
   }
 
   /** Going back from here skips a main menu that lay beneath. */

@@ -1,14 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, arrowDown, menu } from 'ionicons/icons';
+import { arrowDown } from 'ionicons/icons';
 
 import { NavService } from '../../core/navigation/nav.service';
+import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 
 /** The carousel's selling slide. */
 const SELLING_SLIDE = 3;
@@ -17,7 +15,7 @@ const SELLING_SLIDE = 3;
 @Component({
   selector: 'page-sell-intro',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonIcon],
+  imports: [PageHeaderComponent, IonContent, IonFooter, IonIcon],
   templateUrl: './sell-intro.page.html',
   styleUrls: ['../sell-page-frame.scss', './sell-intro.page.scss'],
 })
@@ -27,7 +25,7 @@ export class SellIntroPage {
   private readonly nav = inject(NavService);
 
   constructor() {
-    addIcons({ arrowBack, arrowDown, menu });
+    addIcons({ arrowDown });
   }
 
   /** Going back from here skips a main menu that lay beneath. */

@@ -1,22 +1,20 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, arrowDown, menu, refreshOutline } from 'ionicons/icons';
+import { arrowDown, refreshOutline } from 'ionicons/icons';
 
 import { PersistentStore } from '../../core/device/store/persistent-store';
 import { NavService } from '../../core/navigation/nav.service';
 import { NoticeToastService } from '../../shell/notice-toast.service';
+import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 
 /** The entry page of the property valuation. */
 @Component({
   selector: 'page-evaluate-intro',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonIcon],
+  imports: [PageHeaderComponent, IonContent, IonFooter, IonIcon],
   templateUrl: './evaluate-intro.page.html',
   styleUrl: './evaluate-intro.page.scss',
 })
@@ -45,7 +43,7 @@ export class EvaluateIntroPage implements OnInit {
   private readonly notice = inject(NoticeToastService);
 
   constructor() {
-    addIcons({ arrowBack, menu, arrowDown, refreshOutline });
+    addIcons({ arrowDown, refreshOutline });
   }
 
   ngOnInit(): void {
