@@ -36,7 +36,7 @@ test.describe('favourites page', () => {
   test('removes a favourite after the confirmation; cancelling and the cross remove nothing', async ({ page, standIn }) => {
     await logInToFavourites(page);
     const favourites = shown(page, 'page-mein-favoriten');
-    const dialog = page.locator('favorit-delete-confirmation');
+    const dialog = page.locator('delete-confirmation');
     const deletes = async () => (await standIn.requests('gateway')).filter((entry) => entry.method === 'DELETE');
 
     await favourites.locator('.card').first().getByRole('button', { name: 'Von Favoriten entfernen' }).click();
@@ -67,7 +67,7 @@ test.describe('favourites page', () => {
     const favourites = shown(page, 'page-mein-favoriten');
     for (let left = 3; left > 0; left--) {
       await favourites.locator('.card').first().getByRole('button', { name: 'Von Favoriten entfernen' }).click();
-      await page.locator('favorit-delete-confirmation').getByRole('button', { name: 'Favoriten löschen' }).click();
+      await page.locator('delete-confirmation').getByRole('button', { name: 'Favoriten löschen' }).click();
       await expect(favourites.locator('.card')).toHaveCount(left - 1);
     }
     await expect(favourites.locator('.empty')).toContainText(/Sie haben noch keine\s*Favoriten angelegt\./);
@@ -80,7 +80,7 @@ test.describe('favourites page', () => {
     const favourites = shown(page, 'page-mein-favoriten');
     await standIn.fail({ service: 'gateway', method: 'DELETE', path: '/suchkunden-service/users/current/favoriten/*', status: 500 });
     await favourites.locator('.card').first().getByRole('button', { name: 'Von Favoriten entfernen' }).click();
-    await page.locator('favorit-delete-confirmation').getByRole('button', { name: 'Favoriten löschen' }).click();
+    await page.locator('delete-confirmation').getByRole('button', { name: 'Favoriten löschen' }).click();
     await expect(page.locator('ion-toast')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(favourites.locator('.card')).toHaveCount(3);

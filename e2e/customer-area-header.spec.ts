@@ -7,7 +7,7 @@ const checks = async (standIn: { requests: (service?: string) => Promise<{ path:
 test.describe('customer-area header and access check', () => {
   test('the tabs mark the shown page and push their pages, the shown one too; the icons open both menus', async ({ page, standIn }) => {
     await logInToFavourites(page);
-    const active = (host: string) => shown(page, host).locator('my-quendra-header .tab.active');
+    const active = (host: string) => shown(page, host).locator('[my-quendra-header] .tab.active');
     await expect(active('page-mein-favoriten')).toHaveText('Favoriten');
 
     // A second copy of the shown page checks the token again and reloads.

@@ -10,7 +10,7 @@ test.describe('requested exposés', () => {
     await logInToFavourites(page);
     await openTab(page, 'page-mein-favoriten', 'Exposés');
     const overview = shown(page, 'page-expose-overview');
-    await expect(overview.locator('my-quendra-header .tab.active')).toHaveText('Exposés');
+    await expect(overview.locator('[my-quendra-header] .tab.active')).toHaveText('Exposés');
     const cards = overview.locator('.card');
     await expect(cards.locator('.title')).toHaveText(['Modernisierte Altbauwohnung im Nordend', 'Lichtdurchflutete 3-Zimmer-Wohnung mit Südbalkon']);
     await expect(cards.locator('.price')).toHaveText(['629.000 €', '489.000 €']);

@@ -220,4 +220,20 @@ test.describe('search orders', () => {
     await empty.getByRole('button', { name: 'Jetzt Suche starten' }).click();
     await expect(shown(page, 'page-search-selection')).toBeVisible();
   });
+
+  test('a failed token check before a deletion shows the toast and the login and keeps the confirmation open; "Abbrechen" deletes nothing', async ({ page, standIn }) => {
+    const orders = await openSearchOrders(page);
+    await orders.getByRole('button', { name: 'Löschen' }).click();
+    const confirmation = page.locator('ion-modal.delete-confirmation');
+    await standIn.fail({ service: 'gateway', path: '/oauth/check_token', status: 500, times: 1 });
+    const popup = page.waitForEvent('popup');
+    await confirmation.getByRole('button', { name: 'Suchauftrag löschen' }).click();
+    await expect(page.locator('ion-toast')).toBeVisible();
+    await (await popup).close();
+    await expect(confirmation).toContainText('Möchten Sie diesen Suchauftrag wirklich löschen?');
+    await confirmation.getByRole('button', { name: 'Abbrechen' }).click();
+    await expect(confirmation).toHaveCount(0);
+    await expect(orders.locator('.order')).toHaveCount(2);
+    expect((await gatewayRequests(standIn)).filter((entry) => entry.method === 'DELETE')).toEqual([]);
+  });
 });

@@ -38,7 +38,7 @@ test.describe("login through the app's own origin", () => {
 
     expect(await page.evaluate(() => localStorage.getItem('token'))).toBe(TOKEN);
     // As after a login through the login page: the favourites page opens.
-    await expect(page.locator('page-mein-favoriten my-quendra-header')).toBeVisible();
+    await expect(page.locator('page-mein-favoriten [my-quendra-header]')).toBeVisible();
     expect(lines.filter((line) => line.includes(TOKEN))).toEqual([]);
   });
 

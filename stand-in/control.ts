@@ -1,10 +1,19 @@
-import { Fault } from './faults.ts';
+import { Fault, Faults } from './faults.ts';
 import { HttpService } from './http-service.ts';
-import type { StandIn } from './stand-in.ts';
-import { TokenKind } from './tokens.ts';
+import { RequestLog } from './request-log.ts';
+import { TokenKind, TokenStore } from './tokens.ts';
+
+/** The shared state of the stand-in services that the control endpoint acts on. */
+export interface Controlled {
+  readonly faults: Faults;
+  readonly log: RequestLog;
+  readonly tokens: TokenStore;
+  /** Starts afresh. */
+  reset(): void;
+}
 
 /** The control endpoint of the tests: faults on demand, the request log, tokens. */
-export function controlRoutes(service: HttpService, standIn: StandIn): void {
+export function controlRoutes(service: HttpService, standIn: Controlled): void {
   const { faults, log, tokens } = standIn;
   service.route('GET', '/__control/health', () => ({ body: { status: 'UP' } }));
 

@@ -3,7 +3,6 @@ import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http
 import { Faults } from './faults.ts';
 import { RequestLog } from './request-log.ts';
 import { HOST, ServiceName } from './ports.ts';
-import { notFound } from './replies.ts';
 
 export interface StandInRequest {
   method: string;
@@ -26,6 +25,14 @@ export interface StandInReply {
 }
 
 export type Handler = (request: StandInRequest) => StandInReply | Promise<StandInReply>;
+
+/** The reply of a path the service does not know. */
+export function notFound(path: string): StandInReply {
+  return {
+    status: 404,
+    body: { timestamp: new Date().toISOString(), status: 404, error: 'Not Found', path },
+  };
+}
 
 interface Route {
   method: string;

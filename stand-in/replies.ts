@@ -16,14 +16,6 @@ export function failure(request: StandInRequest, status: number, message: string
   return { status, body: { timestamp: new Date().toISOString(), status, error, message, path: request.path } };
 }
 
-/** The reply of a path the service does not know. */
-export function notFound(path: string): StandInReply {
-  return {
-    status: 404,
-    body: { timestamp: new Date().toISOString(), status: 404, error: 'Not Found', path },
-  };
-}
-
 /**
  * The failure of a wrong "tenant" query value, or none. A tenant that the operation does not
  * require is checked only when it is given.

@@ -29,7 +29,7 @@ export const shown = (page: Page, selector: string) => page.locator(`${selector}
 
 /** Taps a tab of the shown page's customer-area header. */
 export async function openTab(page: Page, host: string, tab: string): Promise<void> {
-  await shown(page, host).locator('my-quendra-header .tab', { hasText: tab }).click();
+  await shown(page, host).locator('[my-quendra-header] .tab', { hasText: tab }).click();
 }
 
 type LoggedRequest = Awaited<ReturnType<StandInControl['requests']>>[number] & { body: unknown };

@@ -1,7 +1,6 @@
 import { ESTATES } from '../data/estates.ts';
 import { HOUSE_BLUE_SKY, HOUSE_CLOUDY, HOUSE_EVENING } from '../data/listing-pictures.ts';
-import { HttpService } from '../http-service.ts';
-import { notFound } from '../replies.ts';
+import { HttpService, notFound } from '../http-service.ts';
 import { Reset, stateless } from '../service-routes.ts';
 
 const PICTURES = [HOUSE_BLUE_SKY, HOUSE_EVENING, HOUSE_CLOUDY].map((base64) => Buffer.from(base64, 'base64'));

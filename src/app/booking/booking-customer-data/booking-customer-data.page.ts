@@ -3,18 +3,16 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, checkmark, menu, timeOutline } from 'ionicons/icons';
+import { checkmark, timeOutline } from 'ionicons/icons';
 import { finalize } from 'rxjs';
 
 import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
 import { WaitOverlay } from '../../core/services/wait-overlay.service';
 import { CompanyWebPagesService } from '../../shell/company-web-pages.service';
+import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { fieldIds } from '../../shell/forms/field-ids';
 import { AdviserKind } from '../adviser-kinds';
 import { BookingCustomer } from '../booking-customer';
@@ -33,7 +31,7 @@ type InputField = Exclude<BookingFormField, 'dataPrivacyConfirmed'>;
 @Component({
   selector: 'page-booking-customer-data',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonIcon],
+  imports: [PageHeaderComponent, ReactiveFormsModule, IonContent, IonFooter, IonIcon],
   providers: [PageLeave],
   templateUrl: './booking-customer-data.page.html',
   styleUrls: ['../booking-page-frame.scss', '../booking-rows.scss', './booking-customer-data.page.scss'],
@@ -73,7 +71,7 @@ export class BookingCustomerDataPage implements OnInit {
   private readonly webPages = inject(CompanyWebPagesService);
 
   constructor() {
-    addIcons({ arrowBack, menu, timeOutline, checkmark });
+    addIcons({ timeOutline, checkmark });
   }
 
   ngOnInit(): void {

@@ -1,20 +1,15 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack, menu } from 'ionicons/icons';
 
 import { NavService } from '../../core/navigation/nav.service';
+import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { AdviserKind, AdviserKinds, isEstateAdviser } from '../adviser-kinds';
 
 /** The entry of the booking: with which kind of adviser the appointment is. */
 @Component({
   selector: 'page-booking-intro',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon],
+  imports: [PageHeaderComponent, IonContent],
   templateUrl: './booking-intro.page.html',
   styleUrls: ['../booking-page-frame.scss', '../../shell/styles/selection-tiles.scss'],
 })
@@ -23,9 +18,6 @@ export class BookingIntroPage {
 
   private readonly nav = inject(NavService);
 
-  constructor() {
-    addIcons({ arrowBack, menu });
-  }
 
   /** Going back from here skips a main menu that lay beneath. */
   async ionViewWillEnter(): Promise<void> {

@@ -1,12 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, call, globeOutline, locationOutline, menu, timeOutline } from 'ionicons/icons';
+import { call, globeOutline, locationOutline, timeOutline } from 'ionicons/icons';
 
 import { InAppBrowserFacility } from '../../core/device/in-app-browser/in-app-browser-facility';
 import { Autocomplete, LatLngLiteral, MapView, MapsApi, MapsEventListener, Marker } from '../../core/device/maps/maps-api';
@@ -17,6 +14,7 @@ import { PageLeave } from '../../core/navigation/page-leave';
 import { WaitOverlay } from '../../core/services/wait-overlay.service';
 import { fieldIds } from '../../shell/forms/field-ids';
 import { NoticeToastService } from '../../shell/notice-toast.service';
+import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { AdviserKind } from '../adviser-kinds';
 import { BookingCustomer } from '../booking-customer';
 import { BookingLocation } from '../booking-records';
@@ -34,7 +32,7 @@ export const INITIAL_VIEW = { zoom: 7, center: { lat: 48.155004, lng: 11.4717963
 @Component({
   selector: 'page-booking-select-office',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonIcon],
+  imports: [PageHeaderComponent, IonContent, IonFooter, IonIcon],
   providers: [PageLeave],
   templateUrl: './booking-select-office.page.html',
   styleUrls: ['../booking-page-frame.scss', './booking-select-office.page.scss'],
@@ -78,7 +76,7 @@ export class BookingSelectOfficePage implements OnInit {
   private readonly leave = inject(PageLeave);
 
   constructor() {
-    addIcons({ arrowBack, menu, timeOutline, locationOutline, globeOutline, call });
+    addIcons({ timeOutline, locationOutline, globeOutline, call });
     inject(DestroyRef).onDestroy(() => {
       this.mapListener?.remove();
       if (this.autocomplete) {

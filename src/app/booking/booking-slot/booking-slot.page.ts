@@ -1,18 +1,16 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, calendarOutline, checkmark, menu, timeOutline } from 'ionicons/icons';
+import { calendarOutline, checkmark, timeOutline } from 'ionicons/icons';
 import { Observable, finalize } from 'rxjs';
 
 import { DatePickerFacility } from '../../core/device/date-picker/date-picker-facility';
 import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
 import { WaitOverlay } from '../../core/services/wait-overlay.service';
+import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { fieldIds } from '../../shell/forms/field-ids';
 import { AdviserKind } from '../adviser-kinds';
 import { BookingCustomer } from '../booking-customer';
@@ -30,7 +28,7 @@ export const GROUP_LOGO = 'assets/images/quendra-group-logo.svg';
 @Component({
   selector: 'page-booking-select-slot',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonIcon],
+  imports: [PageHeaderComponent, IonContent, IonFooter, IonIcon],
   providers: [PageLeave],
   templateUrl: './booking-slot.page.html',
   styleUrls: ['../booking-page-frame.scss', '../booking-rows.scss', './booking-slot.page.scss'],
@@ -78,7 +76,7 @@ export class BookingSlotPage implements OnInit {
   private readonly random = inject(BOOKING_RANDOM);
 
   constructor() {
-    addIcons({ arrowBack, menu, timeOutline, checkmark, calendarOutline });
+    addIcons({ timeOutline, checkmark, calendarOutline });
   }
 
   ngOnInit(): void {

@@ -1,15 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { checkmark, menu } from 'ionicons/icons';
+import { checkmark } from 'ionicons/icons';
 
 import { CalendarFacility } from '../../core/device/calendar/calendar-facility';
 import { NavService } from '../../core/navigation/nav.service';
+import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { AdviserKind } from '../adviser-kinds';
 import { BookingLocation, BookingResource, BookingSlot } from '../booking-records';
 import { bookingCalendarEvent } from './booking-calendar-event';
@@ -19,7 +17,7 @@ import { bookingThankYouTexts } from './booking-thank-you-texts';
 @Component({
   selector: 'page-booking-thankyou',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonIcon],
+  imports: [PageHeaderComponent, IonContent, IonFooter, IonIcon],
   templateUrl: './booking-thank-you.page.html',
   styleUrls: ['../booking-page-frame.scss', '../booking-rows.scss', './booking-thank-you.page.scss'],
 })
@@ -39,7 +37,7 @@ export class BookingThankYouPage {
   private readonly calendar = inject(CalendarFacility);
 
   constructor() {
-    addIcons({ checkmark, menu });
+    addIcons({ checkmark });
   }
 
   protected async saveAppointmentInCalendar(): Promise<void> {

@@ -41,7 +41,7 @@ export interface ExposeCard {
   providers: [PageLeave],
   templateUrl: './expose-overview.page.html',
   // The removal dialog looks like the favourites' one.
-  styleUrls: ['../listing-card.scss', '../mein-favoriten/favorit-delete-confirmation.component.scss', './expose-overview.page.scss'],
+  styleUrls: ['../listing-card.scss', '../customer-dialog.scss', './expose-overview.page.scss'],
 })
 export class ExposeOverviewPage implements OnDestroy {
   /** Set after a successful download. */

@@ -14,8 +14,8 @@ import { PageLeave } from '../../core/navigation/page-leave';
 import { FavouritesService } from '../../core/services/favourites.service';
 import { WaitOverlay } from '../../core/services/wait-overlay.service';
 import { CustomerAccess } from '../customer-access/customer-access.service';
+import { DELETE_CONFIRMED, DeleteConfirmationComponent } from '../delete-confirmation/delete-confirmation.component';
 import { MyQuendraHeaderComponent } from '../my-quendra-header/my-quendra-header.component';
-import { DELETE_FAVORIT, FavoritDeleteConfirmationComponent } from './favorit-delete-confirmation.component';
 import { convertArea, convertToNumber, favoritPriceText } from './mein-favoriten-texts';
 
 const TENANT = 'QD';
@@ -94,10 +94,13 @@ export class MeinFavoritenPage implements OnDestroy {
 
   protected async openConfirmation(favorit: Favorit): Promise<void> {
     this.estateTodelete = favorit;
-    const modal = await this.modals.create({ component: FavoritDeleteConfirmationComponent });
+    const modal = await this.modals.create({
+      component: DeleteConfirmationComponent,
+      componentProps: { text: 'Möchten Sie diesen Favoriten wirklich löschen?', confirmLabel: 'Favoriten löschen' },
+    });
     await modal.present();
     const { data } = await modal.onDidDismiss<string>();
-    if (data === DELETE_FAVORIT) {
+    if (data === DELETE_CONFIRMED) {
       this.deleteFovoriten();
     }
   }

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
 import { addIcons } from 'ionicons';
 import { arrowBack, documentTextOutline, heartOutline, menu, personCircleOutline, personOutline, searchOutline } from 'ionicons/icons';
 
@@ -9,11 +9,16 @@ import { NavService } from '../../core/navigation/nav.service';
 import { PageName } from '../../core/navigation/page-name';
 import { CUSTOMER_AREA_TABS } from './customer-area-tabs';
 
-/** The header of the customer-area pages: back arrow, title, user and menu icons, and four tabs. */
+/**
+ * The header of the customer-area pages: back arrow, title, user and menu icons, and four tabs.
+ * Like the areas' page header it sits on the page's own `ion-header`, and the page imports no
+ * `IonHeader`.
+ */
 @Component({
-  selector: 'my-quendra-header',
+  selector: 'ion-header[my-quendra-header]',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonIcon],
+  imports: [IonToolbar, IonIcon],
+  host: { class: 'ion-no-border' },
   templateUrl: './my-quendra-header.component.html',
   styleUrl: './my-quendra-header.component.scss',
 })
@@ -26,6 +31,7 @@ export class MyQuendraHeaderComponent {
   private readonly nav = inject(NavService);
 
   constructor() {
+    defineHeader();
     addIcons({ arrowBack, menu, personCircleOutline, heartOutline, documentTextOutline, searchOutline, personOutline });
   }
 

@@ -1,13 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonModal } from '@ionic/angular/ion-modal';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { chevronDownOutline, chevronUpOutline, close } from 'ionicons/icons';
+import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 
 import { SuchauftraegeClientFactory } from '../../core/api/factories/suchauftraege-client-factory';
 import { UserClientFactoryService } from '../../core/api/factories/user-client-factory.service';
@@ -20,6 +17,7 @@ import { WaitOverlay } from '../../core/services/wait-overlay.service';
 import { environment } from '../../environment';
 import { ElasticsearchService, ObjectDetail, SearchOrderToImmoSearchDataService, newObjectDetail } from '../../property-search';
 import { CustomerAccess } from '../customer-access/customer-access.service';
+import { DeleteConfirmationComponent } from '../delete-confirmation/delete-confirmation.component';
 import { LocationService } from '../gis/location.service';
 import { MyQuendraHeaderComponent } from '../my-quendra-header/my-quendra-header.component';
 import { SuchauftraegeAnlegenBearbeitenComponent } from '../suchauftraege-anlegen-bearbeiten/suchauftraege-anlegen-bearbeiten.component';
@@ -33,10 +31,10 @@ type NameControls = FormGroup<Record<string, FormControl<string | null>>>;
 @Component({
   selector: 'page-suchauftraege',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [MyQuendraHeaderComponent, SuchauftraegeAnlegenBearbeitenComponent, IonContent, IonIcon, IonModal, IonHeader, IonToolbar],
+  imports: [MyQuendraHeaderComponent, SuchauftraegeAnlegenBearbeitenComponent, IonContent, IonIcon],
   providers: [PageLeave],
   templateUrl: './suchauftraege.page.html',
-  styleUrls: ['./search-order-dialog.scss', './suchauftraege.page.scss'],
+  styleUrl: './suchauftraege.page.scss',
 })
 export class SuchauftraegePage implements OnDestroy {
   protected readonly currentmenu = 'suchauftraege';
@@ -51,11 +49,12 @@ export class SuchauftraegePage implements OnDestroy {
   protected readonly selectedSuchauftrag = signal<Suchauftrag | undefined>(undefined);
   protected readonly showView = signal(false);
   protected readonly message = signal<PageMessage | undefined>(undefined);
-  protected readonly confirmingDelete = signal(false);
   protected readonly locationText = suchauftragLocationText;
   protected readonly radiusText = suchauftragRadiusText;
 
   private currentSuchauftrag?: Suchauftrag;
+  /** The open delete confirmation; the page closes it itself once the deletion may start. */
+  private confirmation?: HTMLIonModalElement;
   private tenant?: string;
   private displayNameChangeForm: NameControls = new FormGroup({});
   /** The location form state handed to every result page opened from here. */
@@ -75,7 +74,9 @@ export class SuchauftraegePage implements OnDestroy {
   private readonly pageLeave = inject(PageLeave);
 
   constructor() {
-    addIcons({ chevronDownOutline, chevronUpOutline, close });
+    addIcons({ chevronDownOutline, chevronUpOutline });
+    // The confirmation is the page's: it goes with the page.
+    inject(DestroyRef).onDestroy(() => this.closeConfirmation());
   }
 
   ionViewWillEnter(): void {
@@ -133,13 +134,29 @@ export class SuchauftraegePage implements OnDestroy {
     this.showSuchauftragForm.set(true);
   }
 
-  protected openConfirmation(order: Suchauftrag): void {
+  protected async openConfirmation(order: Suchauftrag): Promise<void> {
     this.currentSuchauftrag = order;
-    this.confirmingDelete.set(true);
+    const confirmation = await this.modals.create({
+      component: DeleteConfirmationComponent,
+      cssClass: 'delete-confirmation',
+      componentProps: {
+        text: 'Möchten Sie diesen Suchauftrag wirklich löschen?',
+        confirmLabel: 'Suchauftrag löschen',
+        confirmed: () => this.deleteSuchauftrag(),
+        textAtTop: true,
+      },
+    });
+    this.confirmation = confirmation;
+    void confirmation.onDidDismiss().then(() => {
+      if (this.confirmation === confirmation) {
+        this.confirmation = undefined;
+      }
+    });
+    await confirmation.present();
   }
 
   protected closeConfirmation(): void {
-    this.confirmingDelete.set(false);
+    void this.confirmation?.dismiss();
   }
 
   /** Deletes the confirmed order after the full access check, then loads the list again. */
@@ -265,7 +282,7 @@ export class SuchauftraegePage implements OnDestroy {
   private deleteConfirmed(): void {
     const order = this.currentSuchauftrag;
     this.clearMessages();
-    this.confirmingDelete.set(false);
+    this.closeConfirmation();
     void this.waitOverlay.show();
     this.showView.set(false);
     this.clients

@@ -2,17 +2,15 @@ import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, input, 
 import { FormControl, FormGroup, FormsModule, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, checkmarkCircleOutline, menu } from 'ionicons/icons';
+import { checkmarkCircleOutline } from 'ionicons/icons';
 
 import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
 import { fieldIds } from '../../shell/forms/field-ids';
 import { ObjectData, everyStep, firstInvalidStep } from '../../shell/wizard/object-data';
+import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { validateStep } from '../../shell/wizard/object-data-field';
 import { CalculationBasisStepKey } from '../calculation-basis-record';
 import { tilgungsberechnungsArt } from '../tilgungsberechnungs-art';
@@ -40,7 +38,7 @@ function createCalculationBasisData(): CalculationBasisData {
 @Component({
   selector: 'page-finance-calculation-basis',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonIcon, FormsModule, ReactiveFormsModule],
+  imports: [PageHeaderComponent, IonContent, IonFooter, IonIcon, FormsModule, ReactiveFormsModule],
   providers: [PageLeave],
   templateUrl: './finance-calculation-basis.page.html',
   styleUrls: ['../finance-page-frame.scss', '../../shell/wizard/wizard-steps.scss', './finance-calculation-basis.page.scss'],
@@ -70,7 +68,7 @@ export class FinanceCalculationBasisPage implements OnInit {
   private readonly nav = inject(NavService);
 
   constructor() {
-    addIcons({ arrowBack, menu, checkmarkCircleOutline });
+    addIcons({ checkmarkCircleOutline });
   }
 
   ngOnInit(): void {

@@ -2,13 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, inj
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { arrowBack, menu } from 'ionicons/icons';
 import { finalize, switchMap } from 'rxjs';
 
 import { Autocomplete, MapsApi } from '../../core/device/maps/maps-api';
@@ -18,6 +12,7 @@ import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
 import { WaitOverlay } from '../../core/services/wait-overlay.service';
 import { CompanyWebPagesService } from '../../shell/company-web-pages.service';
+import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { openGdpaInformation } from '../../shell/dialogs/gdpa-information/open-gdpa-information';
 import { fieldIds } from '../../shell/forms/field-ids';
 import { CalculationBasisRecord } from '../calculation-basis-record';
@@ -35,7 +30,7 @@ type InputField = Exclude<FinanceContactField, 'salutation'>;
 @Component({
   selector: 'page-finance-contact',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonIcon],
+  imports: [PageHeaderComponent, ReactiveFormsModule, IonContent, IonFooter],
   providers: [PageLeave],
   templateUrl: './finance-contact.page.html',
   styleUrls: ['../finance-page-frame.scss', './finance-contact.page.scss'],
@@ -84,7 +79,6 @@ export class FinanceContactPage implements OnInit {
   private readonly webPages = inject(CompanyWebPagesService);
 
   constructor() {
-    addIcons({ arrowBack, menu });
     inject(DestroyRef).onDestroy(() => {
       for (const autocomplete of [this.zipCodeAutocomplete, this.cityAutocomplete]) {
         if (autocomplete) {

@@ -1,15 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack, menu } from 'ionicons/icons';
 
 import { AdviserKinds, BookingCustomer } from '../../booking';
 import { NavService } from '../../core/navigation/nav.service';
+import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { CalculationBasisRecord } from '../calculation-basis-record';
 import { FinancingRequester, FinancingSteps } from '../financing-form-fields';
 import { ConditionResult } from '../interest-condition';
@@ -18,7 +13,7 @@ import { ConditionResult } from '../interest-condition';
 @Component({
   selector: 'page-finance-finish',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonIcon],
+  imports: [PageHeaderComponent, IonContent, IonFooter],
   templateUrl: './finance-finish.page.html',
   styleUrls: ['../finance-page-frame.scss', './finance-finish.page.scss'],
 })
@@ -33,9 +28,6 @@ export class FinanceFinishPage {
 
   private readonly nav = inject(NavService);
 
-  constructor() {
-    addIcons({ arrowBack, menu });
-  }
 
   protected goToFinanceContactPage(): void {
     void this.nav.pop();

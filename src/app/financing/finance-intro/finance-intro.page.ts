@@ -1,20 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack, arrowDown, menu } from 'ionicons/icons';
 
 import { NavService } from '../../core/navigation/nav.service';
+import { IntroStep, IntroStepsComponent } from '../../shell/intro-steps/intro-steps.component';
+import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 
 /** The carousel's financing slide. */
 const FINANCING_SLIDE = 4;
 
 /** The steps of the financing wizard, as the intro explains them. */
-const STEPS: readonly { title: string; text: string }[] = [
+const STEPS: readonly IntroStep[] = [
   {
     title: 'Finanzierungswunsch eingeben',
     text: 'Erfassen Sie mit wenigen Klicks alle benötigten Daten – Ihre Eingabe dauert max. 1 Minute.',
@@ -37,7 +33,7 @@ const STEPS: readonly { title: string; text: string }[] = [
 @Component({
   selector: 'page-finance-intro',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonIcon],
+  imports: [PageHeaderComponent, IntroStepsComponent, IonContent, IonFooter],
   templateUrl: './finance-intro.page.html',
   styleUrls: ['../finance-page-frame.scss', './finance-intro.page.scss'],
 })
@@ -50,10 +46,6 @@ export class FinanceIntroPage {
   protected readonly steps = STEPS;
 
   private readonly nav = inject(NavService);
-
-  constructor() {
-    addIcons({ arrowBack, arrowDown, menu });
-  }
 
   /** Going back from here skips a main menu that lay beneath. */
   async ionViewWillEnter(): Promise<void> {

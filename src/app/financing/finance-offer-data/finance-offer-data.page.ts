@@ -2,19 +2,17 @@ import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, input, 
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, checkmarkCircle, checkmarkCircleOutline, chevronDown, menu } from 'ionicons/icons';
+import { checkmarkCircle, checkmarkCircleOutline, chevronDown } from 'ionicons/icons';
 
 import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
 import { ChangeChoiceConfirmationComponent } from '../../shell/dialogs/change-choice-confirmation/change-choice-confirmation.component';
 import { BLUE_BUTTON_CLASS } from '../../shell/dialogs/change-choice-confirmation/open-change-choice-confirmation';
 import { fieldIds } from '../../shell/forms/field-ids';
+import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { expandStep, firstInvalidStep, shownFor } from '../../shell/wizard/object-data';
 import { isAnswered, validateStep } from '../../shell/wizard/object-data-field';
 import { PURPOSE_CHANGE_TEXTS, purposeOfFinancing } from '../purpose-of-financing';
@@ -29,7 +27,7 @@ const SCROLL_DELAY_MS = 500;
 @Component({
   selector: 'page-finance-offer-data',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonIcon, FormsModule],
+  imports: [PageHeaderComponent, IonContent, IonFooter, IonIcon, FormsModule],
   providers: [PageLeave],
   templateUrl: './finance-offer-data.page.html',
   styleUrls: ['../finance-page-frame.scss', '../../shell/wizard/wizard-steps.scss', './finance-offer-data.page.scss'],
@@ -60,7 +58,7 @@ export class FinanceOfferDataPage implements OnInit {
   private readonly modals = inject(ModalController);
 
   constructor() {
-    addIcons({ arrowBack, menu, checkmarkCircle, checkmarkCircleOutline, chevronDown });
+    addIcons({ checkmarkCircle, checkmarkCircleOutline, chevronDown });
   }
 
   ngOnInit(): void {

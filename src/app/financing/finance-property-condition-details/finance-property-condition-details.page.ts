@@ -1,19 +1,17 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, checkmark, menu } from 'ionicons/icons';
+import { checkmark } from 'ionicons/icons';
 
 import { NotificationFacility } from '../../core/device/notifications/notification-facility';
 import { PlatformFacility } from '../../core/device/platform/platform-facility';
 import { PersistentStore } from '../../core/device/store/persistent-store';
 import { NavService } from '../../core/navigation/nav.service';
 import { fieldIds } from '../../shell/forms/field-ids';
+import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { CalculationBasisRecord } from '../calculation-basis-record';
 import { calculationResultRecord } from '../calculation-result-record';
 import { dayText, figure } from '../condition-figures';
@@ -46,7 +44,7 @@ export function conditionOf(data: ConditionResult, date: Date): InterestConditio
 @Component({
   selector: 'page-finance-property-condition-details',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonIcon, IonModal],
+  imports: [PageHeaderComponent, IonContent, IonFooter, IonIcon, IonModal],
   templateUrl: './finance-property-condition-details.page.html',
   styleUrls: ['../finance-page-frame.scss', './finance-property-condition-details.page.scss'],
 })
@@ -73,7 +71,7 @@ export class FinancePropertyConditionDetailsPage implements OnInit {
   private readonly notifications = inject(NotificationFacility);
 
   constructor() {
-    addIcons({ arrowBack, menu, checkmark });
+    addIcons({ checkmark });
   }
 
   ngOnInit(): void {

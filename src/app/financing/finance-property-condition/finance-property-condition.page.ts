@@ -1,14 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, checkmarkCircle, menu } from 'ionicons/icons';
+import { checkmarkCircle } from 'ionicons/icons';
 import { Subscription, switchMap, take } from 'rxjs';
 
 import { AuthentificateService } from '../../core/http/authentificate.service';
@@ -19,6 +16,7 @@ import { PageLeave } from '../../core/navigation/page-leave';
 import { environment } from '../../environment';
 import { BLUE_BUTTON_CLASS, openChangeChoiceConfirmation } from '../../shell/dialogs/change-choice-confirmation/open-change-choice-confirmation';
 import { NoticeToastService } from '../../shell/notice-toast.service';
+import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { CalculationBasisRecord } from '../calculation-basis-record';
 import { FinanceService } from '../finance.service';
 import { FinancingFormField } from '../financing-form-field';
@@ -38,7 +36,7 @@ export const NO_OFFER_TEXT = 'Es konnten leider keine passenden Angebote gefunde
 @Component({
   selector: 'page-finance-property-condition',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonIcon, IonSpinner],
+  imports: [PageHeaderComponent, IonContent, IonFooter, IonIcon, IonSpinner],
   providers: [PageLeave],
   templateUrl: './finance-property-condition.page.html',
   styleUrls: ['../finance-page-frame.scss', './finance-property-condition.page.scss'],
@@ -71,7 +69,7 @@ export class FinancePropertyConditionPage implements OnInit {
   private readonly modals = inject(ModalController);
 
   constructor() {
-    addIcons({ arrowBack, menu, checkmarkCircle });
+    addIcons({ checkmarkCircle });
   }
 
   ngOnInit(): void {

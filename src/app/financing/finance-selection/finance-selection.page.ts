@@ -1,13 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack, menu } from 'ionicons/icons';
 
 import { NavService } from '../../core/navigation/nav.service';
+import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 
 /** The purposes offered, in screen order; 8 has no tile. */
 const TILES: readonly { purpose: 1 | 4 | 7; picture: string; before?: string; bold: string; after?: string }[] = [
@@ -20,7 +15,7 @@ const TILES: readonly { purpose: 1 | 4 | 7; picture: string; before?: string; bo
 @Component({
   selector: 'page-finance-selection',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon],
+  imports: [PageHeaderComponent, IonContent],
   templateUrl: './finance-selection.page.html',
   styleUrls: ['../finance-page-frame.scss', '../../shell/styles/selection-tiles.scss'],
 })
@@ -32,9 +27,6 @@ export class FinanceSelectionPage {
 
   private readonly nav = inject(NavService);
 
-  constructor() {
-    addIcons({ arrowBack, menu });
-  }
 
   /** Every tap opens a new offer-data page with a fresh record for the purpose, given as a number. */
   goToFinanceOffer(selection: number): Promise<boolean> {

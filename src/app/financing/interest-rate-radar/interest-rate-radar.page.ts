@@ -1,14 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, arrowDown, arrowUp, menu } from 'ionicons/icons';
+import { arrowDown, arrowUp } from 'ionicons/icons';
 
 import { PersistentStore } from '../../core/device/store/persistent-store';
 import { NavService } from '../../core/navigation/nav.service';
+import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { dayText, figure } from '../condition-figures';
 import { CalculationResult } from '../interest-condition';
 
@@ -16,7 +14,7 @@ import { CalculationResult } from '../interest-condition';
 @Component({
   selector: 'page-interest-rate-radar',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon],
+  imports: [PageHeaderComponent, IonContent, IonIcon],
   templateUrl: './interest-rate-radar.page.html',
   styleUrls: ['../finance-page-frame.scss', './interest-rate-radar.page.scss'],
 })
@@ -30,7 +28,7 @@ export class InterestRateRadarPage {
   protected readonly calculationResult: CalculationResult | null = this.getFinanceCondition();
 
   constructor() {
-    addIcons({ arrowBack, menu, arrowDown, arrowUp });
+    addIcons({ arrowDown, arrowUp });
   }
 
   /** A main menu beneath is taken off the stack. */

@@ -1,11 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, heart, heartOutline, imagesOutline, locationOutline, mailOutline, menu, callOutline } from 'ionicons/icons';
+import { callOutline, heart, heartOutline, imagesOutline, locationOutline, mailOutline } from 'ionicons/icons';
 
 import { PersistentStore } from '../../core/device/store/persistent-store';
 import { loginPageAddress } from '../../core/http/login-address';
@@ -18,6 +15,7 @@ import { PageLeave } from '../../core/navigation/page-leave';
 import { FavouritesService } from '../../core/services/favourites.service';
 import { WaitOverlay } from '../../core/services/wait-overlay.service';
 import { WindowScrolling } from '../../core/services/window-scrolling';
+import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { environment } from '../../environment';
 import { listingContact } from '../../environment-listing-contact';
 import { ElasticsearchService, EstateHit } from '../../property-search';
@@ -41,9 +39,7 @@ const SCROLL_DELAY_MS = 10;
   selector: 'page-elastic-search-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
+    PageHeaderComponent,
     IonContent,
     IonIcon,
     KeyFactsComponent,
@@ -111,7 +107,7 @@ export class ElasticSearchDetailPage implements OnInit {
   private readonly pageLeave = inject(PageLeave);
 
   constructor() {
-    addIcons({ arrowBack, menu, heart, heartOutline, imagesOutline, locationOutline, callOutline, mailOutline });
+    addIcons({ heart, heartOutline, imagesOutline, locationOutline, callOutline, mailOutline });
   }
 
   /** Built once per page: the listing loads once and not again on return. */

@@ -1,12 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, heart, locationOutline, menu, optionsOutline, swapVerticalOutline } from 'ionicons/icons';
+import { heart, locationOutline, optionsOutline, swapVerticalOutline } from 'ionicons/icons';
 
 import { PersistentStore } from '../../core/device/store/persistent-store';
 import { loginPageAddress } from '../../core/http/login-address';
@@ -14,6 +11,7 @@ import { LoginWindowService } from '../../core/http/login-window';
 import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
 import { FavouritesService } from '../../core/services/favourites.service';
+import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { environment } from '../../environment';
 import { EstateHits } from '../estate';
 import { ObjectDetail } from '../object-detail';
@@ -24,10 +22,10 @@ import { resultCard } from './result-card';
 @Component({
   selector: 'page-elastic-search-result',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonIcon],
+  imports: [PageHeaderComponent, IonContent, IonFooter, IonIcon],
   providers: [PageLeave, FavouritesService],
   templateUrl: './elastic-search-result.page.html',
-  styleUrls: ['../search-page-frame.scss', './elastic-search-result.page.scss'],
+  styleUrls: ['./elastic-search-result.page.scss'],
 })
 export class ElasticSearchResultPage {
   /** The hits member of the search reply. */
@@ -48,7 +46,7 @@ export class ElasticSearchResultPage {
   private readonly store = inject(PersistentStore);
 
   constructor() {
-    addIcons({ arrowBack, menu, optionsOutline, swapVerticalOutline, heart, locationOutline });
+    addIcons({ optionsOutline, swapVerticalOutline, heart, locationOutline });
   }
 
   ionViewWillEnter(): void {

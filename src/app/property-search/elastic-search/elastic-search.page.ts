@@ -13,13 +13,10 @@ import {
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { add, arrowBack, locateOutline, menu } from 'ionicons/icons';
+import { add, locateOutline } from 'ionicons/icons';
 import { take } from 'rxjs';
 
 import { GeolocationFacility } from '../../core/device/geolocation/geolocation-facility';
@@ -36,6 +33,7 @@ import { isGeoSettingOn } from '../../shell/dialogs/gelocalisation-confirmation/
 import { openGelocalisationConfirmation } from '../../shell/dialogs/gelocalisation-confirmation/open-gelocalisation-confirmation';
 import { fieldIds } from '../../shell/forms/field-ids';
 import { NoticeToastService } from '../../shell/notice-toast.service';
+import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { ElasticsearchService } from '../elasticsearch.service';
 import { EstateHits, GeoPoint } from '../estate';
 import { ObjectDetail, newObjectDetail } from '../object-detail';
@@ -59,9 +57,9 @@ interface PlaceGeocodeRequest {
 @Component({
   selector: 'page-elastic-search',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, FormsModule, ElasticSearchTopComponent],
+  imports: [PageHeaderComponent, IonContent, IonIcon, FormsModule, ElasticSearchTopComponent],
   templateUrl: './elastic-search.page.html',
-  styleUrls: ['../search-page-frame.scss', './elastic-search.page.scss'],
+  styleUrls: ['./elastic-search.page.scss'],
 })
 export class ElasticSearchPage implements OnInit, AfterViewInit {
   /** The ids of this instance's fields and their labels. */
@@ -103,7 +101,7 @@ export class ElasticSearchPage implements OnInit, AfterViewInit {
   private mapsApi?: MapsApi;
 
   constructor() {
-    addIcons({ arrowBack, menu, add, locateOutline });
+    addIcons({ add, locateOutline });
     inject(DestroyRef).onDestroy(() => {
       if (this.autocomplete) {
         this.mapsApi?.event.clearInstanceListeners(this.autocomplete);

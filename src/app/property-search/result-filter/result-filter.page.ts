@@ -1,13 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, checkmark, chevronForward, close, menu } from 'ionicons/icons';
+import { checkmark, chevronForward, close } from 'ionicons/icons';
 
 import { NavService } from '../../core/navigation/nav.service';
+import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 
 /** The sort orders by name; the rows are shown only, "Standard" as the chosen one. */
 export const SORT_ROWS: readonly string[] = [
@@ -25,9 +23,9 @@ export const SORT_ROWS: readonly string[] = [
 @Component({
   selector: 'page-result-filter',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon],
+  imports: [PageHeaderComponent, IonContent, IonIcon],
   templateUrl: './result-filter.page.html',
-  styleUrls: ['../search-page-frame.scss', './result-filter.page.scss'],
+  styleUrls: ['./result-filter.page.scss'],
 })
 export class ResultFilterPage {
   protected readonly rows = SORT_ROWS;
@@ -36,7 +34,7 @@ export class ResultFilterPage {
   private readonly nav = inject(NavService);
 
   constructor() {
-    addIcons({ arrowBack, menu, close, chevronForward, checkmark });
+    addIcons({ close, chevronForward, checkmark });
   }
 
   goToSearchResult(): Promise<boolean> {

@@ -3,13 +3,10 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, OnIn
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, checkmark, checkmarkCircleOutline, chevronDown, menu } from 'ionicons/icons';
+import { checkmark, checkmarkCircleOutline, chevronDown } from 'ionicons/icons';
 
 import { MapsApi } from '../../core/device/maps/maps-api';
 import { MAPS_LOAD_FAILED_MESSAGE } from '../../core/device/maps/maps-load-failure';
@@ -21,6 +18,7 @@ import { environment } from '../../environment';
 import { PINK_BUTTON_CLASS, openChangeChoiceConfirmation } from '../../shell/dialogs/change-choice-confirmation/open-change-choice-confirmation';
 import { NoticeToastService } from '../../shell/notice-toast.service';
 import { fieldIds } from '../../shell/forms/field-ids';
+import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { expandStep, everyStep, firstInvalidStep } from '../../shell/wizard/object-data';
 import { ElasticsearchService } from '../elasticsearch.service';
 import { EstateHits, EstateSearchReply } from '../estate';
@@ -67,10 +65,10 @@ const SCROLL_DELAY_MS = 500;
 @Component({
   selector: 'page-search-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonIcon, FormsModule, NgTemplateOutlet],
+  imports: [PageHeaderComponent, IonContent, IonFooter, IonIcon, FormsModule, NgTemplateOutlet],
   providers: [PageLeave],
   templateUrl: './search-detail.page.html',
-  styleUrls: ['../search-page-frame.scss', '../../shell/wizard/wizard-steps.scss', './search-detail.page.scss'],
+  styleUrls: ['../../shell/wizard/wizard-steps.scss', './search-detail.page.scss'],
 })
 export class SearchDetailPage implements OnInit {
   /** The ids of this instance's sections and fields. */
@@ -102,7 +100,7 @@ export class SearchDetailPage implements OnInit {
   private readonly notices = inject(NoticeToastService);
 
   constructor() {
-    addIcons({ arrowBack, menu, checkmark, checkmarkCircleOutline, chevronDown });
+    addIcons({ checkmark, checkmarkCircleOutline, chevronDown });
   }
 
   ngOnInit(): void {

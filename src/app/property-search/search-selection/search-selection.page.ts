@@ -1,13 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack, menu } from 'ionicons/icons';
 
 import { NavService } from '../../core/navigation/nav.service';
+import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 
 /** A kind label of the search pages. */
 export type SearchKindLabel = 'Wohnung' | 'Haus' | 'Grundstück' | 'Gewerbeimmobilie';
@@ -16,9 +11,9 @@ export type SearchKindLabel = 'Wohnung' | 'Haus' | 'Grundstück' | 'Gewerbeimmob
 @Component({
   selector: 'page-search-selection',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon],
+  imports: [PageHeaderComponent, IonContent],
   templateUrl: './search-selection.page.html',
-  styleUrls: ['../../shell/styles/selection-tiles.scss', '../search-page-frame.scss'],
+  styleUrl: '../../shell/styles/selection-tiles.scss',
 })
 export class SearchSelectionPage {
   protected readonly tiles: readonly { kind: SearchKindLabel; picture: string }[] = [
@@ -30,9 +25,6 @@ export class SearchSelectionPage {
 
   private readonly nav = inject(NavService);
 
-  constructor() {
-    addIcons({ arrowBack, menu });
-  }
 
   /** Every tap opens a new search page with empty criteria. */
   goToSearchObjectData(selectedValue: SearchKindLabel): Promise<boolean> {

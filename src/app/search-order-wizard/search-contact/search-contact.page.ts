@@ -2,13 +2,7 @@ import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementR
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { arrowBack, menu } from 'ionicons/icons';
 import { finalize, switchMap } from 'rxjs';
 
 import { AuthentificateService } from '../../core/http/authentificate.service';
@@ -16,6 +10,7 @@ import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
 import { WaitOverlay } from '../../core/services/wait-overlay.service';
 import { CompanyWebPagesService } from '../../shell/company-web-pages.service';
+import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { openGdpaInformation } from '../../shell/dialogs/gdpa-information/open-gdpa-information';
 import { SearchKindLabel, SearchObjectData } from '../search-object-data';
 import { buildSearchOrderRequest } from '../search-order-request';
@@ -30,7 +25,7 @@ type TextField = Exclude<SearchContactField, 'salutation'>;
 @Component({
   selector: 'page-search-contact',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonIcon, ReactiveFormsModule],
+  imports: [PageHeaderComponent, IonContent, IonFooter, ReactiveFormsModule],
   providers: [PageLeave],
   templateUrl: './search-contact.page.html',
   styleUrl: './search-contact.page.scss',
@@ -69,9 +64,6 @@ export class SearchContactPage implements OnInit, AfterViewInit {
   private readonly modals = inject(ModalController);
   private readonly webPages = inject(CompanyWebPagesService);
 
-  constructor() {
-    addIcons({ arrowBack, menu });
-  }
 
   ngOnInit(): void {
     this.contactForm = createSearchContactForm(this.contactData());

@@ -1,20 +1,15 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack, menu } from 'ionicons/icons';
 
 import { NavService } from '../../core/navigation/nav.service';
+import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { SearchObjectData } from '../search-object-data';
 
 /** The search-order wizard's thank-you page. */
 @Component({
   selector: 'page-search-finished',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon],
+  imports: [PageHeaderComponent, IonContent],
   templateUrl: './search-finished.page.html',
   styleUrl: './search-finished.page.scss',
 })
@@ -24,9 +19,6 @@ export class SearchFinishedPage {
 
   private readonly nav = inject(NavService);
 
-  constructor() {
-    addIcons({ arrowBack, menu });
-  }
 
   /** Back to the contact page with everything entered there. */
   goToContact(): Promise<boolean> {

@@ -1,13 +1,10 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, checkmarkCircle, checkmarkCircleOutline, chevronDown, create, menu } from 'ionicons/icons';
+import { checkmarkCircle, checkmarkCircleOutline, chevronDown, create } from 'ionicons/icons';
 
 import { AuthentificateService } from '../../core/http/authentificate.service';
 import { NavService } from '../../core/navigation/nav.service';
@@ -18,6 +15,7 @@ import { SelectWheelComponent } from '../../shell/select-wheel/select-wheel.comp
 import { ValueLabel } from '../../shell/select-values/value-label';
 import { expandStep, firstInvalidStep, shownFor } from '../../shell/wizard/object-data';
 import { DisplayCode } from '../../shell/wizard/object-data-field';
+import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { SearchContactData } from '../search-contact/search-contact-data';
 import { stepSummary } from '../search-object-data-summaries';
 import {
@@ -43,7 +41,7 @@ const LOOKUP_MIN_LENGTH = 3;
 @Component({
   selector: 'page-search-object-data',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonIcon, SelectWheelComponent],
+  imports: [PageHeaderComponent, IonContent, IonFooter, IonIcon, SelectWheelComponent],
   providers: [PageLeave],
   templateUrl: './search-object-data.page.html',
   styleUrls: ['../../shell/wizard/wizard-steps.scss', './search-object-data.page.scss'],
@@ -85,7 +83,7 @@ export class SearchObjectDataPage implements OnInit {
   private readonly searchService = inject(SearchService);
 
   constructor() {
-    addIcons({ arrowBack, menu, checkmarkCircle, checkmarkCircleOutline, chevronDown, create });
+    addIcons({ checkmarkCircle, checkmarkCircleOutline, chevronDown, create });
   }
 
   ngOnInit(): void {

@@ -13,13 +13,7 @@ import {
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { arrowBack, menu } from 'ionicons/icons';
 import { finalize, switchMap } from 'rxjs';
 
 import { AuthentificateService } from '../../core/http/authentificate.service';
@@ -28,6 +22,7 @@ import { PageLeave } from '../../core/navigation/page-leave';
 import { WaitOverlay } from '../../core/services/wait-overlay.service';
 import { environment } from '../../environment';
 import { CompanyWebPagesService } from '../../shell/company-web-pages.service';
+import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { openGdpaInformation } from '../../shell/dialogs/gdpa-information/open-gdpa-information';
 import { fieldIds } from '../../shell/forms/field-ids';
 import { TipImportService } from '../../valuation';
@@ -44,7 +39,7 @@ type TextField = Exclude<SellContactField, 'salutation'>;
 @Component({
   selector: 'page-sell-contact',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonIcon],
+  imports: [PageHeaderComponent, ReactiveFormsModule, IonContent, IonFooter],
   providers: [PageLeave],
   templateUrl: './sell-contact.page.html',
   styleUrl: './sell-contact.page.scss',
@@ -84,9 +79,6 @@ export class SellContactPage implements OnInit, AfterViewInit {
   private readonly modals = inject(ModalController);
   private readonly webPages = inject(CompanyWebPagesService);
 
-  constructor() {
-    addIcons({ arrowBack, menu });
-  }
 
   ngOnInit(): void {
     this.createForm();

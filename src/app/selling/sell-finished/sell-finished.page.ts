@@ -1,14 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack, menu } from 'ionicons/icons';
 
 import { NavService } from '../../core/navigation/nav.service';
+import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { AdviserKinds, BookingCustomer } from '../../booking';
 import { SentSellContactData } from '../sell-contact/sell-contact-data';
 import { SellObjectData } from '../sell-object-data/sell-steps';
@@ -18,7 +13,7 @@ import { PropertyKind } from '../sell-labels';
 @Component({
   selector: 'page-sell-finished',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonIcon],
+  imports: [PageHeaderComponent, IonContent, IonFooter],
   templateUrl: './sell-finished.page.html',
   styleUrl: './sell-finished.page.scss',
 })
@@ -33,9 +28,6 @@ export class SellFinishedPage {
   protected readonly services = new AdviserKinds().services;
   private readonly nav = inject(NavService);
 
-  constructor() {
-    addIcons({ arrowBack, menu });
-  }
 
   protected goToBooking(): void {
     const contact = this.contactData();

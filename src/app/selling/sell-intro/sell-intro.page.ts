@@ -1,14 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack, arrowDown, menu } from 'ionicons/icons';
 
 import { NavService } from '../../core/navigation/nav.service';
+import { IntroStep, IntroStepsComponent } from '../../shell/intro-steps/intro-steps.component';
+import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 
 /** The carousel's selling slide. */
 const SELLING_SLIDE = 3;
@@ -17,18 +13,18 @@ const SELLING_SLIDE = 3;
 @Component({
   selector: 'page-sell-intro',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonIcon],
+  imports: [PageHeaderComponent, IntroStepsComponent, IonContent, IonFooter],
   templateUrl: './sell-intro.page.html',
   styleUrls: ['../sell-page-frame.scss', './sell-intro.page.scss'],
 })
 export class SellIntroPage {
-  protected readonly steps = ['Eckdaten der Immobilie eintragen', 'Kontaktdaten angeben', 'Kontaktaufnahme durch Immobilienberater'];
+  protected readonly steps: readonly IntroStep[] = [
+    { title: 'Eckdaten der Immobilie eintragen' },
+    { title: 'Kontaktdaten angeben' },
+    { title: 'Kontaktaufnahme durch Immobilienberater' },
+  ];
 
   private readonly nav = inject(NavService);
-
-  constructor() {
-    addIcons({ arrowBack, arrowDown, menu });
-  }
 
   /** Going back from here skips a main menu that lay beneath. */
   async ionViewWillEnter(): Promise<void> {

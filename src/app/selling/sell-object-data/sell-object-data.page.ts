@@ -14,13 +14,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, checkmarkCircle, checkmarkCircleOutline, chevronDown, menu } from 'ionicons/icons';
+import { checkmarkCircle, checkmarkCircleOutline, chevronDown } from 'ionicons/icons';
 
 import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
@@ -29,6 +26,7 @@ import { AddressEntry } from '../../shell/address-entry/address-entry.service';
 import { AddressFieldsComponent } from '../../shell/address-entry/address-fields.component';
 import { GREEN_BUTTON_CLASS, openChangeChoiceConfirmation } from '../../shell/dialogs/change-choice-confirmation/open-change-choice-confirmation';
 import { fieldIds } from '../../shell/forms/field-ids';
+import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { expandStep, firstInvalidStep, shownFor } from '../../shell/wizard/object-data';
 import { isAnswered, validateStep } from '../../shell/wizard/object-data-field';
 import { SellContactData } from '../sell-contact/sell-contact-data';
@@ -45,7 +43,7 @@ const SCROLL_DELAY_MS = 500;
 @Component({
   selector: 'page-sell-object-data',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonIcon, ReactiveFormsModule, FormsModule, AddressFieldsComponent],
+  imports: [PageHeaderComponent, IonContent, IonFooter, IonIcon, ReactiveFormsModule, FormsModule, AddressFieldsComponent],
   providers: [PageLeave, AddressEntry],
   templateUrl: './sell-object-data.page.html',
   styleUrls: ['../sell-page-frame.scss', '../../shell/wizard/wizard-steps.scss', './sell-object-data.page.scss'],
@@ -85,7 +83,7 @@ export class SellObjectDataPage implements OnInit {
   readonly editLocation = this.address.editLocation;
 
   constructor() {
-    addIcons({ arrowBack, menu, checkmarkCircle, checkmarkCircleOutline, chevronDown });
+    addIcons({ checkmarkCircle, checkmarkCircleOutline, chevronDown });
     const labels = new SellLabels();
     this.propertySubType = labels.propertySubType;
     this.houseType = labels.houseType;

@@ -1,13 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack, menu } from 'ionicons/icons';
 
 import { NavService } from '../../core/navigation/nav.service';
+import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { PropertyKind, SellLabels } from '../sell-labels';
 
 /** The tiles in screen order, which is not the order of the label table. */
@@ -22,7 +17,7 @@ const TILES: readonly { kind: PropertyKind; picture: string }[] = [
 @Component({
   selector: 'page-sell-selection',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon],
+  imports: [PageHeaderComponent, IonContent],
   templateUrl: './sell-selection.page.html',
   styleUrls: ['../sell-page-frame.scss', '../../shell/styles/selection-tiles.scss'],
 })
@@ -32,9 +27,6 @@ export class SellSelectionPage {
 
   private readonly nav = inject(NavService);
 
-  constructor() {
-    addIcons({ arrowBack, menu });
-  }
 
   /** Every tap opens a new object-data page with a fresh record for the kind. */
   goToSellObjectDataPage(selection: PropertyKind): Promise<boolean> {

@@ -1,13 +1,11 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, menu, shareSocialOutline } from 'ionicons/icons';
+import { shareSocialOutline } from 'ionicons/icons';
 
+import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { AnswerSummaryComponent } from '../answer-summary/answer-summary.component';
 import { PriceBandComponent } from '../price-band/price-band.component';
 import { ResultDialogComponent } from '../result-dialog/result-dialog.component';
@@ -18,14 +16,14 @@ import { ValuationResultPage } from '../valuation-result-page';
 @Component({
   selector: 'page-evaluate-calculation',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, IonModal, PriceBandComponent, ResultDialogComponent, AnswerSummaryComponent],
+  imports: [PageHeaderComponent, IonContent, IonIcon, IonModal, PriceBandComponent, ResultDialogComponent, AnswerSummaryComponent],
   templateUrl: './evaluate-calculation.page.html',
   styleUrl: '../valuation-result-page.scss',
 })
 export class EvaluateCalculationPage extends ValuationResultPage<'content' | 'marketHint' | 'informationtemplate'> {
   constructor() {
     super();
-    addIcons({ arrowBack, menu, shareSocialOutline });
+    addIcons({ shareSocialOutline });
   }
 
   override ngOnInit(): void {

@@ -2,13 +2,10 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, 
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, arrowDown, menu } from 'ionicons/icons';
+import { arrowDown } from 'ionicons/icons';
 import { Observable, finalize, from, map, switchMap } from 'rxjs';
 
 import { DeviceIdFacility } from '../../core/device/device-id/device-id-facility';
@@ -22,6 +19,7 @@ import { CompanyWebPagesService } from '../../shell/company-web-pages.service';
 import { openGdpaInformation } from '../../shell/dialogs/gdpa-information/open-gdpa-information';
 import { fieldIds } from '../../shell/forms/field-ids';
 import { ObjectData } from '../../shell/wizard/object-data';
+import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { PropertyKind } from '../evaluate-labels';
 import { EvaluateService } from '../services/evaluate.service';
 import { TipImportService } from '../services/tip-import.service';
@@ -36,7 +34,7 @@ import { ValuationTipSteps, valuationTip } from './valuation-tip';
 @Component({
   selector: 'page-evaluate-contact',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonIcon],
+  imports: [PageHeaderComponent, ReactiveFormsModule, IonContent, IonFooter, IonIcon],
   providers: [PageLeave],
   templateUrl: './evaluate-contact.page.html',
   styleUrl: './evaluate-contact.page.scss',
@@ -82,7 +80,7 @@ export class EvaluateContactPage implements OnInit {
   private readonly webPages = inject(CompanyWebPagesService);
 
   constructor() {
-    addIcons({ arrowBack, arrowDown, menu });
+    addIcons({ arrowDown });
   }
 
   ngOnInit(): void {

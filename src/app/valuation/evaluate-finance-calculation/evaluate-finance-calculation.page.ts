@@ -1,12 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, menu, shareSocialOutline } from 'ionicons/icons';
+import { shareSocialOutline } from 'ionicons/icons';
 
+import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { AnswerSummaryComponent } from '../answer-summary/answer-summary.component';
 import { financeIntroParams } from '../finance-intro-params';
 import { PriceBandComponent } from '../price-band/price-band.component';
@@ -16,14 +14,14 @@ import { ValuationResultPage } from '../valuation-result-page';
 @Component({
   selector: 'page-evaluate-finance-calculation',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, PriceBandComponent, AnswerSummaryComponent],
+  imports: [PageHeaderComponent, IonContent, IonIcon, PriceBandComponent, AnswerSummaryComponent],
   templateUrl: './evaluate-finance-calculation.page.html',
   styleUrl: '../valuation-result-page.scss',
 })
 export class EvaluateFinanceCalculationPage extends ValuationResultPage<'content'> {
   constructor() {
     super();
-    addIcons({ arrowBack, menu, shareSocialOutline });
+    addIcons({ shareSocialOutline });
   }
 
   protected goToFinance(): void {

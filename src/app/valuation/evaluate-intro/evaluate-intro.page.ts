@@ -1,28 +1,27 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, arrowDown, menu, refreshOutline } from 'ionicons/icons';
+import { refreshOutline } from 'ionicons/icons';
 
 import { PersistentStore } from '../../core/device/store/persistent-store';
 import { NavService } from '../../core/navigation/nav.service';
 import { NoticeToastService } from '../../shell/notice-toast.service';
+import { IntroStep, IntroStepsComponent } from '../../shell/intro-steps/intro-steps.component';
+import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 
 /** The entry page of the property valuation. */
 @Component({
   selector: 'page-evaluate-intro',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonIcon],
+  imports: [PageHeaderComponent, IntroStepsComponent, IonContent, IonFooter, IonIcon],
   templateUrl: './evaluate-intro.page.html',
   styleUrl: './evaluate-intro.page.scss',
 })
 export class EvaluateIntroPage implements OnInit {
   protected readonly showMyEvaluate = signal(false);
-  protected readonly steps = [
+  protected readonly steps: readonly IntroStep[] = [
     {
       title: 'Eckdaten der Immobilie eintragen',
       text: 'Mit wenigen Klicks sind alle wichtigen Daten erfasst. Die Eingabe dauert max. 2 Minuten.',
@@ -45,7 +44,7 @@ export class EvaluateIntroPage implements OnInit {
   private readonly notice = inject(NoticeToastService);
 
   constructor() {
-    addIcons({ arrowBack, menu, arrowDown, refreshOutline });
+    addIcons({ refreshOutline });
   }
 
   ngOnInit(): void {

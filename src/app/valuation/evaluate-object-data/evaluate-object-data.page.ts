@@ -14,13 +14,10 @@ import {
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, checkmarkCircle, checkmarkCircleOutline, chevronDown, menu } from 'ionicons/icons';
+import { checkmarkCircle, checkmarkCircleOutline, chevronDown } from 'ionicons/icons';
 import { finalize, from, switchMap } from 'rxjs';
 
 import { DeviceIdFacility } from '../../core/device/device-id/device-id-facility';
@@ -33,6 +30,7 @@ import { ADDRESS_STEPS, createAddressForm } from '../../shell/address-entry/addr
 import { AddressEntry } from '../../shell/address-entry/address-entry.service';
 import { AddressFieldsComponent } from '../../shell/address-entry/address-fields.component';
 import { fieldIds } from '../../shell/forms/field-ids';
+import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { expandStep, firstInvalidStep, shownFor } from '../../shell/wizard/object-data';
 import { isAnswered, validateStep } from '../../shell/wizard/object-data-field';
 import { EvaluateLabels, PropertyKind } from '../evaluate-labels';
@@ -48,7 +46,7 @@ const SCROLL_DELAY_MS = 500;
 @Component({
   selector: 'page-evaluate-object-data',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonIcon, ReactiveFormsModule, FormsModule, AddressFieldsComponent],
+  imports: [PageHeaderComponent, IonContent, IonFooter, IonIcon, ReactiveFormsModule, FormsModule, AddressFieldsComponent],
   providers: [PageLeave, AddressEntry],
   templateUrl: './evaluate-object-data.page.html',
   styleUrls: ['../../shell/wizard/wizard-steps.scss', './evaluate-object-data.page.scss'],
@@ -95,7 +93,7 @@ export class EvaluateObjectDataPage implements OnInit {
   readonly editLocation = this.address.editLocation;
 
   constructor() {
-    addIcons({ arrowBack, menu, checkmarkCircle, checkmarkCircleOutline, chevronDown });
+    addIcons({ checkmarkCircle, checkmarkCircleOutline, chevronDown });
     const labels = new EvaluateLabels();
     this.propertySubType = labels.propertySubType;
     this.propertyFurniture = labels.propertyFurniture;

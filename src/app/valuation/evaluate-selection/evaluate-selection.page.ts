@@ -1,22 +1,17 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { arrowBack, menu } from 'ionicons/icons';
 
 import { NavService } from '../../core/navigation/nav.service';
+import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { PropertyKind } from '../evaluate-labels';
 
 /** The valuation's choice of the kind of property; it holds no state. */
 @Component({
   selector: 'page-evaluate-selection',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon],
+  imports: [PageHeaderComponent, IonContent],
   templateUrl: './evaluate-selection.page.html',
-  styleUrls: ['../../shell/styles/selection-tiles.scss', './evaluate-selection.page.scss'],
+  styleUrl: '../../shell/styles/selection-tiles.scss',
 })
 export class EvaluateSelectionPage implements OnInit {
   protected readonly tiles: readonly { kind: PropertyKind; label: string; picture: string }[] = [
@@ -27,9 +22,6 @@ export class EvaluateSelectionPage implements OnInit {
 
   private readonly nav = inject(NavService);
 
-  constructor() {
-    addIcons({ arrowBack, menu });
-  }
 
   ngOnInit(): void {
     console.log('EvaluateSelectionPage loaded');

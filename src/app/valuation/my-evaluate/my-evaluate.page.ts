@@ -1,15 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { arrowBack, menu, refreshOutline } from 'ionicons/icons';
+import { refreshOutline } from 'ionicons/icons';
 
 import { PersistentStore } from '../../core/device/store/persistent-store';
 import { NavService } from '../../core/navigation/nav.service';
+import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { EvaluateLabels } from '../evaluate-labels';
 import { readStoredValuation } from '../stored-valuation';
 import { SummaryRow, lastValuationRows } from '../valuation-summary';
@@ -18,7 +16,7 @@ import { SummaryRow, lastValuationRows } from '../valuation-summary';
 @Component({
   selector: 'page-my-evaluate',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonFooter, IonIcon],
+  imports: [PageHeaderComponent, IonContent, IonFooter, IonIcon],
   templateUrl: './my-evaluate.page.html',
   styleUrl: './my-evaluate.page.scss',
 })
@@ -34,7 +32,7 @@ export class MyEvaluatePage {
       : undefined;
 
   constructor() {
-    addIcons({ arrowBack, menu, refreshOutline });
+    addIcons({ refreshOutline });
   }
 
   protected goBack(): void {
