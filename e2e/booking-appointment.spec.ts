@@ -2,6 +2,7 @@ import { APIRequestContext, Download, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { StandInControl } from './support/stand-in';
+import { expectOverlayReleasedByTimeLimit } from './support/wait-overlay';
 
 const BOOKING = 'http://127.0.0.1:4105';
 const BASE = '/apps-dispatcher/00000000-0000-4000-8000-000000000001/';
@@ -226,12 +227,7 @@ test.describe('booking: day, time, customer data and the appointment', () => {
     await page.clock.install();
     await standIn.fail({ service: 'booking', path: `${BASE}availability/single`, delayMs: 120000, times: 1 });
     await openBooking(page, 'Immobilienberater');
-    const overlay = page.locator('ion-loading');
-    await expect(overlay).toContainText('Bitte warten ...');
-    await page.clock.runFor(29000);
-    await expect(overlay).toBeVisible();
-    await page.clock.runFor(1000);
-    await expect(overlay).toHaveCount(0);
+    await expectOverlayReleasedByTimeLimit(page);
     await expect(page.locator('ion-toast')).toHaveText(/Interner Server Fehler\./);
     await expect(slotPage(page).locator('button.slot')).toHaveCount(0);
     await expect(fortfahren(page)).toHaveClass(/inactive/);

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { CUSTOMER, gatewayRequests, logInToFavourites, openTab, shown } from './support/customer-area';
+import { expectOverlayReleasedByTimeLimit } from './support/wait-overlay';
 
 const profile = (page: Page) => shown(page, 'page-mein-profil');
 
@@ -68,12 +69,7 @@ test.describe('profile: contact details', () => {
     await standIn.fail({ service: 'gateway', method: 'PUT', path: '/user-service/users/current/contactDetails', delayMs: 120000, times: 1 });
     const save = contact.getByRole('button', { name: 'Speichern' });
     await save.click();
-    const overlay = page.locator('ion-loading');
-    await expect(overlay).toContainText('Bitte warten ...');
-    await page.clock.runFor(29000);
-    await expect(overlay).toBeVisible();
-    await page.clock.runFor(1000);
-    await expect(overlay).toHaveCount(0);
+    await expectOverlayReleasedByTimeLimit(page);
     await expect(page.locator('ion-toast')).toHaveText(/Bei der Ermittlung Ihrer Daten kam es zu einem Timeout\. Bitte versuchen Sie es erneut\./);
     await expect(contact.getByLabel('Vorname')).toHaveValue('Anna');
 
