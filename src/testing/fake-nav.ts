@@ -1,0 +1,68 @@
+import { NavService } from '../app/core/navigation/nav.service';
+
+/** A call that `FakeNav` recorded: the method's name, then its arguments as given. */
+export type NavCall = [method: string, ...args: unknown[]];
+
+/**
+ * Stands in for `NavService`: records each push, root change, pop and removal in `calls`
+ * (and the pushes' arguments alone in `pushes`); each resolves true at once.
+ */
+export class FakeNav {
+  readonly calls: NavCall[] = [];
+  readonly pushes: unknown[][] = [];
+  /** What `previousPage()` answers. */
+  previous?: string;
+
+  /** `onCall` sees every call too, for a test that logs them beside other events. */
+  constructor(private readonly onCall?: (call: NavCall) => void) {}
+
+  push(...args: unknown[]): Promise<boolean> {
+    this.pushes.push(args);
+    return this.record('push', args);
+  }
+
+  setRoot(...args: unknown[]): Promise<boolean> {
+    return this.record('setRoot', args);
+  }
+
+  pop(): Promise<boolean> {
+    return this.record('pop', []);
+  }
+
+  popToRoot(): Promise<boolean> {
+    return this.record('popToRoot', []);
+  }
+
+  removeIndex(...args: unknown[]): Promise<boolean> {
+    return this.record('removeIndex', args);
+  }
+
+  removePreviousIf(page: string): Promise<boolean> {
+    return this.record('removePreviousIf', [page]);
+  }
+
+  canGoBack(): Promise<boolean> {
+    return Promise.resolve(true);
+  }
+
+  previousPage(): Promise<string | undefined> {
+    return Promise.resolve(this.previous);
+  }
+
+  /** The pages pushed, in order. */
+  get pushedPages(): unknown[] {
+    return this.pushes.map(([page]) => page);
+  }
+
+  private record(method: string, args: unknown[]): Promise<boolean> {
+    const call: NavCall = [method, ...args];
+    this.calls.push(call);
+    this.onCall?.(call);
+    return Promise.resolve(true);
+  }
+}
+
+/** The provider that puts `nav` in `NavService`'s place. */
+export function provideFakeNav(nav: FakeNav) {
+  return { provide: NavService, useValue: nav };
+}
