@@ -10,6 +10,8 @@ export type NavCall = [method: string, ...args: unknown[]];
 export class FakeNav {
   readonly calls: NavCall[] = [];
   readonly pushes: unknown[][] = [];
+  /** The pages pushed, in order. */
+  readonly pushedPages: unknown[] = [];
   /** What `previousPage()` answers. */
   previous?: string;
 
@@ -18,6 +20,7 @@ export class FakeNav {
 
   push(...args: unknown[]): Promise<boolean> {
     this.pushes.push(args);
+    this.pushedPages.push(args[0]);
     return this.record('push', args);
   }
 
@@ -47,11 +50,6 @@ export class FakeNav {
 
   previousPage(): Promise<string | undefined> {
     return Promise.resolve(this.previous);
-  }
-
-  /** The pages pushed, in order. */
-  get pushedPages(): unknown[] {
-    return this.pushes.map(([page]) => page);
   }
 
   private record(method: string, args: unknown[]): Promise<boolean> {
