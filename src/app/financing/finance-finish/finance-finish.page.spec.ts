@@ -1,16 +1,13 @@
-import { ComponentFixture } from '@angular/core/testing';
-
 import { createPage, setUpPageTest } from '../../../testing/page-test-harness';
 import { FinanceFinishPage } from './finance-finish.page';
 
 describe('FinanceFinishPage', () => {
   let calls: unknown[][];
-  let fixture: ComponentFixture<FinanceFinishPage>;
   let host: HTMLElement;
 
   beforeEach(async () => {
     calls = setUpPageTest({ nav: true }).nav.calls;
-    ({ fixture, element: host } = await createPage(FinanceFinishPage, {
+    ({ element: host } = await createPage(FinanceFinishPage, {
       contactData: {
       salutation: '2',
       firstName: 'Eva',
