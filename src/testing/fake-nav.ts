@@ -5,14 +5,15 @@ export type NavCall = [method: string, ...args: unknown[]];
 
 /**
  * Stands in for `NavService`: records each push, root change, pop and removal in `calls`
- * (and the pushes' arguments alone in `pushes`); each resolves true at once.
+ * (and the pushes' arguments alone in `pushes`); each resolves at once, true but for
+ * `removePreviousIf`, which tells whether `previous` was the page.
  */
 export class FakeNav {
   readonly calls: NavCall[] = [];
   readonly pushes: unknown[][] = [];
   /** The pages pushed, in order. */
   readonly pushedPages: unknown[] = [];
-  /** What `previousPage()` answers. */
+  /** The page beneath: what `previousPage()` answers, and what `removePreviousIf` removes. */
   previous?: string;
 
   /** `onCall` sees every call too, for a test that logs them beside other events. */
@@ -41,7 +42,8 @@ export class FakeNav {
   }
 
   removePreviousIf(page: string): Promise<boolean> {
-    return this.record('removePreviousIf', [page]);
+    void this.record('removePreviousIf', [page]);
+    return Promise.resolve(this.previous === page);
   }
 
   canGoBack(): Promise<boolean> {
