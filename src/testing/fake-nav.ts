@@ -13,6 +13,8 @@ export class FakeNav {
   readonly pushes: unknown[][] = [];
   /** The pages pushed, in order. */
   readonly pushedPages: unknown[] = [];
+  /** What each push resolves. */
+  pushResult = true;
   /** The page beneath: what `previousPage()` answers, and what `removePreviousIf` removes. */
   previous?: string;
 
@@ -22,7 +24,8 @@ export class FakeNav {
   push(...args: unknown[]): Promise<boolean> {
     this.pushes.push(args);
     this.pushedPages.push(args[0]);
-    return this.record('push', args);
+    void this.record('push', args);
+    return Promise.resolve(this.pushResult);
   }
 
   setRoot(...args: unknown[]): Promise<boolean> {
@@ -60,6 +63,11 @@ export class FakeNav {
     this.onCall?.(call);
     return Promise.resolve(true);
   }
+}
+
+/** A call as one line of an event log: 'push MenuPage', 'pop'. */
+export function navLine([method, page]: NavCall): string {
+  return page === undefined ? method : `${method} ${page}`;
 }
 
 /** The provider that puts `nav` in `NavService`'s place. */

@@ -1,4 +1,4 @@
-import { FakeNav } from '../../../testing/fake-nav';
+import { FakeNav, navLine } from '../../../testing/fake-nav';
 import { createPage, setUpPageTest } from '../../../testing/page-test-harness';
 import { FakeStore } from '../../core/device/store/fake-store.fake';
 import { CalculationResult } from '../interest-condition';
@@ -24,7 +24,7 @@ describe('InterestRateRadarPage', () => {
   async function open(stored?: CalculationResult | string, previous = 'HomePage') {
     calls = [];
     const store = new FakeStore(stored === undefined ? {} : { calculationResult: typeof stored === 'string' ? stored : JSON.stringify(stored) });
-    const nav = new FakeNav(([method, page]) => calls.push(page === undefined ? method : `${method} ${page}`));
+    const nav = new FakeNav((call) => calls.push(navLine(call)));
     nav.previous = previous;
     setUpPageTest({ nav, persistent: store });
     const { fixture, element } = await createPage(InterestRateRadarPage);
