@@ -1,5 +1,3 @@
-import { TestBed } from '@angular/core/testing';
-
 import { FakeNav, navLine } from '../../../testing/fake-nav';
 import { createPage, setUpPageTest } from '../../../testing/page-test-harness';
 import { FakeInAppBrowserFacility } from '../../core/device/in-app-browser/fake-in-app-browser-facility.fake';
