@@ -10,6 +10,7 @@ import { FakeStore } from '../app/core/device/store/fake-store.fake';
 import { PersistentStore } from '../app/core/device/store/persistent-store';
 import { TransientStore } from '../app/core/device/store/transient-store';
 import { LEGACY_HTTP_CLIENT } from '../app/core/http/legacy-http-client';
+import { provideHttpRoads } from '../app/core/http/provide-http-roads';
 import { FakeModalController, provideFakeModalController } from './fake-modal-controller';
 import { FakeNav, provideFakeNav } from './fake-nav';
 import { FakeToastController } from './fake-toast-controller';
@@ -29,8 +30,11 @@ export interface PageTestOptions {
   errors?: Fake<FakeToastErrorHandler>;
   modals?: Fake<FakeModalController>;
   browser?: Fake<FakeInAppBrowserFacility>;
-  /** Angular's HTTP client with the testing backend, also as the legacy client. */
-  http?: boolean;
+  /**
+   * Angular's HTTP client with the testing backend: `true` serves as the legacy client too;
+   * 'roads' keeps the app's two clients and their interceptors in front of it.
+   */
+  http?: boolean | 'roads';
   /** Further providers of the test's own. */
   providers?: (Provider | EnvironmentProviders)[];
 }
@@ -73,7 +77,9 @@ export function setUpPageTest(options: PageTestOptions = {}): PageTest {
     modals: use(options.modals, () => new FakeModalController(), provideFakeModalController),
     browser: use(options.browser, () => new FakeInAppBrowserFacility(), (browser) => ({ provide: InAppBrowserFacility, useValue: browser })),
   };
-  if (options.http) {
+  if (options.http === 'roads') {
+    providers.push(provideHttpRoads(), provideHttpClient(), provideHttpClientTesting());
+  } else if (options.http) {
     providers.push(provideHttpClient(), provideHttpClientTesting(), { provide: LEGACY_HTTP_CLIENT, useExisting: HttpClient });
   }
   TestBed.configureTestingModule({ providers: [...providers, ...(options.providers ?? [])] });
