@@ -65,6 +65,20 @@ module.exports = {
       to: {},
     },
     {
+      name: 'testing-only-from-tests',
+      severity: 'error',
+      comment: 'The test harness in src/testing serves the tests alone: no app code imports it.',
+      from: { path: '^src/', pathNot: ['\\.spec\\.ts$', '\\.fake\\.ts$', '^src/testing/'] },
+      to: { path: '^src/testing/' },
+    },
+    {
+      name: 'testing-only-to-core',
+      severity: 'error',
+      comment: 'The test harness fakes core services only, so that the tests of every layer may use it.',
+      from: { path: '^src/testing/' },
+      to: { path: `^src/app/(shell|${AREAS.join('|')})/` },
+    },
+    {
       name: 'not-to-unresolvable',
       severity: 'error',
       comment: 'Every import resolves, so that no import escapes the rules.',

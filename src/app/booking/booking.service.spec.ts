@@ -1,16 +1,11 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, firstValueFrom } from 'rxjs';
 
+import { setUpPageTest } from '../../testing/page-test-harness';
 import { FakeToastController } from '../../testing/fake-toast-controller';
-import { FakeStore } from '../core/device/store/fake-store.fake';
-import { TransientStore } from '../core/device/store/transient-store';
 import { BaseHttpService } from '../core/http/base-http.service';
 import { RequestTimedOut } from '../core/http/time-limit';
-import { provideHttpRoads } from '../core/http/provide-http-roads';
 import { PageChanges } from '../core/navigation/page-changes';
 import { environment } from '../environment';
 import { AppointmentRequest, BookingReply } from './booking-records';
@@ -25,15 +20,7 @@ describe('BookingService', () => {
 
   beforeEach(() => {
     toasts = new FakeToastController();
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpRoads(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: ToastController, useValue: toasts },
-        { provide: TransientStore, useValue: new FakeStore() },
-      ],
-    });
+    setUpPageTest({ http: 'roads', toasts, transient: true });
     http = TestBed.inject(HttpTestingController);
     service = TestBed.inject(BookingService);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);

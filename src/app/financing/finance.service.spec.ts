@@ -1,15 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable } from 'rxjs';
 
+import { setUpPageTest } from '../../testing/page-test-harness';
 import { FakeToastController } from '../../testing/fake-toast-controller';
 import { FakeStore } from '../core/device/store/fake-store.fake';
-import { PersistentStore } from '../core/device/store/persistent-store';
-import { TransientStore } from '../core/device/store/transient-store';
 import { AuthentificateService } from '../core/http/authentificate.service';
-import { provideHttpRoads } from '../core/http/provide-http-roads';
 import { environment } from '../environment';
 import { FinanceService } from './finance.service';
 import { buildConditionFields, buildFinancingRequestFields } from './financing-form-fields';
@@ -31,16 +27,7 @@ describe('FinanceService', () => {
 
   beforeEach(() => {
     toasts = new FakeToastController();
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpRoads(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: ToastController, useValue: toasts },
-        { provide: TransientStore, useValue: new FakeStore({ currentToken: 'gw-1' }) },
-        { provide: PersistentStore, useValue: new FakeStore() },
-      ],
-    });
+    setUpPageTest({ http: 'roads', toasts, transient: new FakeStore({ currentToken: 'gw-1' }), persistent: true });
     service = TestBed.inject(FinanceService);
     http = TestBed.inject(HttpTestingController);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,15 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, firstValueFrom } from 'rxjs';
 
+import { setUpPageTest } from '../../testing/page-test-harness';
 import { FakeToastController } from '../../testing/fake-toast-controller';
 import { FakeStore } from '../core/device/store/fake-store.fake';
-import { PersistentStore } from '../core/device/store/persistent-store';
-import { TransientStore } from '../core/device/store/transient-store';
 import { AuthentificateService } from '../core/http/authentificate.service';
-import { provideHttpRoads } from '../core/http/provide-http-roads';
 import { environment } from '../environment';
 import { SearchService } from './search.service';
 
@@ -22,16 +18,7 @@ describe('SearchService', () => {
     toasts = new FakeToastController();
     const transient = new FakeStore();
     transient.set('currentToken', 'gw-7');
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpRoads(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: ToastController, useValue: toasts },
-        { provide: TransientStore, useValue: transient },
-        { provide: PersistentStore, useValue: new FakeStore() },
-      ],
-    });
+    setUpPageTest({ http: 'roads', toasts, transient, persistent: true });
     http = TestBed.inject(HttpTestingController);
     service = TestBed.inject(SearchService);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,11 +1,9 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular/toast-controller';
 
 import { FakeToastController } from '../../testing/fake-toast-controller';
+import { setUpPageTest } from '../../testing/page-test-harness';
 import { FakeStore } from '../core/device/store/fake-store.fake';
-import { PersistentStore } from '../core/device/store/persistent-store';
-import { NavService } from '../core/navigation/nav.service';
 import { ShareService } from '../shell/menu/share.service';
 import { ObjectData } from '../shell/wizard/object-data';
 import { EvaluateCalculationPage } from './evaluate-calculation/evaluate-calculation.page';
@@ -25,21 +23,13 @@ describe('the valuation result pages', () => {
   async function open(page: Type<ResultPage>, select: PropertyKind, objectData: ObjectData, max = 350000.5, min = 299999.5) {
     store ??= new FakeStore();
     toasts ??= new FakeToastController();
-    calls = [];
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: PersistentStore, useValue: store },
-        { provide: ToastController, useValue: toasts },
-        {
-          provide: NavService,
-          useValue: {
-            push: (...args: unknown[]) => (calls.push(['push', ...args]), Promise.resolve(true)),
-            pop: () => (calls.push(['pop']), Promise.resolve(true)),
-          },
-        },
-        { provide: ShareService, useValue: { shareApp: () => calls.push(['share']) } },
-      ],
-    });
+    const nav = setUpPageTest({
+      nav: true,
+      persistent: store,
+      toasts,
+      providers: [{ provide: ShareService, useValue: { shareApp: () => calls.push(['share']) } }],
+    }).nav;
+    calls = nav.calls;
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     fixture = TestBed.createComponent(page);
     fixture.componentRef.setInput('select', select);

@@ -1,12 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
+import { setUpPageTest } from '../../../testing/page-test-harness';
 import { FakeInAppBrowserFacility } from '../../core/device/in-app-browser/fake-in-app-browser-facility.fake';
-import { InAppBrowserFacility } from '../../core/device/in-app-browser/in-app-browser-facility';
 import { FakeMapsLoader } from '../../core/device/maps/fake-maps-loader.fake';
 import { LatLngLiteral, MapsApi } from '../../core/device/maps/maps-api';
 import { MapsLoader } from '../../core/device/maps/maps-loader';
-import { NavService } from '../../core/navigation/nav.service';
 import { WaitOverlay } from '../../core/services/wait-overlay.service';
 import { NoticeToastService } from '../../shell/notice-toast.service';
 import { AdviserKinds } from '../adviser-kinds';
@@ -153,11 +152,6 @@ describe('BookingSelectOfficePage', () => {
     const replies: Subject<BookingReply<BookingLocation[]>>[] = [];
     const requested: unknown[] = [];
     const overlay = { shown: 0, hidden: 0, show: () => (overlay.shown++, Promise.resolve()), hide: () => (overlay.hidden++, Promise.resolve()) };
-    const calls: unknown[][] = [];
-    const nav = {
-      push: (...args: unknown[]) => (calls.push(['push', ...args]), Promise.resolve(true)),
-      pop: () => (calls.push(['pop']), Promise.resolve(true)),
-    };
     const booking = {
       getLocations: (position?: unknown) => {
         requested.push(position);
@@ -170,16 +164,17 @@ describe('BookingSelectOfficePage', () => {
     const browser = new FakeInAppBrowserFacility();
     const loader = new FakeMapsLoader(maps.api);
     const notices: string[] = [];
-    TestBed.configureTestingModule({
+    const calls = setUpPageTest({
+      nav: true,
+      browser,
       providers: [
-        { provide: NavService, useValue: nav },
         { provide: BookingService, useValue: booking },
+        // Counts its shows and hides.
         { provide: WaitOverlay, useValue: { hold: () => overlay } },
         { provide: MapsLoader, useValue: loader },
-        { provide: InAppBrowserFacility, useValue: browser },
         { provide: NoticeToastService, useValue: { show: (text: string) => (notices.push(text), Promise.resolve()) } },
       ],
-    });
+    }).nav.calls;
     const fixture = TestBed.createComponent(BookingSelectOfficePage);
     for (const [name, value] of Object.entries(inputs)) {
       fixture.componentRef.setInput(name, value);

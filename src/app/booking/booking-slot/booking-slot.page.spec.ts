@@ -1,10 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 
+import { FakeNav } from '../../../testing/fake-nav';
+import { FakeWaitOverlay } from '../../../testing/fake-wait-overlay';
+import { setUpPageTest } from '../../../testing/page-test-harness';
 import { DatePickerFacility } from '../../core/device/date-picker/date-picker-facility';
 import { FakeDatePickerFacility } from '../../core/device/date-picker/fake-date-picker-facility.fake';
-import { NavService } from '../../core/navigation/nav.service';
-import { WaitOverlay } from '../../core/services/wait-overlay.service';
 import { AdviserKinds } from '../adviser-kinds';
 import { BookingLocation, BookingReply } from '../booking-records';
 import { BookingService } from '../booking.service';
@@ -42,14 +43,14 @@ describe('BookingSlotPage', () => {
       getAvailableDatesMakler: record('getAvailableDatesMakler'),
       getAvailableSlotsMakler: record('getAvailableSlotsMakler'),
     };
-    TestBed.configureTestingModule({
+    setUpPageTest({
+      nav: new FakeNav(([method, page, params]) => method === 'push' && pushed.push({ page: page as string, params: params as Record<string, unknown> | undefined })),
+      overlay: new FakeWaitOverlay(
+        () => events.push('shown'),
+        () => events.push('hidden'),
+      ),
       providers: [
         { provide: BookingService, useValue: booking },
-        { provide: NavService, useValue: { push: (page: string, p?: Record<string, unknown>) => (pushed.push({ page, params: p }), Promise.resolve(true)) } },
-        {
-          provide: WaitOverlay,
-          useValue: { hold: () => ({ show: () => (events.push('shown'), Promise.resolve()), hide: () => (events.push('hidden'), Promise.resolve()) }) },
-        },
         { provide: DatePickerFacility, useValue: picker },
         { provide: BOOKING_RANDOM, useValue: () => random },
       ],

@@ -1,8 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
+import { setUpPageTest } from '../../../testing/page-test-harness';
 import { CalendarFacility } from '../../core/device/calendar/calendar-facility';
 import { FakeCalendarFacility } from '../../core/device/calendar/fake-calendar-facility.fake';
-import { NavService } from '../../core/navigation/nav.service';
 import { AdviserKinds } from '../adviser-kinds';
 import { parseBookingDay } from '../booking-day';
 import { BookingLocation } from '../booking-records';
@@ -20,13 +20,7 @@ describe('BookingThankYouPage', () => {
 
   async function open(params: Record<string, unknown>) {
     calendar = new FakeCalendarFacility();
-    pushed = [];
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: CalendarFacility, useValue: calendar },
-        { provide: NavService, useValue: { push: (page: string) => (pushed.push(page), Promise.resolve(true)) } },
-      ],
-    });
+    pushed = setUpPageTest({ nav: true, providers: [{ provide: CalendarFacility, useValue: calendar }] }).nav.pushedPages as string[];
     fixture = TestBed.createComponent(BookingThankYouPage);
     for (const [key, value] of Object.entries({ resource: { companyId: 1, resourceId: 2, slots: [] }, ...params })) {
       fixture.componentRef.setInput(key, value);

@@ -1,16 +1,13 @@
-import { HttpClient, HttpContext, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpClient, HttpContext } from '@angular/common/http';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular/toast-controller';
 
+import { setUpPageTest } from '../../../testing/page-test-harness';
 import { FakeToastController } from '../../../testing/fake-toast-controller';
 import { environment } from '../../environment';
 import { FakeStore } from '../device/store/fake-store.fake';
-import { PersistentStore } from '../device/store/persistent-store';
-import { TransientStore } from '../device/store/transient-store';
 import { AuthService } from './auth.service';
 import { TIMEOUT_TEXT } from './error-toast-rule';
-import { provideHttpRoads } from './provide-http-roads';
 import { DOCUMENT_REQUEST, RequestTimedOut, TIME_LIMIT } from './time-limit';
 import { ToastErrorHandler } from './toast-error-handler';
 
@@ -26,16 +23,7 @@ describe('the newer road', () => {
   function setUp(stored: Record<string, string> = {}) {
     store = new FakeStore(stored);
     toasts = new FakeToastController();
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpRoads(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: ToastController, useValue: toasts },
-        { provide: PersistentStore, useValue: store },
-        { provide: TransientStore, useValue: new FakeStore() },
-      ],
-    });
+    setUpPageTest({ http: 'roads', toasts, persistent: store, transient: true });
     http = TestBed.inject(HttpTestingController);
   }
 

@@ -1,20 +1,17 @@
-import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpErrorResponse } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { firstValueFrom, Observable } from 'rxjs';
 
+import { setUpPageTest } from '../../../testing/page-test-harness';
 import { FakeToastController } from '../../../testing/fake-toast-controller';
 import { environment } from '../../environment';
 import { FakeStore } from '../device/store/fake-store.fake';
-import { PersistentStore } from '../device/store/persistent-store';
-import { TransientStore } from '../device/store/transient-store';
 import { PageChanges } from '../navigation/page-changes';
 import { AuthentificateService } from './authentificate.service';
 import { BaseHttpService } from './base-http.service';
 import { basicAuthorization } from './basic-authorization';
 import { TIMEOUT_TEXT } from './error-toast-rule';
-import { provideHttpRoads } from './provide-http-roads';
 import { BACKGROUND_REQUEST, RequestTimedOut, UNLIMITED_REQUEST } from './time-limit';
 import { ToastErrorHandler } from './toast-error-handler';
 
@@ -26,16 +23,7 @@ describe('the older road', () => {
   beforeEach(() => {
     toasts = new FakeToastController();
     transient = new FakeStore();
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpRoads(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: ToastController, useValue: toasts },
-        { provide: TransientStore, useValue: transient },
-        { provide: PersistentStore, useValue: new FakeStore() },
-      ],
-    });
+    setUpPageTest({ http: 'roads', toasts, transient, persistent: true });
     http = TestBed.inject(HttpTestingController);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });

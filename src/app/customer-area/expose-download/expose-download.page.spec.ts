@@ -1,16 +1,12 @@
-import { TestBed } from '@angular/core/testing';
-
-import { NavService } from '../../core/navigation/nav.service';
+import { createPage, setUpPageTest } from '../../../testing/page-test-harness';
 import { ExposeDownloadPage } from './expose-download.page';
 
 describe('ExposeDownloadPage', () => {
   it('shows three fixed sample cards in the customer-area frame, and its buttons start nothing', async () => {
-    const nav = { push: vi.fn() };
-    TestBed.configureTestingModule({ providers: [{ provide: NavService, useValue: nav }] });
+    const { nav } = setUpPageTest({ nav: true });
+    vi.spyOn(nav, 'push');
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const fixture = TestBed.createComponent(ExposeDownloadPage);
-    await fixture.whenStable();
-    const element: HTMLElement = fixture.nativeElement;
+    const { element } = await createPage(ExposeDownloadPage);
 
     expect(log).toHaveBeenCalledWith('ionViewDidLoad ExposeDownloadPage');
     expect(element.querySelector('.tab.active')?.textContent?.trim()).toBe('Exposés');

@@ -1,12 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { EMPTY, Observable, of, throwError } from 'rxjs';
+import { Observable, of, throwError } from 'rxjs';
 
+import { FakeNav } from '../../../testing/fake-nav';
+import { setUpPageTest } from '../../../testing/page-test-harness';
 import { ObjektanfragenClientFactoryService } from '../../core/api/factories/objektanfragen-client-factory.service';
 import { FakeFileFacility } from '../../core/device/files/fake-file-facility.fake';
 import { FileFacility } from '../../core/device/files/file-facility';
-import { ToastErrorHandler } from '../../core/http/toast-error-handler';
-import { NavService } from '../../core/navigation/nav.service';
-import { WaitOverlay } from '../../core/services/wait-overlay.service';
 import { EstateInfoService } from '../../property-detail';
 import { CustomerAccess } from '../customer-access/customer-access.service';
 import { ExposeRequestPage } from './expose-request.page';
@@ -31,8 +30,6 @@ describe('ExposeRequestPage', () => {
 
   async function open({ token = 'customer-token', agreed = of({ agreed: true }), expose = of({ pdf: PDF }), coop = of({ csa: false }) }: Setup = {}) {
     events = [];
-    failures = [];
-    toastOptions = [];
     files = new FakeFileFacility();
     const call = (name: string, reply: Observable<unknown> = of('OK')) => (...args: unknown[]) => {
       events.push(`${name} ${JSON.stringify(args)}`);
@@ -45,7 +42,11 @@ describe('ExposeRequestPage', () => {
       sendRevocationTermsInfoMailToUser: call('info mail'),
       sendOguloTourMailToUser: call('tour mail'),
     };
-    TestBed.configureTestingModule({
+    const nav = new FakeNav(([method, page, params]) => events.push(`${method} ${page} ${JSON.stringify(params ?? null)}`));
+    ({ failures, options: toastOptions } = setUpPageTest({
+      nav,
+      overlay: true,
+      errors: true,
       providers: [
         { provide: FileFacility, useValue: files },
         { provide: ObjektanfragenClientFactoryService, useValue: { create: () => client } },
@@ -54,14 +55,8 @@ describe('ExposeRequestPage', () => {
           provide: CustomerAccess,
           useValue: { storedToken: () => token, accepts: () => of(true), login: (page: string, params: unknown) => events.push(`login ${page} ${JSON.stringify(params)}`) },
         },
-        { provide: NavService, useValue: { push: (page: string, params?: unknown) => (events.push(`push ${page} ${JSON.stringify(params ?? null)}`), Promise.resolve(true)) } },
-        { provide: WaitOverlay, useValue: { hold: () => ({ show: () => Promise.resolve(), hide: () => Promise.resolve() }) } },
-        {
-          provide: ToastErrorHandler,
-          useValue: { handleError: (failure: unknown, options?: unknown) => (failures.push(failure), toastOptions.push(options), EMPTY) },
-        },
       ],
-    });
+    }).errors);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const fixture = TestBed.createComponent(ExposeRequestPage);
     fixture.componentRef.setInput('id', ID);

@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { NavService } from '../../core/navigation/nav.service';
+import { setUpPageTest } from '../../../testing/page-test-harness';
 import { MyQuendraHeaderComponent } from './my-quendra-header.component';
 
 describe('MyQuendraHeaderComponent', () => {
@@ -8,10 +8,7 @@ describe('MyQuendraHeaderComponent', () => {
   let pushed: string[];
 
   beforeEach(() => {
-    pushed = [];
-    TestBed.configureTestingModule({
-      providers: [{ provide: NavService, useValue: { push: (page: string) => pushed.push(page) } }],
-    });
+    pushed = setUpPageTest({ nav: true }).nav.pushedPages as string[];
     fixture = TestBed.createComponent(MyQuendraHeaderComponent);
   });
 

@@ -1,13 +1,13 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Subject, of } from 'rxjs';
+import { MockInstance } from 'vitest';
 
+import { setUpPageTest } from '../../../testing/page-test-harness';
 import { SuchauftraegeClientFactory } from '../../core/api/factories/suchauftraege-client-factory';
 import { UserClientFactoryService } from '../../core/api/factories/user-client-factory.service';
 import { EstateSubType } from '../../core/api/search-customer/model/estate-sub-type';
 import { Suchauftrag } from '../../core/api/search-customer/model/suchauftrag';
 import { FlowfactInfo } from '../../core/api/user-service/model/flowfact-info';
-import { ToastErrorHandler } from '../../core/http/toast-error-handler';
-import { WaitOverlay } from '../../core/services/wait-overlay.service';
 import { WigeogisClientFactoryService } from '../gis/wigeogis-client-factory.service';
 import { SuchauftraegeAnlegenBearbeitenComponent } from './suchauftraege-anlegen-bearbeiten.component';
 
@@ -29,7 +29,7 @@ const ORDER: Suchauftrag = {
 let subTypeReplies: Record<string, Subject<EstateSubType[]>>;
 let crm: Subject<FlowfactInfo>;
 let clients: { loadEstateSubTypes: ReturnType<typeof vi.fn>; suchauftragAnlegen: ReturnType<typeof vi.fn>; suchauftragAendern: ReturnType<typeof vi.fn> };
-let toast: { handleError: ReturnType<typeof vi.fn> };
+let toast: { handleError: MockInstance };
 
 function render(inputs: Record<string, unknown>): ComponentFixture<SuchauftraegeAnlegenBearbeitenComponent> {
   TestBed.resetTestingModule();
@@ -40,16 +40,16 @@ function render(inputs: Record<string, unknown>): ComponentFixture<Suchauftraege
     suchauftragAnlegen: vi.fn(() => of('')),
     suchauftragAendern: vi.fn(() => of('')),
   };
-  toast = { handleError: vi.fn() };
-  TestBed.configureTestingModule({
+  const { errors } = setUpPageTest({
+    errors: true,
+    overlay: true,
     providers: [
       { provide: SuchauftraegeClientFactory, useValue: { create: () => clients } },
       { provide: UserClientFactoryService, useValue: { create: () => ({ usersCurrentFlowfactInfoGet: () => crm }) } },
       { provide: WigeogisClientFactoryService, useValue: { create: () => ({ search: () => of({ response: { docs: [] } }) }) } },
-      { provide: ToastErrorHandler, useValue: toast },
-      { provide: WaitOverlay, useValue: { hold: () => ({ show: () => Promise.resolve(), hide: () => Promise.resolve() }) } },
     ],
   });
+  toast = { handleError: vi.spyOn(errors, 'handleError') };
   const fixture = TestBed.createComponent(SuchauftraegeAnlegenBearbeitenComponent);
   for (const [name, value] of Object.entries({ showAll: true, detailsCollapse: true, ...inputs })) {
     fixture.componentRef.setInput(name, value);

@@ -1,33 +1,24 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-
-import { NavService } from '../../core/navigation/nav.service';
+import { createPage, setUpPageTest } from '../../../testing/page-test-harness';
 import { FinanceFinishPage } from './finance-finish.page';
 
 describe('FinanceFinishPage', () => {
   let calls: unknown[][];
-  let fixture: ComponentFixture<FinanceFinishPage>;
   let host: HTMLElement;
 
   beforeEach(async () => {
-    calls = [];
-    const nav = {
-      push: (...args: unknown[]) => (calls.push(['push', ...args]), Promise.resolve(true)),
-      pop: () => (calls.push(['pop']), Promise.resolve(true)),
-    };
-    TestBed.configureTestingModule({ providers: [{ provide: NavService, useValue: nav }] });
-    fixture = TestBed.createComponent(FinanceFinishPage);
-    fixture.componentRef.setInput('contactData', {
+    calls = setUpPageTest({ nav: true }).nav.calls;
+    ({ element: host } = await createPage(FinanceFinishPage, {
+      contactData: {
       salutation: '2',
       firstName: 'Eva',
       lastName: 'Muster',
       phone: '+49 351 123',
       email: ' Eva.Muster@Example.DE',
-      zipCode: 1099,
-      city: 'Dresden',
-    });
-    fixture.componentRef.setInput('selection', 1);
-    await fixture.whenStable();
-    host = fixture.nativeElement as HTMLElement;
+        zipCode: 1099,
+        city: 'Dresden',
+      },
+      selection: 1,
+    }));
   });
 
   const tap = (text: string) =>

@@ -1,28 +1,12 @@
-import { TestBed } from '@angular/core/testing';
-
-import { NavService } from '../../core/navigation/nav.service';
+import { buttonNamed, createPage, setUpPageTest } from '../../../testing/page-test-harness';
 import { FinanceIntroPage } from './finance-intro.page';
 
 describe('FinanceIntroPage', () => {
   async function open(inputs: Record<string, unknown>) {
-    const calls: unknown[][] = [];
-    const nav = {
-      push: (...args: unknown[]) => (calls.push(['push', ...args]), Promise.resolve(true)),
-      setRoot: (...args: unknown[]) => (calls.push(['setRoot', ...args]), Promise.resolve(true)),
-      removePreviousIf: (page: string) => (calls.push(['removePreviousIf', page]), Promise.resolve(true)),
-    };
-    TestBed.configureTestingModule({ providers: [{ provide: NavService, useValue: nav }] });
-    const fixture = TestBed.createComponent(FinanceIntroPage);
-    for (const [name, value] of Object.entries(inputs)) {
-      fixture.componentRef.setInput(name, value);
-    }
-    await fixture.whenStable();
+    const calls = setUpPageTest({ nav: true }).nav.calls;
+    const { fixture, element } = await createPage(FinanceIntroPage, inputs);
     await fixture.componentInstance.ionViewWillEnter();
-    const element = fixture.nativeElement as HTMLElement;
-    const button = (name: string) =>
-      [...element.querySelectorAll<HTMLButtonElement>('button')].find(
-        (candidate) => candidate.textContent?.trim() === name || candidate.getAttribute('aria-label') === name,
-      )!;
+    const button = (name: string) => buttonNamed(element, name);
     return { calls, element, button };
   }
 

@@ -1,13 +1,12 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
+import { setUpPageTest } from '../../../testing/page-test-harness';
 import { FakeNotificationFacility } from '../../core/device/notifications/fake-notification-facility.fake';
 import { NotificationFacility } from '../../core/device/notifications/notification-facility';
 import { FakePlatformFacility, FakePlatformKind } from '../../core/device/platform/fake-platform-facility.fake';
 import { PlatformFacility } from '../../core/device/platform/platform-facility';
 import { FakeStore } from '../../core/device/store/fake-store.fake';
-import { PersistentStore } from '../../core/device/store/persistent-store';
 import { StoreKey } from '../../core/device/store/store-keys';
-import { NavService } from '../../core/navigation/nav.service';
 import { CalculationBasisRecord } from '../calculation-basis-record';
 import { FinancingSteps } from '../financing-form-fields';
 import { CalculationResult, ConditionResult } from '../interest-condition';
@@ -45,7 +44,6 @@ describe('FinancePropertyConditionDetailsPage', () => {
   async function open({ stored = {}, platform = 'android', permitted = true, grantOnRequest = false, data = example(), contactData, calculationBasis = '1' }: Setup = {}) {
     store = new FakeStore(stored);
     notifications = new FakeNotificationFacility(permitted, grantOnRequest);
-    pushed = [];
     const input = { focus: () => undefined };
     offer = {
       purchasePrice: { selected: false, value: 320000, valid: true, allowedDisplay: [1, 4] },
@@ -58,20 +56,14 @@ describe('FinancePropertyConditionDetailsPage', () => {
       monatlicheRate: { selected: true, value: 1000, valid: true, elementRef: input },
       payoutDate: { selected: false, value: '', valid: true },
     };
-    TestBed.configureTestingModule({
+    pushed = setUpPageTest({
+      nav: true,
+      persistent: store,
       providers: [
-        { provide: PersistentStore, useValue: store },
         { provide: NotificationFacility, useValue: notifications },
         { provide: PlatformFacility, useValue: new FakePlatformFacility(platform) },
-        {
-          provide: NavService,
-          useValue: {
-            push: (...args: unknown[]) => (pushed.push(['push', ...args]), Promise.resolve(true)),
-            pop: () => (pushed.push(['pop']), Promise.resolve(true)),
-          },
-        },
       ],
-    });
+    }).nav.calls;
     fixture = TestBed.createComponent(FinancePropertyConditionDetailsPage);
     fixture.componentRef.setInput('objectOffreData', offer);
     fixture.componentRef.setInput('objectData', basis);

@@ -1,15 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 
 import { FakeToastController } from '../../../testing/fake-toast-controller';
-import { FakeStore } from '../../core/device/store/fake-store.fake';
-import { PersistentStore } from '../../core/device/store/persistent-store';
-import { TransientStore } from '../../core/device/store/transient-store';
-import { provideHttpRoads } from '../../core/http/provide-http-roads';
-import { NavService } from '../../core/navigation/nav.service';
+import { setUpPageTest } from '../../../testing/page-test-harness';
 import { PageChanges } from '../../core/navigation/page-changes';
 import { FinancePropertyConditionPage } from './finance-property-condition.page';
 
@@ -26,24 +20,17 @@ describe('FinancePropertyConditionPage', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    pushes = [];
     toasts = new FakeToastController();
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpRoads(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: ToastController, useValue: toasts },
-        { provide: TransientStore, useValue: new FakeStore() },
-        { provide: PersistentStore, useValue: new FakeStore() },
-        { provide: ModalController, useValue: {} },
-        {
-          provide: NavService,
-          useValue: { push: (name: string, params?: Record<string, unknown>) => (pushes.push([name, params]), Promise.resolve(true)) },
-        },
-      ],
+    const test = setUpPageTest({
+      http: 'roads',
+      toasts,
+      transient: true,
+      persistent: true,
+      nav: true,
+      providers: [{ provide: ModalController, useValue: {} }],
     });
-    http = TestBed.inject(HttpTestingController);
+    pushes = test.nav.pushes as typeof pushes;
+    http = test.http;
     fixture = TestBed.createComponent(FinancePropertyConditionPage);
     fixture.componentRef.setInput('objectOffreData', offerData);
     fixture.componentRef.setInput('objectData', basisData);

@@ -1,6 +1,4 @@
-import { TestBed } from '@angular/core/testing';
-
-import { NavService } from '../../core/navigation/nav.service';
+import { createPage, setUpPageTest } from '../../../testing/page-test-harness';
 import { FinanceSelectionPage } from './finance-selection.page';
 
 describe('FinanceSelectionPage', () => {
@@ -11,18 +9,8 @@ describe('FinanceSelectionPage', () => {
   ];
   for (const [price, pushed] of cases) {
     it(`with a price of ${price}: each tile opens the offer data with its purpose as a number and the price unchanged`, async () => {
-      const calls: unknown[][] = [];
-      const nav = {
-        push: (...args: unknown[]) => (calls.push(['push', ...args]), Promise.resolve(true)),
-        pop: () => (calls.push(['pop']), Promise.resolve(true)),
-      };
-      TestBed.configureTestingModule({ providers: [{ provide: NavService, useValue: nav }] });
-      const fixture = TestBed.createComponent(FinanceSelectionPage);
-      if (price !== undefined) {
-        fixture.componentRef.setInput('purchasePrice', price);
-      }
-      await fixture.whenStable();
-      const element = fixture.nativeElement as HTMLElement;
+      const calls = setUpPageTest({ nav: true }).nav.calls;
+      const { element } = await createPage(FinanceSelectionPage, price === undefined ? {} : { purchasePrice: price });
       const tiles = [...element.querySelectorAll<HTMLButtonElement>('.tile')];
       expect(tiles.map((tile) => tile.querySelector('b')?.textContent)).toEqual(['Bestandsimmobilie', 'Neubau', 'Anschlussfinanzierung']);
       tiles.forEach((tile) => tile.click());

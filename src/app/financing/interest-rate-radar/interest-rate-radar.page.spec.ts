@@ -1,8 +1,6 @@
-import { TestBed } from '@angular/core/testing';
-
+import { FakeNav, navLine } from '../../../testing/fake-nav';
+import { createPage, setUpPageTest } from '../../../testing/page-test-harness';
 import { FakeStore } from '../../core/device/store/fake-store.fake';
-import { PersistentStore } from '../../core/device/store/persistent-store';
-import { NavService } from '../../core/navigation/nav.service';
 import { CalculationResult } from '../interest-condition';
 import { InterestRateRadarPage } from './interest-rate-radar.page';
 
@@ -26,22 +24,11 @@ describe('InterestRateRadarPage', () => {
   async function open(stored?: CalculationResult | string, previous = 'HomePage') {
     calls = [];
     const store = new FakeStore(stored === undefined ? {} : { calculationResult: typeof stored === 'string' ? stored : JSON.stringify(stored) });
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: PersistentStore, useValue: store },
-        {
-          provide: NavService,
-          useValue: {
-            push: (page: string) => (calls.push(`push ${page}`), Promise.resolve(true)),
-            pop: () => (calls.push('pop'), Promise.resolve(true)),
-            removePreviousIf: (page: string) => (calls.push(`removePreviousIf ${page}`), Promise.resolve(previous === page)),
-          },
-        },
-      ],
-    });
-    const fixture = TestBed.createComponent(InterestRateRadarPage);
-    await fixture.whenStable();
-    return { element: fixture.nativeElement as HTMLElement, page: fixture.componentInstance };
+    const nav = new FakeNav((call) => calls.push(navLine(call)));
+    nav.previous = previous;
+    setUpPageTest({ nav, persistent: store });
+    const { fixture, element } = await createPage(InterestRateRadarPage);
+    return { element, page: fixture.componentInstance };
   }
 
   const rows = (element: HTMLElement, block: string) =>

@@ -1,16 +1,11 @@
-import { HttpClient, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { EMPTY } from 'rxjs';
 
+import { FakeNav } from '../../../testing/fake-nav';
+import { FakeWaitOverlay } from '../../../testing/fake-wait-overlay';
+import { setUpPageTest } from '../../../testing/page-test-harness';
 import { FakeInAppBrowserFacility } from '../../core/device/in-app-browser/fake-in-app-browser-facility.fake';
-import { InAppBrowserFacility } from '../../core/device/in-app-browser/in-app-browser-facility';
 import { FakeStore } from '../../core/device/store/fake-store.fake';
-import { PersistentStore } from '../../core/device/store/persistent-store';
-import { LEGACY_HTTP_CLIENT } from '../../core/http/legacy-http-client';
-import { ToastErrorHandler } from '../../core/http/toast-error-handler';
-import { NavService } from '../../core/navigation/nav.service';
-import { WaitOverlay } from '../../core/services/wait-overlay.service';
 import { environment } from '../../environment';
 import { EstateHit, EstateHits } from '../estate';
 import { newObjectDetail } from '../object-detail';
@@ -53,32 +48,22 @@ describe('ElasticSearchResultPage', () => {
     store = new FakeStore(stored);
     browser = new FakeInAppBrowserFacility();
     events = [];
-    pushed = [];
-    failures = [];
     const realSet = store.set.bind(store);
     store.set = (...[key, value]: Parameters<typeof realSet>) => (events.push(`store ${key}`), realSet(key, value));
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: LEGACY_HTTP_CLIENT, useExisting: HttpClient },
-        { provide: PersistentStore, useValue: store },
-        { provide: InAppBrowserFacility, useValue: browser },
-        {
-          provide: NavService,
-          useValue: {
-            push: (page: string, params?: Record<string, unknown>) => (events.push(`push ${page}`), pushed.push([page, params]), Promise.resolve(true)),
-            pop: () => Promise.resolve(true),
-          },
-        },
-        {
-          provide: WaitOverlay,
-          useValue: { hold: () => ({ show: () => (events.push('overlay'), Promise.resolve()), hide: () => (events.push('overlay hidden'), Promise.resolve()) }) },
-        },
-        { provide: ToastErrorHandler, useValue: { handleError: (failure: unknown) => (failures.push(failure), EMPTY) } },
-      ],
+    const test = setUpPageTest({
+      http: true,
+      persistent: store,
+      browser,
+      nav: new FakeNav(([method, page]) => method === 'push' && events.push(`push ${page}`)),
+      overlay: new FakeWaitOverlay(
+        () => events.push('overlay'),
+        () => events.push('overlay hidden'),
+      ),
+      errors: true,
     });
-    http = TestBed.inject(HttpTestingController);
+    pushed = test.nav.pushes as typeof pushed;
+    failures = test.errors.failures;
+    http = test.http;
     estateList = { total, hits };
     fixture = TestBed.createComponent(ElasticSearchResultPage);
     fixture.componentRef.setInput('estateList', estateList);

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { NavService } from '../../core/navigation/nav.service';
+import { setUpPageTest } from '../../../testing/page-test-harness';
 import { environment } from '../../environment';
 import { ElasticsearchService } from '../elasticsearch.service';
 import { Estate, EstateSearchReply } from '../estate';
@@ -22,13 +22,10 @@ describe('ElasticSearchTopComponent', () => {
   async function mount(answer: () => Promise<EstateSearchReply>) {
     let reply: Promise<EstateSearchReply> | undefined;
     const calls: unknown[][] = [];
-    const pushes: unknown[][] = [];
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: ElasticsearchService, useValue: { getTopEstateList: (...args: unknown[]) => (calls.push(args), (reply = answer())) } },
-        { provide: NavService, useValue: { push: (...args: unknown[]) => (pushes.push(args), Promise.resolve(true)) } },
-      ],
-    });
+    const { pushes } = setUpPageTest({
+      nav: true,
+      providers: [{ provide: ElasticsearchService, useValue: { getTopEstateList: (...args: unknown[]) => (calls.push(args), (reply = answer())) } }],
+    }).nav;
     const fixture = TestBed.createComponent(ElasticSearchTopComponent);
     await fixture.whenStable();
     await reply?.catch(() => undefined);

@@ -1,15 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { setUpPageTest } from '../../../testing/page-test-harness';
 import { FakeGeolocationFacility } from '../../core/device/geolocation/fake-geolocation-facility.fake';
 import { GeolocationFacility } from '../../core/device/geolocation/geolocation-facility';
 import { FakeMapsLoader } from '../../core/device/maps/fake-maps-loader.fake';
 import { GeocoderRequest, GeocoderResult, MapsApi } from '../../core/device/maps/maps-api';
 import { MapsLoader } from '../../core/device/maps/maps-loader';
 import { FakeStore } from '../../core/device/store/fake-store.fake';
-import { PersistentStore } from '../../core/device/store/persistent-store';
-import { ToastErrorHandler } from '../../core/http/toast-error-handler';
-import { NavService } from '../../core/navigation/nav.service';
 import { environment } from '../../environment';
 import { LOCATION_ERROR_MESSAGE } from '../../shell/address-entry/address-entry.service';
 import { NoticeToastService } from '../../shell/notice-toast.service';
@@ -42,11 +40,9 @@ describe('ElasticSearchPage', () => {
   let geolocation: FakeGeolocationFacility;
 
   async function open(selectedValue?: string) {
-    pushes = [];
     searches = [];
     geocoded = [];
     notices = [];
-    failures = [];
     dialogs = 0;
     const maps = {
       Geocoder: class {
@@ -58,9 +54,11 @@ describe('ElasticSearchPage', () => {
       places: { Autocomplete: class { addListener() { return { remove: () => undefined }; } } },
       event: { clearInstanceListeners: () => undefined },
     } as unknown as MapsApi;
-    TestBed.configureTestingModule({
+    const test = setUpPageTest({
+      nav: true,
+      persistent: store,
+      errors: true,
       providers: [
-        { provide: NavService, useValue: { push: (...args: unknown[]) => (pushes.push(args), Promise.resolve(true)) } },
         {
           provide: ElasticsearchService,
           useValue: {
@@ -70,8 +68,6 @@ describe('ElasticSearchPage', () => {
         },
         { provide: MapsLoader, useValue: new FakeMapsLoader(maps) },
         { provide: GeolocationFacility, useValue: geolocation },
-        { provide: PersistentStore, useValue: store },
-        { provide: ToastErrorHandler, useValue: { handleError: (failure: unknown) => failures.push(failure) } },
         {
           provide: NoticeToastService,
           useValue: {
@@ -81,6 +77,8 @@ describe('ElasticSearchPage', () => {
         { provide: ModalController, useValue: { create: () => (dialogs++, Promise.resolve({ present: () => Promise.resolve() })) } },
       ],
     });
+    pushes = test.nav.pushes;
+    failures = test.errors.failures;
     const fixture = TestBed.createComponent(ElasticSearchPage);
     if (selectedValue) {
       fixture.componentRef.setInput('selectedValue', selectedValue);

@@ -1,25 +1,10 @@
-import { TestBed } from '@angular/core/testing';
-
-import { NavService } from '../../core/navigation/nav.service';
+import { createPage, setUpPageTest } from '../../../testing/page-test-harness';
 import { ResultFilterPage } from './result-filter.page';
 
 describe('ResultFilterPage', () => {
   it('lists the eight orders with "Standard" chosen; taps on rows change nothing, back and close pop', async () => {
-    const calls: unknown[][] = [];
-    TestBed.configureTestingModule({
-      providers: [
-        {
-          provide: NavService,
-          useValue: {
-            push: (...args: unknown[]) => (calls.push(['push', ...args]), Promise.resolve(true)),
-            pop: () => (calls.push(['pop']), Promise.resolve(true)),
-          },
-        },
-      ],
-    });
-    const fixture = TestBed.createComponent(ResultFilterPage);
-    await fixture.whenStable();
-    const element = fixture.nativeElement as HTMLElement;
+    const calls = setUpPageTest({ nav: true }).nav.calls;
+    const { fixture, element } = await createPage(ResultFilterPage);
     const shown = () =>
       [...element.querySelectorAll<HTMLElement>('.order')].map((row) => [
         row.querySelector('.text')?.textContent,

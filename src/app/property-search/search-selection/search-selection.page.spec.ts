@@ -1,20 +1,10 @@
-import { TestBed } from '@angular/core/testing';
-
-import { NavService } from '../../core/navigation/nav.service';
+import { createPage, setUpPageTest } from '../../../testing/page-test-harness';
 import { SearchSelectionPage } from './search-selection.page';
 
 describe('SearchSelectionPage', () => {
   it('offers four kinds; a tile pushes a search page with its label, the back arrow sets the carousel as root', async () => {
-    const calls: unknown[][] = [];
-    const record =
-      (method: string) =>
-      (...args: unknown[]) => (calls.push([method, ...args]), Promise.resolve(true));
-    TestBed.configureTestingModule({
-      providers: [{ provide: NavService, useValue: { push: record('push'), setRoot: record('setRoot') } }],
-    });
-    const fixture = TestBed.createComponent(SearchSelectionPage);
-    await fixture.whenStable();
-    const element = fixture.nativeElement as HTMLElement;
+    const calls = setUpPageTest({ nav: true }).nav.calls;
+    const { element } = await createPage(SearchSelectionPage);
     expect(element.querySelector('.question')?.textContent).toBe('Welche Art von Immobilie suchen Sie? ');
     const tiles = [...element.querySelectorAll<HTMLButtonElement>('.tile')];
     expect(tiles.map((tile) => [tile.textContent?.trim(), tile.querySelector('img')?.getAttribute('src')])).toEqual([

@@ -1,23 +1,12 @@
-import { TestBed } from '@angular/core/testing';
-
-import { NavService } from '../../core/navigation/nav.service';
+import { createPage, setUpPageTest } from '../../../testing/page-test-harness';
 import { createSearchObjectData } from '../search-object-data';
 import { SearchFinishedPage } from './search-finished.page';
 
 describe('SearchFinishedPage', () => {
   it('thanks the buyer, goes back to the contact page, opens the menu and starts afresh at the carousel', async () => {
-    const calls: unknown[][] = [];
-    const nav = {
-      push: (...args: unknown[]) => (calls.push(['push', ...args]), Promise.resolve(true)),
-      setRoot: (...args: unknown[]) => (calls.push(['setRoot', ...args]), Promise.resolve(true)),
-      pop: () => (calls.push(['pop']), Promise.resolve(true)),
-    };
+    const calls = setUpPageTest({ nav: true }).nav.calls;
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    TestBed.configureTestingModule({ providers: [{ provide: NavService, useValue: nav }] });
-    const fixture = TestBed.createComponent(SearchFinishedPage);
-    fixture.componentRef.setInput('objectData', createSearchObjectData());
-    await fixture.whenStable();
-    const host = fixture.nativeElement as HTMLElement;
+    const { element: host } = await createPage(SearchFinishedPage, { objectData: createSearchObjectData() });
     expect(host.querySelector('h2')!.textContent).toBe('Vielen Dank für Ihre Anfrage!');
     expect(host.querySelector('.thanks p')!.textContent!.replace(/\s+/g, ' ').trim()).toBe(
       'Wir machen uns direkt auf die Suche nach Ihrer Wunschimmobilie und hoffen, Ihnen schnellstmöglich Angebote schicken zu können. Bis bald!',

@@ -1,6 +1,5 @@
-import { TestBed } from '@angular/core/testing';
-
-import { NavService } from '../../core/navigation/nav.service';
+import { FakeNav } from '../../../testing/fake-nav';
+import { createPage, setUpPageTest } from '../../../testing/page-test-harness';
 import { SellFinishedPage } from './sell-finished.page';
 
 describe('SellFinishedPage', () => {
@@ -9,17 +8,12 @@ describe('SellFinishedPage', () => {
 
   async function open(contactData: Record<string, unknown>) {
     calls = [];
-    const nav = {
-      push: (page: string, params?: Record<string, unknown>) => (calls.push(['push', page, params]), Promise.resolve(true)),
-      setRoot: (page: string, params?: Record<string, unknown>) => (calls.push(['setRoot', page, params]), Promise.resolve(true)),
-      pop: () => (calls.push(['pop']), Promise.resolve(true)),
-    };
-    TestBed.configureTestingModule({ providers: [{ provide: NavService, useValue: nav }] });
-    const fixture = TestBed.createComponent(SellFinishedPage);
-    fixture.componentRef.setInput('contactData', contactData);
-    fixture.componentRef.setInput('selection', 'HAUS');
-    await fixture.whenStable();
-    host = fixture.nativeElement as HTMLElement;
+    // Each push and root change with its parameters, given or not.
+    const nav = new FakeNav(([method, page, params]) =>
+      calls.push(method === 'pop' ? ['pop'] : [method, page as string, params as Record<string, unknown> | undefined]),
+    );
+    setUpPageTest({ nav });
+    host = (await createPage(SellFinishedPage, { contactData, selection: 'HAUS' })).element;
   }
   const tap = (text: string) =>
     [...host.querySelectorAll<HTMLElement>('button, a')].find((element) => element.textContent?.trim() === text)!.click();

@@ -1,17 +1,10 @@
-import { TestBed } from '@angular/core/testing';
-
-import { NavService } from '../../core/navigation/nav.service';
+import { createPage, setUpPageTest } from '../../../testing/page-test-harness';
 import { SellSelectionPage } from './sell-selection.page';
 
 describe('SellSelectionPage', () => {
   it('offers the four kinds in screen order; each tap pushes a new object-data page with the kind alone', async () => {
-    const pushes: unknown[][] = [];
-    TestBed.configureTestingModule({
-      providers: [{ provide: NavService, useValue: { push: (...args: unknown[]) => (pushes.push(args), Promise.resolve(true)) } }],
-    });
-    const fixture = TestBed.createComponent(SellSelectionPage);
-    await fixture.whenStable();
-    const element = fixture.nativeElement as HTMLElement;
+    const pushes = setUpPageTest({ nav: true }).nav.pushes;
+    const { element } = await createPage(SellSelectionPage);
     const tiles = [...element.querySelectorAll<HTMLButtonElement>('.tile')];
     expect(tiles.map((tile) => [tile.textContent?.trim(), tile.querySelector('img')?.getAttribute('src')])).toEqual([
       ['Wohnung', 'assets/images/img_wohnung@2.png'],

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { MockInstance } from 'vitest';
 
-import { NavService } from '../../core/navigation/nav.service';
+import { setUpPageTest } from '../../../testing/page-test-harness';
 import { DownloadSuccessfullComponent } from './download-successfull.component';
 import { SearchOrderForm } from './search-order-form';
 
@@ -16,20 +16,18 @@ class FormStub {
 }
 
 describe('DownloadSuccessfullComponent', () => {
-  let nav: { push: ReturnType<typeof vi.fn> };
-  let modals: { dismiss: ReturnType<typeof vi.fn> };
+  let nav: { push: MockInstance };
+  let modals: { dismiss: MockInstance };
   let log: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
-    nav = { push: vi.fn(() => Promise.resolve(true)) };
-    modals = { dismiss: vi.fn(() => Promise.resolve(true)) };
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: NavService, useValue: nav },
-        { provide: ModalController, useValue: modals },
-        { provide: SearchOrderForm, useValue: { component: () => Promise.resolve(FormStub) } },
-      ],
+    const fakes = setUpPageTest({
+      nav: true,
+      modals: true,
+      providers: [{ provide: SearchOrderForm, useValue: { component: () => Promise.resolve(FormStub) } }],
     });
+    nav = { push: vi.spyOn(fakes.nav, 'push') };
+    modals = { dismiss: vi.spyOn(fakes.modals, 'dismiss') };
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 

@@ -1,26 +1,15 @@
-import { TestBed } from '@angular/core/testing';
-
-import { NavService } from '../../core/navigation/nav.service';
+import { FakeNav } from '../../../testing/fake-nav';
+import { createPage, setUpPageTest } from '../../../testing/page-test-harness';
 import { HomePage } from './home.page';
 import { RadarRecalculation } from './radar-recalculation';
 
 describe('HomePage', () => {
   it('pushes each tile\'s page, leaves the customer-area tile inert and removes a menu page below it', async () => {
     const calls: string[] = [];
-    const nav = {
-      push: (page: string) => calls.push(`push ${page}`),
-      removePreviousIf: (page: string) => (calls.push(`remove ${page}`), Promise.resolve(true)),
-    };
+    const nav = new FakeNav(([method, page]) => calls.push(`${method === 'removePreviousIf' ? 'remove' : method} ${page}`));
     const radar = { registerHandlers: vi.fn(() => Promise.resolve()), calculate: vi.fn() };
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: NavService, useValue: nav },
-        { provide: RadarRecalculation, useValue: radar },
-      ],
-    });
-    const fixture = TestBed.createComponent(HomePage);
-    await fixture.whenStable();
-    const element: HTMLElement = fixture.nativeElement;
+    setUpPageTest({ nav, providers: [{ provide: RadarRecalculation, useValue: radar }] });
+    const { fixture, element } = await createPage(HomePage);
     expect(radar.registerHandlers).toHaveBeenCalledTimes(1);
     expect(element.querySelector('img')?.getAttribute('alt')).toBe('Quendra Group Logo');
 

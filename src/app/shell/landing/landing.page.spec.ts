@@ -1,11 +1,8 @@
-import { TestBed } from '@angular/core/testing';
-
+import { FakeNav, navLine } from '../../../testing/fake-nav';
+import { createPage, setUpPageTest } from '../../../testing/page-test-harness';
 import { FakeInAppBrowserFacility } from '../../core/device/in-app-browser/fake-in-app-browser-facility.fake';
-import { InAppBrowserFacility } from '../../core/device/in-app-browser/in-app-browser-facility';
 import { FakeStore } from '../../core/device/store/fake-store.fake';
-import { PersistentStore } from '../../core/device/store/persistent-store';
 import { OAuthLibrary } from '../../core/http/oauth-library';
-import { NavService } from '../../core/navigation/nav.service';
 import { environment } from '../../environment';
 import { LandingPage } from './landing.page';
 
@@ -19,22 +16,15 @@ describe('LandingPage', () => {
     store = new FakeStore(stored);
     browser = new FakeInAppBrowserFacility();
     events = [];
-    const nav = {
-      push: (page: string) => (events.push(`push ${page}`), Promise.resolve(favouritesOpen)),
-      setRoot: (page: string) => (events.push(`setRoot ${page}`), Promise.resolve(true)),
-    };
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: PersistentStore, useValue: store },
-        { provide: InAppBrowserFacility, useValue: browser },
-        { provide: NavService, useValue: nav },
-        { provide: OAuthLibrary, useValue: { useJwksValidation: () => (events.push('jwks'), Promise.resolve()) } },
-      ],
+    const nav = new FakeNav((call) => events.push(navLine(call)));
+    nav.pushResult = favouritesOpen;
+    setUpPageTest({
+      nav,
+      persistent: store,
+      browser,
+      providers: [{ provide: OAuthLibrary, useValue: { useJwksValidation: () => (events.push('jwks'), Promise.resolve()) } }],
     });
-    const fixture = TestBed.createComponent(LandingPage);
-    fixture.componentRef.setInput('slideIndex', 4);
-    await fixture.whenStable();
-    return fixture;
+    return (await createPage(LandingPage, { slideIndex: 4 })).fixture;
   }
 
   beforeEach(() => (favouritesOpen = true));

@@ -1,9 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular/toast-controller';
 
+import { FakeNav, navLine } from '../../../testing/fake-nav';
 import { FakeToastController } from '../../../testing/fake-toast-controller';
+import { createPage, setUpPageTest } from '../../../testing/page-test-harness';
 import { FakeInAppBrowserFacility } from '../../core/device/in-app-browser/fake-in-app-browser-facility.fake';
-import { InAppBrowserFacility } from '../../core/device/in-app-browser/in-app-browser-facility';
 import { FakeNotificationFacility } from '../../core/device/notifications/fake-notification-facility.fake';
 import { NotificationFacility } from '../../core/device/notifications/notification-facility';
 import { FakePlatformFacility } from '../../core/device/platform/fake-platform-facility.fake';
@@ -11,9 +11,7 @@ import { PlatformFacility } from '../../core/device/platform/platform-facility';
 import { FakeShareFacility } from '../../core/device/share/fake-share-facility.fake';
 import { ShareFacility } from '../../core/device/share/share-facility';
 import { FakeStore } from '../../core/device/store/fake-store.fake';
-import { PersistentStore } from '../../core/device/store/persistent-store';
 import { OAuthLibrary } from '../../core/http/oauth-library';
-import { NavService } from '../../core/navigation/nav.service';
 import { buildSettings, environment } from '../../environment';
 import { MenuPage } from './menu.page';
 import { ANDROID_STORE_LINK } from './share-message';
@@ -34,28 +32,24 @@ describe('MenuPage', () => {
     share = new FakeShareFacility();
     toasts = new FakeToastController();
     events = [];
-    const nav = {
-      push: (page: string) => (events.push(`push ${page}`), Promise.resolve(true)),
-      setRoot: (page: string) => (events.push(`setRoot ${page}`), Promise.resolve(true)),
-      pop: () => (events.push('pop'), Promise.resolve(true)),
-    };
+    const nav = new FakeNav((call) => events.push(navLine(call)));
     const realSet = store.set.bind(store);
     store.set = (...[key, value]: Parameters<typeof realSet>) => (events.push(`store ${key}`), realSet(key, value));
-    TestBed.configureTestingModule({
+    setUpPageTest({
+      nav,
+      persistent: store,
+      browser,
+      toasts,
       providers: [
-        { provide: PersistentStore, useValue: store },
         { provide: NotificationFacility, useValue: notifications },
         { provide: PlatformFacility, useValue: new FakePlatformFacility(kind) },
-        { provide: InAppBrowserFacility, useValue: browser },
         { provide: ShareFacility, useValue: share },
-        { provide: ToastController, useValue: toasts },
-        { provide: NavService, useValue: nav },
         { provide: OAuthLibrary, useValue: { useJwksValidation: () => (events.push('jwks'), Promise.resolve()) } },
       ],
     });
-    fixture = TestBed.createComponent(MenuPage);
-    await fixture.whenStable();
-    return fixture.nativeElement as HTMLElement;
+    let element: HTMLElement;
+    ({ fixture, element } = await createPage(MenuPage));
+    return element;
   }
 
   const button = (element: HTMLElement, text: string) =>

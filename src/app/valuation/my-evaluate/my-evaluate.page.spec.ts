@@ -1,8 +1,5 @@
-import { TestBed } from '@angular/core/testing';
-
 import { FakeStore } from '../../core/device/store/fake-store.fake';
-import { PersistentStore } from '../../core/device/store/persistent-store';
-import { NavService } from '../../core/navigation/nav.service';
+import { createPage, setUpPageTest } from '../../../testing/page-test-harness';
 import { evaluateDataOf } from '../stored-valuation';
 import { valuationRecord } from '../valuation-record.fake';
 import { MyEvaluatePage } from './my-evaluate.page';
@@ -13,22 +10,8 @@ describe('MyEvaluatePage', () => {
   let calls: unknown[][];
 
   async function open(stored: Record<string, string>) {
-    calls = [];
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: PersistentStore, useValue: new FakeStore(stored) },
-        {
-          provide: NavService,
-          useValue: {
-            push: (...args: unknown[]) => (calls.push(['push', ...args]), Promise.resolve(true)),
-            pop: () => (calls.push(['pop']), Promise.resolve(true)),
-          },
-        },
-      ],
-    });
-    const fixture = TestBed.createComponent(MyEvaluatePage);
-    await fixture.whenStable();
-    const element: HTMLElement = fixture.nativeElement;
+    calls = setUpPageTest({ nav: true, persistent: new FakeStore(stored) }).nav.calls;
+    const { element } = await createPage(MyEvaluatePage);
     const rows = [...element.querySelectorAll('.row')].map((row) => `${row.querySelector('dt')?.textContent} ${row.querySelector('dd')?.textContent}`);
     element.querySelector<HTMLButtonElement>('.update')!.click();
     return rows;

@@ -1,14 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { firstValueFrom } from 'rxjs';
 
+import { setUpPageTest } from '../../../testing/page-test-harness';
 import { FakeToastController } from '../../../testing/fake-toast-controller';
 import { FakeStore } from '../../core/device/store/fake-store.fake';
-import { PersistentStore } from '../../core/device/store/persistent-store';
-import { TransientStore } from '../../core/device/store/transient-store';
-import { provideHttpRoads } from '../../core/http/provide-http-roads';
 import { environment } from '../../environment';
 import { valuationRecord } from '../valuation-record.fake';
 import { EvaluateService } from './evaluate.service';
@@ -57,16 +53,7 @@ describe('EvaluateService and TipImportService', () => {
     toasts = new FakeToastController();
     const transient = new FakeStore();
     transient.set('currentToken', 'gw-token');
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpRoads(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: ToastController, useValue: toasts },
-        { provide: TransientStore, useValue: transient },
-        { provide: PersistentStore, useValue: new FakeStore() },
-      ],
-    });
+    setUpPageTest({ http: 'roads', toasts, transient, persistent: true });
     http = TestBed.inject(HttpTestingController);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });

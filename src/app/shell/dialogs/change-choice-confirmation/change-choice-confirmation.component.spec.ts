@@ -1,20 +1,19 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { MockInstance } from 'vitest';
 
-import { NavService } from '../../../core/navigation/nav.service';
+import { setUpPageTest } from '../../../../testing/page-test-harness';
 import { provideIonic } from '../../../provide-ionic';
 import { ChangeChoiceConfirmationComponent } from './change-choice-confirmation.component';
 import { GREEN_BUTTON_CLASS, PINK_BUTTON_CLASS, openChangeChoiceConfirmation } from './open-change-choice-confirmation';
 
 describe('ChangeChoiceConfirmationComponent', () => {
-  let nav: { push: ReturnType<typeof vi.fn> };
+  let nav: { push: MockInstance };
   let modals: ModalController;
 
   beforeEach(() => {
-    nav = { push: vi.fn(() => Promise.resolve(true)) };
-    TestBed.configureTestingModule({
-      providers: [provideIonic({ useSetInputAPI: true, animated: false }), { provide: NavService, useValue: nav }],
-    });
+    const fake = setUpPageTest({ nav: true, providers: [provideIonic({ useSetInputAPI: true, animated: false })] }).nav;
+    nav = { push: vi.spyOn(fake, 'push') };
     modals = TestBed.inject(ModalController);
   });
 
