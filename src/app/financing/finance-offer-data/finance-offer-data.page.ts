@@ -9,7 +9,7 @@ import { checkmarkCircle, checkmarkCircleOutline, chevronDown } from 'ionicons/i
 import { NavService } from '../../core/navigation/nav.service';
 import { BLUE_BUTTON_CLASS } from '../../shell/dialogs/change-choice-confirmation/open-change-choice-confirmation';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
-import { expandStep, shownFor } from '../../shell/wizard/object-data';
+import { expandStep, linkStepInputs, shownFor } from '../../shell/wizard/object-data';
 import { WizardPage, provideWizardPage } from '../../shell/wizard/wizard-page';
 import { isAnswered, validateStep } from '../../shell/wizard/object-data-field';
 import { PURPOSE_CHANGE_TEXTS, purposeOfFinancing } from '../purpose-of-financing';
@@ -60,8 +60,7 @@ export class FinanceOfferDataPage implements OnInit {
 
   /** Once loaded, the amount inputs become the steps' focus targets. */
   ionViewDidEnter(): void {
-    // Every amount step has its input, in screen order.
-    this.amountInputs().forEach(({ nativeElement }, index) => (this.objectData()[this.amountSteps[index].key].elementRef = nativeElement));
+    linkStepInputs(this.objectData(), this.amountSteps, this.amountInputs());
   }
 
   validateAmount(key: FinanceAmountStep): void {

@@ -23,7 +23,7 @@ import { AddressEntry } from '../../shell/address-entry/address-entry.service';
 import { AddressFieldsComponent } from '../../shell/address-entry/address-fields.component';
 import { GREEN_BUTTON_CLASS } from '../../shell/dialogs/change-choice-confirmation/open-change-choice-confirmation';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
-import { expandStep, shownFor } from '../../shell/wizard/object-data';
+import { expandStep, linkStepInputs, shownFor } from '../../shell/wizard/object-data';
 import { WizardPage, provideWizardPage } from '../../shell/wizard/wizard-page';
 import { isAnswered, validateStep } from '../../shell/wizard/object-data-field';
 import { SellContactData } from '../sell-contact/sell-contact-data';
@@ -97,8 +97,7 @@ export class SellObjectDataPage implements OnInit {
 
   /** Each entry links the inputs to their steps and attaches the place autocomplete. */
   ionViewDidEnter(): void {
-    // Every number step has its input, in screen order.
-    this.numberElements().forEach(({ nativeElement }, index) => (this.objectData[this.numberSteps[index].key].elementRef = nativeElement));
+    linkStepInputs(this.objectData, this.numberSteps, this.numberElements());
     void this.address.enter(this.addressFields().inputs());
   }
 

@@ -29,7 +29,7 @@ import { createAddressForm } from '../../shell/address-entry/address-form';
 import { AddressEntry } from '../../shell/address-entry/address-entry.service';
 import { AddressFieldsComponent } from '../../shell/address-entry/address-fields.component';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
-import { expandStep, firstInvalidStep, shownFor } from '../../shell/wizard/object-data';
+import { expandStep, firstInvalidStep, linkStepInputs, shownFor } from '../../shell/wizard/object-data';
 import { WizardPage, provideWizardPage } from '../../shell/wizard/wizard-page';
 import { isAnswered, validateStep } from '../../shell/wizard/object-data-field';
 import { EvaluateLabels, PropertyKind } from '../evaluate-labels';
@@ -110,8 +110,7 @@ export class EvaluateObjectDataPage implements OnInit {
 
   /** Each entry links the inputs to their steps and attaches the place autocomplete. */
   ionViewDidEnter(): void {
-    // Every number step has its input, in screen order.
-    this.numberElements().forEach(({ nativeElement }, index) => (this.objectData()[this.numberSteps[index].key].elementRef = nativeElement));
+    linkStepInputs(this.objectData(), this.numberSteps, this.numberElements());
     void this.address.enter(this.addressFields().inputs());
   }
 
