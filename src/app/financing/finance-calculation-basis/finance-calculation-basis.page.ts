@@ -7,11 +7,10 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline } from 'ionicons/icons';
 
 import { NavService } from '../../core/navigation/nav.service';
-import { PageLeave } from '../../core/navigation/page-leave';
-import { fieldIds } from '../../shell/forms/field-ids';
-import { ObjectData, everyStep, firstInvalidStep } from '../../shell/wizard/object-data';
+import { ObjectData, everyStep } from '../../shell/wizard/object-data';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { validateStep } from '../../shell/wizard/object-data-field';
+import { WizardPage, provideWizardPage } from '../../shell/wizard/wizard-page';
 import { CalculationBasisStepKey } from '../calculation-basis-record';
 import { tilgungsberechnungsArt } from '../tilgungsberechnungs-art';
 import { calculationBasisMessage } from './finance-calculation-basis-messages';
@@ -19,8 +18,6 @@ import { PAYOUT_DATE_PATTERN, readsAsPayoutDate } from './payout-date';
 
 /** The purpose that asks for the payout date of the current loan. */
 const FOLLOW_UP_FINANCING = 7;
-/** The delay after which a step or a focused input is scrolled into view. */
-const SCROLL_DELAY_MS = 500;
 
 /** The page's own record: every step present. */
 export type CalculationBasisData = ObjectData<CalculationBasisStepKey, number | string | null, never>;
@@ -39,13 +36,13 @@ function createCalculationBasisData(): CalculationBasisData {
   selector: 'page-finance-calculation-basis',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PageHeaderComponent, IonContent, IonFooter, IonIcon, FormsModule, ReactiveFormsModule],
-  providers: [PageLeave],
+  providers: [provideWizardPage('finance-calculation-basis')],
   templateUrl: './finance-calculation-basis.page.html',
   styleUrls: ['../finance-page-frame.scss', '../../shell/wizard/wizard-steps.scss', './finance-calculation-basis.page.scss'],
 })
 export class FinanceCalculationBasisPage implements OnInit {
-  /** The ids of this instance's steps, fields and option group. */
-  protected readonly fieldId = fieldIds('finance-calculation-basis');
+  private readonly wizard = inject(WizardPage);
+  protected readonly fieldId = this.wizard.fieldId;
   readonly selection = input<number>();
   /** Handed on unchanged. */
   readonly objectOffreData = input<unknown>();
@@ -63,8 +60,6 @@ export class FinanceCalculationBasisPage implements OnInit {
   private readonly monatlicheRateElement = viewChild<ElementRef<HTMLInputElement>>('monatlicheRateInput');
   private readonly payoutDateElement = viewChild<ElementRef<HTMLInputElement>>('payoutDateInput');
 
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly leave = inject(PageLeave);
   private readonly nav = inject(NavService);
 
   constructor() {
@@ -109,19 +104,8 @@ export class FinanceCalculationBasisPage implements OnInit {
 
   /** True when every step is valid; else, 500 ms later, scrolls to the first missing step and focuses its input. */
   isAllFulfilled(): boolean {
-    const key = firstInvalidStep(this.objectData(), everyStep);
-    if (key === undefined) {
-      return true;
-    }
-    this.leave.setTimeout(() => {
-      console.log(key);
-      const element = this.byId(key);
-      if (element) {
-        element.scrollIntoView();
-        this.objectData()[key].elementRef?.focus();
-      }
-    }, SCROLL_DELAY_MS);
-    return false;
+    // No step opens; the key goes to the log when the walk's delay ends.
+    return this.wizard.walk(this.objectData(), everyStep, (key) => this.wizard.later(() => console.log(key)));
   }
 
   /** "Konditionen berechnen": the waiting page with the records themselves. */
@@ -149,7 +133,7 @@ export class FinanceCalculationBasisPage implements OnInit {
   /** 500 ms after an input gained the focus, scrolls it into view. */
   scrollFocused(event: Event): void {
     const target = event.target as HTMLElement | null;
-    this.leave.setTimeout(() => target?.scrollIntoView(), SCROLL_DELAY_MS);
+    this.wizard.scrollLater(undefined, target);
   }
 
   protected get followUp(): boolean {
@@ -186,9 +170,5 @@ export class FinanceCalculationBasisPage implements OnInit {
 
   protected setPayoutDate(value: string): void {
     this.objectData().payoutDate.value = value;
-  }
-
-  private byId(key: string): HTMLElement | null {
-    return this.host.querySelector<HTMLElement>(`[id="${this.fieldId(key)}"]`);
   }
 }

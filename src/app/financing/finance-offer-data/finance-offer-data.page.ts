@@ -3,38 +3,32 @@ import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, checkmarkCircleOutline, chevronDown } from 'ionicons/icons';
 
 import { NavService } from '../../core/navigation/nav.service';
-import { PageLeave } from '../../core/navigation/page-leave';
-import { ChangeChoiceConfirmationComponent } from '../../shell/dialogs/change-choice-confirmation/change-choice-confirmation.component';
 import { BLUE_BUTTON_CLASS } from '../../shell/dialogs/change-choice-confirmation/open-change-choice-confirmation';
-import { fieldIds } from '../../shell/forms/field-ids';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
-import { expandStep, firstInvalidStep, shownFor } from '../../shell/wizard/object-data';
+import { expandStep, linkStepInputs, shownFor } from '../../shell/wizard/object-data';
+import { WizardPage, provideWizardPage } from '../../shell/wizard/wizard-page';
 import { isAnswered, validateStep } from '../../shell/wizard/object-data-field';
 import { PURPOSE_CHANGE_TEXTS, purposeOfFinancing } from '../purpose-of-financing';
 import { FinanceAmountStep, amountInError, amountMinimumMessage } from './finance-offer-data-messages';
 import { FinanceOfferData, FinanceOfferStepKey, applyPriceHandIn, createFinanceOfferData, validateAmount } from './finance-offer-steps';
 import { RATE_FIXATION_YEARS, amountRowText, amountStepsFor, periodRowText } from './finance-offer-texts';
 
-/** The delay after which a step is scrolled into view. */
-const SCROLL_DELAY_MS = 500;
-
 /** The financing wizard's amounts and fixed-interest period, step by step, for the chosen purpose. */
 @Component({
   selector: 'page-finance-offer-data',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PageHeaderComponent, IonContent, IonFooter, IonIcon, FormsModule],
-  providers: [PageLeave],
+  providers: [provideWizardPage('finance-offer-data')],
   templateUrl: './finance-offer-data.page.html',
   styleUrls: ['../finance-page-frame.scss', '../../shell/wizard/wizard-steps.scss', './finance-offer-data.page.scss'],
 })
 export class FinanceOfferDataPage implements OnInit {
-  /** The ids of this instance's steps and fields. */
-  protected readonly fieldId = fieldIds('finance-offer-data');
+  private readonly wizard = inject(WizardPage);
+  protected readonly fieldId = this.wizard.fieldId;
   /** The purpose as the number 1, 4 or 7. */
   readonly selection = input.required<number>();
   /** A price from the valuation or a listing. */
@@ -52,10 +46,7 @@ export class FinanceOfferDataPage implements OnInit {
 
   private readonly amountInputs = viewChildren<ElementRef<HTMLInputElement>>('amountInput');
 
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly leave = inject(PageLeave);
   private readonly nav = inject(NavService);
-  private readonly modals = inject(ModalController);
 
   constructor() {
     addIcons({ checkmarkCircle, checkmarkCircleOutline, chevronDown });
@@ -69,8 +60,7 @@ export class FinanceOfferDataPage implements OnInit {
 
   /** Once loaded, the amount inputs become the steps' focus targets. */
   ionViewDidEnter(): void {
-    // Every amount step has its input, in screen order.
-    this.amountInputs().forEach(({ nativeElement }, index) => (this.objectData()[this.amountSteps[index].key].elementRef = nativeElement));
+    linkStepInputs(this.objectData(), this.amountSteps, this.amountInputs());
   }
 
   validateAmount(key: FinanceAmountStep): void {
@@ -87,16 +77,7 @@ export class FinanceOfferDataPage implements OnInit {
 
   /** True when every step of the purpose is valid; else opens the first missing one and, 500 ms later, scrolls to it and focuses it. */
   isAllFulfilled(): boolean {
-    const key = firstInvalidStep(this.objectData(), shownFor<number>(Number(this.select)));
-    if (key === undefined) {
-      return true;
-    }
-    this.expand(key);
-    this.leave.setTimeout(() => {
-      this.byId(key)?.scrollIntoView();
-      this.objectData()[key].elementRef?.focus();
-    }, SCROLL_DELAY_MS);
-    return false;
+    return this.wizard.walk(this.objectData(), shownFor<number>(Number(this.select)));
   }
 
   /** "Weiter": the calculation basis with the record itself, or the first missing step. */
@@ -113,18 +94,8 @@ export class FinanceOfferDataPage implements OnInit {
   }
 
   /** The purpose-change dialog; its confirmation goes back to the purpose choice, its other ways out only close it. */
-  async openConfirmation(): Promise<HTMLIonModalElement> {
-    const modal = await this.modals.create({
-      component: ChangeChoiceConfirmationComponent,
-      componentProps: { buttonClass: BLUE_BUTTON_CLASS, ...PURPOSE_CHANGE_TEXTS },
-    });
-    void modal.onDidDismiss().then(({ data, role }) => {
-      if (data === undefined && role === undefined) {
-        void this.goToSelection();
-      }
-    });
-    await modal.present();
-    return modal;
+  openConfirmation(): Promise<HTMLIonModalElement> {
+    return this.wizard.openKindChange(() => void this.goToSelection(), BLUE_BUTTON_CLASS, PURPOSE_CHANGE_TEXTS);
   }
 
   goToSelection(): Promise<boolean> {
@@ -137,7 +108,7 @@ export class FinanceOfferDataPage implements OnInit {
 
   /** 500 ms after an input gained the focus, scrolls its step into view. */
   scrollFocused(_event: Event, key: string): void {
-    this.leave.setTimeout(() => this.byId(key)?.scrollIntoView(), SCROLL_DELAY_MS);
+    this.wizard.scrollLater(key);
   }
 
   protected answered(key: FinanceOfferStepKey): boolean {
@@ -168,9 +139,5 @@ export class FinanceOfferDataPage implements OnInit {
   protected choosePeriod(years: string): void {
     this.objectData().targetRateFixation.value = years;
     this.validateField('targetRateFixation');
-  }
-
-  private byId(key: string): HTMLElement | null {
-    return this.host.querySelector<HTMLElement>(`[id="${this.fieldId(key)}"]`);
   }
 }

@@ -1,10 +1,9 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, OnInit, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { checkmark, checkmarkCircleOutline, chevronDown } from 'ionicons/icons';
 
@@ -13,13 +12,12 @@ import { MAPS_LOAD_FAILED_MESSAGE } from '../../core/device/maps/maps-load-failu
 import { MapsLoader } from '../../core/device/maps/maps-loader';
 import { ToastErrorHandler } from '../../core/http/toast-error-handler';
 import { NavService } from '../../core/navigation/nav.service';
-import { PageLeave } from '../../core/navigation/page-leave';
 import { environment } from '../../environment';
-import { PINK_BUTTON_CLASS, openChangeChoiceConfirmation } from '../../shell/dialogs/change-choice-confirmation/open-change-choice-confirmation';
+import { PINK_BUTTON_CLASS } from '../../shell/dialogs/change-choice-confirmation/open-change-choice-confirmation';
 import { NoticeToastService } from '../../shell/notice-toast.service';
-import { fieldIds } from '../../shell/forms/field-ids';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
-import { expandStep, everyStep, firstInvalidStep } from '../../shell/wizard/object-data';
+import { expandStep, everyStep } from '../../shell/wizard/object-data';
+import { WizardPage, provideWizardPage } from '../../shell/wizard/wizard-page';
 import { ElasticsearchService } from '../elasticsearch.service';
 import { EstateHits, EstateSearchReply } from '../estate';
 import { PLACE_NOT_FOUND_MESSAGE } from '../elastic-search/elastic-search-messages';
@@ -54,9 +52,6 @@ import {
 import { RangeSection, rangeSectionsFor } from './range-sections';
 import { SEARCH_USAGES, usageLabel } from './search-usage';
 
-/** The delay after which a section or an input is scrolled into view. */
-const SCROLL_DELAY_MS = 500;
-
 /**
  * Narrows a listing search by price, rooms, living space, construction year and usage, or
  * finds one listing by its object id. It edits the opener's criteria and location records
@@ -66,13 +61,13 @@ const SCROLL_DELAY_MS = 500;
   selector: 'page-search-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PageHeaderComponent, IonContent, IonFooter, IonIcon, FormsModule, NgTemplateOutlet],
-  providers: [PageLeave],
+  providers: [provideWizardPage('search-detail')],
   templateUrl: './search-detail.page.html',
   styleUrls: ['../../shell/wizard/wizard-steps.scss', './search-detail.page.scss'],
 })
 export class SearchDetailPage implements OnInit {
-  /** The ids of this instance's sections and fields. */
-  protected readonly fieldId = fieldIds('search-detail');
+  private readonly wizard = inject(WizardPage);
+  protected readonly fieldId = this.wizard.fieldId;
   /** The criteria record of the opener, worked on itself. */
   readonly search = input<SearchCriteria>({});
   /** The location form of the opener, worked on itself. */
@@ -89,11 +84,8 @@ export class SearchDetailPage implements OnInit {
   protected readonly usages = SEARCH_USAGES;
   protected readonly openGlyph = ROW_OPEN_GLYPH;
 
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly changes = inject(ChangeDetectorRef);
-  private readonly leave = inject(PageLeave);
   private readonly nav = inject(NavService);
-  private readonly modals = inject(ModalController);
   private readonly elasticsearch = inject(ElasticsearchService);
   private readonly errors = inject(ToastErrorHandler);
   private readonly maps = inject(MapsLoader);
@@ -127,7 +119,7 @@ export class SearchDetailPage implements OnInit {
 
   /** The kind and the place cannot change here: the dialog starts over on a new search page. */
   openConfirmation(): Promise<HTMLIonModalElement> {
-    return openChangeChoiceConfirmation(this.modals, 'ElasticSearchPage', PINK_BUTTON_CLASS);
+    return this.wizard.openKindChange('ElasticSearchPage', PINK_BUTTON_CLASS);
   }
 
   setCollapsedDetail(key: SearchDetailStepKey): void {
@@ -162,25 +154,16 @@ export class SearchDetailPage implements OnInit {
 
   /** 500 ms after an input gained the focus, scrolls its open section into view; the input keeps the focus. */
   scrollFocused(_event: Event, id: string): void {
-    this.leave.setTimeout(() => {
-      const element = this.byId(id) ?? (document.activeElement as HTMLElement | null);
+    this.wizard.later(() => {
+      const element = this.wizard.element(id) ?? (document.activeElement as HTMLElement | null);
       element?.scrollIntoView();
       element?.focus();
-    }, SCROLL_DELAY_MS);
+    });
   }
 
   /** True when no bound is invalid; else opens the first invalid bound's section and, 500 ms later, scrolls to its input. */
   isAllFulfilled(): boolean {
-    const key = firstInvalidStep(this.objectData, everyStep);
-    if (key === undefined) {
-      return true;
-    }
-    this.seletedCollapsedDetail(key);
-    this.leave.setTimeout(() => {
-      this.byId(key)?.scrollIntoView();
-      this.objectData[key].elementRef?.focus();
-    }, SCROLL_DELAY_MS);
-    return false;
+    return this.wizard.walk(this.objectData, everyStep, (key) => this.seletedCollapsedDetail(key));
   }
 
   seletedCollapsedDetail(key: SearchDetailStepKey): void {
@@ -347,9 +330,5 @@ export class SearchDetailPage implements OnInit {
       return;
     }
     await this.goToSearchObjectDataResult();
-  }
-
-  private byId(name: string): HTMLElement | null {
-    return this.host.querySelector<HTMLElement>(`[id="${this.fieldId(name)}"]`);
   }
 }

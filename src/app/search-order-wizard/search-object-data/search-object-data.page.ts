@@ -2,18 +2,17 @@ import { ChangeDetectionStrategy, Component, ElementRef, OnInit, computed, injec
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, checkmarkCircleOutline, chevronDown, create } from 'ionicons/icons';
 
 import { AuthentificateService } from '../../core/http/authentificate.service';
 import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
-import { PINK_BUTTON_CLASS, openChangeChoiceConfirmation } from '../../shell/dialogs/change-choice-confirmation/open-change-choice-confirmation';
-import { fieldIds } from '../../shell/forms/field-ids';
+import { PINK_BUTTON_CLASS } from '../../shell/dialogs/change-choice-confirmation/open-change-choice-confirmation';
 import { SelectWheelComponent } from '../../shell/select-wheel/select-wheel.component';
 import { ValueLabel } from '../../shell/select-values/value-label';
-import { expandStep, firstInvalidStep, shownFor } from '../../shell/wizard/object-data';
+import { expandStep, shownFor } from '../../shell/wizard/object-data';
+import { WizardPage, provideWizardPage } from '../../shell/wizard/wizard-page';
 import { DisplayCode } from '../../shell/wizard/object-data-field';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { SearchContactData } from '../search-contact/search-contact-data';
@@ -31,9 +30,6 @@ import { SearchPlace, SearchService } from '../search.service';
 import { SearchWheelOptions } from '../search-wheel-options';
 import { STEP_TEXTS, matchingPlaces, rangeWheels } from './search-steps';
 
-/** The delay after which a step or a focused input is scrolled into view. */
-const SCROLL_DELAY_MS = 500;
-
 /** The place lookup starts at this many characters. */
 const LOOKUP_MIN_LENGTH = 3;
 
@@ -42,13 +38,13 @@ const LOOKUP_MIN_LENGTH = 3;
   selector: 'page-search-object-data',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PageHeaderComponent, IonContent, IonFooter, IonIcon, SelectWheelComponent],
-  providers: [PageLeave],
+  providers: [provideWizardPage('search-object-data')],
   templateUrl: './search-object-data.page.html',
   styleUrls: ['../../shell/wizard/wizard-steps.scss', './search-object-data.page.scss'],
 })
 export class SearchObjectDataPage implements OnInit {
-  /** The ids of this instance's steps, field and option group. */
-  protected readonly fieldId = fieldIds('search-object-data');
+  private readonly wizard = inject(WizardPage);
+  protected readonly fieldId = this.wizard.fieldId;
   readonly selectedValue = input<SearchKindLabel>();
   /** A record to continue, used itself so that the pages holding it see the answers. */
   readonly objectData = input<SearchObjectData>();
@@ -75,10 +71,8 @@ export class SearchObjectDataPage implements OnInit {
   );
 
   private readonly locationInput = viewChild.required<ElementRef<HTMLInputElement>>('locationInput');
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly leave = inject(PageLeave);
   private readonly nav = inject(NavService);
-  private readonly modals = inject(ModalController);
   private readonly auth = inject(AuthentificateService);
   private readonly searchService = inject(SearchService);
 
@@ -130,19 +124,10 @@ export class SearchObjectDataPage implements OnInit {
   /** True when every required step of the kind is valid; else opens the first missing one and, 500 ms later, brings it into view. */
   isAllFulfilled(): boolean {
     const kind = this.select;
-    const key = firstInvalidStep(
+    return this.wizard.walk(
       this.record,
       (step, name) => kind !== undefined && shownFor<DisplayCode>(kind)(step) && !this.notMandatoryProperties.includes(name),
     );
-    if (key === undefined) {
-      return true;
-    }
-    this.expand(key);
-    this.leave.setTimeout(() => {
-      this.byId(key)?.scrollIntoView();
-      this.record[key].elementRef?.focus();
-    }, SCROLL_DELAY_MS);
-    return false;
   }
 
   /** "Weiter": the contact page with the record itself, or the first missing step. */
@@ -218,20 +203,17 @@ export class SearchObjectDataPage implements OnInit {
   }
 
   editLocation(): void {
-    this.leave.setTimeout(() => {
-      const field = this.locationInput().nativeElement;
-      field.scrollIntoView();
-      field.focus();
-    }, SCROLL_DELAY_MS);
+    const field = this.locationInput().nativeElement;
+    this.wizard.scrollLater(undefined, field, field);
   }
 
   /** 500 ms after an input gained the focus, scrolls its step into view. */
   scrollFocused(_event: Event, id: string): void {
-    this.leave.setTimeout(() => this.byId(id)?.scrollIntoView(), SCROLL_DELAY_MS);
+    this.wizard.scrollLater(id);
   }
 
   openConfirmation(): Promise<HTMLIonModalElement> {
-    return openChangeChoiceConfirmation(this.modals, 'SearchSelectionPage', PINK_BUTTON_CLASS);
+    return this.wizard.openKindChange('SearchSelectionPage', PINK_BUTTON_CLASS);
   }
 
   goToMenuPage(): Promise<boolean> {
@@ -256,9 +238,5 @@ export class SearchObjectDataPage implements OnInit {
     if (text.length >= LOOKUP_MIN_LENGTH) {
       this.typeaheadNoResults(this.suggestions().length === 0);
     }
-  }
-
-  private byId(key: string): HTMLElement | null {
-    return this.host.querySelector<HTMLElement>(`[id="${this.fieldId(key)}"]`);
   }
 }

@@ -15,19 +15,16 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, checkmarkCircleOutline, chevronDown } from 'ionicons/icons';
 
 import { NavService } from '../../core/navigation/nav.service';
-import { PageLeave } from '../../core/navigation/page-leave';
-import { ADDRESS_STEPS } from '../../shell/address-entry/address-form';
 import { AddressEntry } from '../../shell/address-entry/address-entry.service';
 import { AddressFieldsComponent } from '../../shell/address-entry/address-fields.component';
-import { GREEN_BUTTON_CLASS, openChangeChoiceConfirmation } from '../../shell/dialogs/change-choice-confirmation/open-change-choice-confirmation';
-import { fieldIds } from '../../shell/forms/field-ids';
+import { GREEN_BUTTON_CLASS } from '../../shell/dialogs/change-choice-confirmation/open-change-choice-confirmation';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
-import { expandStep, firstInvalidStep, shownFor } from '../../shell/wizard/object-data';
+import { expandStep, linkStepInputs, shownFor } from '../../shell/wizard/object-data';
+import { WizardPage, provideWizardPage } from '../../shell/wizard/wizard-page';
 import { isAnswered, validateStep } from '../../shell/wizard/object-data-field';
 import { SellContactData } from '../sell-contact/sell-contact-data';
 import { PropertyKind, SellLabels } from '../sell-labels';
@@ -36,21 +33,18 @@ import { SellAnsweredStep, answeredRowText, showsAnsweredCheck, showsAnsweredRow
 import { HOUSE_TYPE_ORDER, NUMBER_STEPS, SELLING_TIME_POINTS } from './sell-object-data-texts';
 import { SellObjectData, SellStepKey, applyKindPreset, createSellObjectData } from './sell-steps';
 
-/** The delay after which a step or a focused input is scrolled into view. */
-const SCROLL_DELAY_MS = 500;
-
 /** The selling wizard's object data, step by step, before the contact form. */
 @Component({
   selector: 'page-sell-object-data',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PageHeaderComponent, IonContent, IonFooter, IonIcon, ReactiveFormsModule, FormsModule, AddressFieldsComponent],
-  providers: [PageLeave, AddressEntry],
+  providers: [provideWizardPage('sell-object-data'), AddressEntry],
   templateUrl: './sell-object-data.page.html',
   styleUrls: ['../sell-page-frame.scss', '../../shell/wizard/wizard-steps.scss', './sell-object-data.page.scss'],
 })
 export class SellObjectDataPage implements OnInit {
-  /** The ids of this instance's steps, fields and option groups. */
-  protected readonly fieldId = fieldIds('sell-object-data');
+  private readonly wizard = inject(WizardPage);
+  protected readonly fieldId = this.wizard.fieldId;
   readonly selection = input.required<PropertyKind>();
   /** A record in this page's shape, used itself so that the page that handed it in sees the answers. */
   readonly sellObjectData = input<SellObjectData>();
@@ -71,13 +65,10 @@ export class SellObjectDataPage implements OnInit {
   /** The rooms, area and price inputs. */
   private readonly numberElements = viewChildren<ElementRef<HTMLInputElement>>('numberInput');
 
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly leave = inject(PageLeave);
   private readonly address = inject(AddressEntry);
   private readonly nav = inject(NavService);
-  private readonly modals = inject(ModalController);
 
   /** Whether the four address inputs show; once set it stays for the page's life. */
   readonly editLocation = this.address.editLocation;
@@ -106,8 +97,7 @@ export class SellObjectDataPage implements OnInit {
 
   /** Each entry links the inputs to their steps and attaches the place autocomplete. */
   ionViewDidEnter(): void {
-    // Every number step has its input, in screen order.
-    this.numberElements().forEach(({ nativeElement }, index) => (this.objectData[this.numberSteps[index].key].elementRef = nativeElement));
+    linkStepInputs(this.objectData, this.numberSteps, this.numberElements());
     void this.address.enter(this.addressFields().inputs());
   }
 
@@ -121,21 +111,7 @@ export class SellObjectDataPage implements OnInit {
 
   /** True when every step of the kind is valid; else opens the first missing one and, 500 ms later, scrolls to it and focuses it. */
   isAllFulfilled(): boolean {
-    const key = firstInvalidStep(this.objectData, shownFor<string>(this.select));
-    if (key === undefined) {
-      return true;
-    }
-    if ((ADDRESS_STEPS as readonly string[]).includes(key)) {
-      this.expand('location');
-      this.editLocation.set(true);
-    } else {
-      this.expand(key);
-    }
-    this.leave.setTimeout(() => {
-      this.byId(key)?.scrollIntoView();
-      this.objectData[key].elementRef?.focus();
-    }, SCROLL_DELAY_MS);
-    return false;
+    return this.wizard.walk(this.objectData, shownFor<string>(this.select), (key) => this.address.openStep(key));
   }
 
   fillAddress(): void {
@@ -155,13 +131,13 @@ export class SellObjectDataPage implements OnInit {
   }
 
   openConfirmation(): Promise<HTMLIonModalElement> {
-    return openChangeChoiceConfirmation(this.modals, 'SellSelectionPage', GREEN_BUTTON_CLASS);
+    return this.wizard.openKindChange('SellSelectionPage', GREEN_BUTTON_CLASS);
   }
 
   /** 500 ms after an input gained the focus, scrolls its step (or else the input) into view. */
   scrollFocused(event: Event, key: string): void {
     const target = event.target as HTMLElement | null;
-    this.leave.setTimeout(() => (this.byId(key) ?? target)?.scrollIntoView(), SCROLL_DELAY_MS);
+    this.wizard.scrollLater(key, target);
   }
 
   /** "Weiter": the contact page with the record itself, or the first missing step. */
@@ -213,9 +189,5 @@ export class SellObjectDataPage implements OnInit {
 
   private houseTypeLabel(code: unknown): string {
     return typeof code === 'string' ? (this.houseType[code]?.label ?? '') : '';
-  }
-
-  private byId(key: string): HTMLElement | null {
-    return this.host.querySelector<HTMLElement>(`[id="${this.fieldId(key)}"]`);
   }
 }

@@ -12,6 +12,7 @@ import { PageChanges } from '../../core/navigation/page-changes';
 import { PageLeave } from '../../core/navigation/page-leave';
 import { isGeoSettingOn, openConfirmationGeo } from '../dialogs/gelocalisation-confirmation/open-confirmation-geo';
 import { NoticeToastService } from '../notice-toast.service';
+import { expandStep } from '../wizard/object-data';
 import { ADDRESS_STEPS, AddressControls, AddressRecord, AddressStepKey, composeAddress } from './address-form';
 import { AddressEditor, PLACE_COUNTRY, PLACE_TYPES, PlaceInput, applyPlace } from './place-picks';
 
@@ -92,6 +93,16 @@ export class AddressEntry {
   }
 
   /** Sets a step and its input. */
+  /** Opens the step that the first-invalid walk stopped at; an address part opens the location step with its four inputs. */
+  openStep(key: string): void {
+    const address = (ADDRESS_STEPS as readonly string[]).includes(key);
+    // The page's whole record, of which `AddressRecord` names the address steps.
+    expandStep(this.page.record() as Record<string, { selected?: boolean }>, address ? 'location' : key);
+    if (address) {
+      this.editLocation.set(true);
+    }
+  }
+
   set(key: AddressStepKey, value: string): void {
     this.page.controls[key].setValue(value);
     this.page.record()[key].value = value;

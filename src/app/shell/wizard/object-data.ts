@@ -1,4 +1,4 @@
-import { DisplayCode, ObjectDataField, ObjectDataPart } from './object-data-field';
+import { DisplayCode, ObjectDataField, ObjectDataPart, StepInput } from './object-data-field';
 
 /**
  * A wizard's ordered record of named steps. The key order is the order of the
@@ -47,4 +47,13 @@ export function presetSubType(record: Record<'propertySubType' | 'location', Obj
     record.location.selected = true;
     record.propertySubType.value = subType;
   }
+}
+
+/** Makes each input the focus target of its step: one input per step of `steps`, both in screen order. */
+export function linkStepInputs<K extends string>(
+  record: Record<K, ObjectDataField>,
+  steps: readonly { key: K }[],
+  inputs: readonly { nativeElement: StepInput }[],
+): void {
+  inputs.forEach(({ nativeElement }, index) => (record[steps[index].key].elementRef = nativeElement));
 }

@@ -15,7 +15,6 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, checkmarkCircleOutline, chevronDown } from 'ionicons/icons';
 import { finalize, from, switchMap } from 'rxjs';
@@ -25,13 +24,13 @@ import { WaitOverlay } from '../../core/services/wait-overlay.service';
 import { AuthentificateService } from '../../core/http/authentificate.service';
 import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
-import { GREEN_BUTTON_CLASS, openChangeChoiceConfirmation } from '../../shell/dialogs/change-choice-confirmation/open-change-choice-confirmation';
-import { ADDRESS_STEPS, createAddressForm } from '../../shell/address-entry/address-form';
+import { GREEN_BUTTON_CLASS } from '../../shell/dialogs/change-choice-confirmation/open-change-choice-confirmation';
+import { createAddressForm } from '../../shell/address-entry/address-form';
 import { AddressEntry } from '../../shell/address-entry/address-entry.service';
 import { AddressFieldsComponent } from '../../shell/address-entry/address-fields.component';
-import { fieldIds } from '../../shell/forms/field-ids';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
-import { expandStep, firstInvalidStep, shownFor } from '../../shell/wizard/object-data';
+import { expandStep, firstInvalidStep, linkStepInputs, shownFor } from '../../shell/wizard/object-data';
+import { WizardPage, provideWizardPage } from '../../shell/wizard/wizard-page';
 import { isAnswered, validateStep } from '../../shell/wizard/object-data-field';
 import { EvaluateLabels, PropertyKind } from '../evaluate-labels';
 import { EvaluateService } from '../services/evaluate.service';
@@ -39,21 +38,18 @@ import { ValuationResult, buildValuationRequest } from '../services/valuation-re
 import { EvaluateObjectData, EvaluateStepKey, applyKindPreset, createEvaluateObjectData } from './evaluate-steps';
 import { HOUSE_TYPE_ORDER, NUMBER_STEPS, choiceSteps } from './evaluate-object-data-texts';
 
-/** The delay after which a step or a focused input is scrolled into view. */
-const SCROLL_DELAY_MS = 500;
-
 /** The valuation wizard: the object data step by step, then the light valuation. */
 @Component({
   selector: 'page-evaluate-object-data',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PageHeaderComponent, IonContent, IonFooter, IonIcon, ReactiveFormsModule, FormsModule, AddressFieldsComponent],
-  providers: [PageLeave, AddressEntry],
+  providers: [provideWizardPage('evaluate-object-data'), AddressEntry],
   templateUrl: './evaluate-object-data.page.html',
   styleUrls: ['../../shell/wizard/wizard-steps.scss', './evaluate-object-data.page.scss'],
 })
 export class EvaluateObjectDataPage implements OnInit {
-  /** The ids of this instance's steps, fields and option groups. */
-  protected readonly fieldId = fieldIds('evaluate-object-data');
+  private readonly wizard = inject(WizardPage);
+  protected readonly fieldId = this.wizard.fieldId;
   readonly selection = input.required<PropertyKind>();
   /** The step record: a record to continue is used itself, not copied; else a fresh one. */
   readonly objectData = model<EvaluateObjectData>(createEvaluateObjectData());
@@ -79,12 +75,10 @@ export class EvaluateObjectDataPage implements OnInit {
   /** A valuation request is on its way. */
   private sending = false;
 
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly changes = inject(ChangeDetectorRef);
   private readonly leave = inject(PageLeave);
   private readonly address = inject(AddressEntry);
   private readonly nav = inject(NavService);
-  private readonly modals = inject(ModalController);
   private readonly waitOverlay = inject(WaitOverlay).hold(inject(DestroyRef));
   private readonly auth = inject(AuthentificateService);
   private readonly evaluateService = inject(EvaluateService);
@@ -116,8 +110,7 @@ export class EvaluateObjectDataPage implements OnInit {
 
   /** Each entry links the inputs to their steps and attaches the place autocomplete. */
   ionViewDidEnter(): void {
-    // Every number step has its input, in screen order.
-    this.numberElements().forEach(({ nativeElement }, index) => (this.objectData()[this.numberSteps[index].key].elementRef = nativeElement));
+    linkStepInputs(this.objectData(), this.numberSteps, this.numberElements());
     void this.address.enter(this.addressFields().inputs());
   }
 
@@ -136,21 +129,7 @@ export class EvaluateObjectDataPage implements OnInit {
 
   /** Opens the first step that is missing and, 500 ms later, scrolls to it and focuses its input. */
   isAllStepsfilled(): boolean {
-    const key = firstInvalidStep(this.objectData(), shownFor(this.select));
-    if (key === undefined) {
-      return true;
-    }
-    if ((ADDRESS_STEPS as readonly string[]).includes(key)) {
-      this.expand('location');
-      this.editLocation.set(true);
-    } else {
-      this.expand(key);
-    }
-    this.leave.setTimeout(() => {
-      this.byId(key)?.scrollIntoView();
-      this.objectData()[key].elementRef?.focus();
-    }, SCROLL_DELAY_MS);
-    return false;
+    return this.wizard.walk(this.objectData(), shownFor(this.select), (key) => this.address.openStep(key));
   }
 
   /** "Weiter": a tap while a request runs sends nothing more. */
@@ -196,14 +175,11 @@ export class EvaluateObjectDataPage implements OnInit {
   /** 500 ms after an input gained the focus, scrolls the element of the step key into view and focuses the input. */
   scrollFocused(event: Event, id?: string): void {
     const target = event.target as HTMLElement | null;
-    this.leave.setTimeout(() => {
-      (id ? this.byId(id) : target)?.scrollIntoView();
-      target?.focus();
-    }, SCROLL_DELAY_MS);
+    this.wizard.scrollLater(id, id ? null : target, target);
   }
 
   openConfirmation(): Promise<HTMLIonModalElement> {
-    return openChangeChoiceConfirmation(this.modals, 'EvaluateSelectionPage', GREEN_BUTTON_CLASS);
+    return this.wizard.openKindChange('EvaluateSelectionPage', GREEN_BUTTON_CLASS);
   }
 
   goToMenu(): Promise<boolean> {
@@ -259,9 +235,5 @@ export class EvaluateObjectDataPage implements OnInit {
       kaufPreisMax: result.kaufpreisMaximum,
       kaufPreisMin: result.kaufpreisMinimum,
     });
-  }
-
-  private byId(key: string): HTMLElement | null {
-    return this.host.querySelector<HTMLElement>(`[id="${this.fieldId(key)}"]`);
   }
 }

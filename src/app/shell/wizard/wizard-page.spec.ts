@@ -1,0 +1,148 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+import { ObjectData } from './object-data';
+import { WizardPage, provideWizardPage } from './wizard-page';
+
+/** Steps `kind`, `rooms` and `area` on screen, each with its input; `price` has none. */
+@Component({
+  selector: 'wizard-page-host',
+  providers: [provideWizardPage('wizard-host')],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    @for (key of ['kind', 'rooms', 'area']; track key) {
+      <section [id]="wizard.fieldId(key)"><input [attr.data-step]="key"></section>
+    }
+  `,
+})
+class HostPage {
+  readonly wizard = inject(WizardPage);
+}
+
+type Key = 'kind' | 'rooms' | 'area' | 'price';
+
+/** In walk order; `rooms` applies to flats only; `price` is on no screen. */
+function createRecord(): ObjectData<Key, unknown, string> {
+  return {
+    kind: { selected: true, valid: true, allowedDisplay: ['HAUS', 'WOHNUNG'] },
+    rooms: { selected: false, valid: false, allowedDisplay: ['WOHNUNG'] },
+    area: { selected: false, allowedDisplay: ['HAUS', 'WOHNUNG'] },
+    price: { selected: false, allowedDisplay: ['HAUS', 'WOHNUNG'] },
+  };
+}
+
+const shown = (kind: string) => (step: { allowedDisplay?: readonly string[] }) => step.allowedDisplay?.includes(kind) ?? false;
+
+describe('WizardPage', () => {
+  let modals: { create: ReturnType<typeof vi.fn> };
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    modals = { create: vi.fn() };
+    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: modals }] });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  /** A page instance whose record's steps point at its inputs, with the scrolls recorded by step. */
+  function open() {
+    const fixture = TestBed.createComponent(HostPage);
+    fixture.detectChanges();
+    const host: HTMLElement = fixture.nativeElement;
+    const record = createRecord();
+    const scrolled: string[] = [];
+    for (const section of Array.from(host.querySelectorAll('section'))) {
+      const input = section.querySelector('input') as HTMLInputElement;
+      const key = input.dataset['step'] as Key;
+      section.scrollIntoView = () => scrolled.push(key);
+      record[key].elementRef = input;
+    }
+    const focused = () => (document.activeElement as HTMLElement | null)?.dataset['step'];
+    const opened = () => (Object.keys(record) as Key[]).filter((key) => record[key].selected);
+    return { fixture, host, wizard: fixture.componentInstance.wizard, record, scrolled, focused, opened };
+  }
+
+  const walks: [label: string, kind: string, valid: Key[], done: boolean, stop: Key | undefined][] = [
+    ['stops at the first invalid step in key order', 'WOHNUNG', [], false, 'rooms'],
+    ['skips a step not shown for the kind', 'HAUS', [], false, 'area'],
+    ['goes on past valid steps', 'WOHNUNG', ['rooms'], false, 'area'],
+    ['ends with true and opens nothing when every shown step is valid', 'HAUS', ['area', 'price'], true, undefined],
+  ];
+  for (const [label, kind, valid, done, stop] of walks) {
+    it(`walk ${label}; the stop is opened at once and scrolled to and focused 500 ms later`, () => {
+      const page = open();
+      valid.forEach((key) => (page.record[key].valid = true));
+
+      expect(page.wizard.walk(page.record, shown(kind))).toBe(done);
+      expect(page.opened()).toEqual(stop ? [stop] : ['kind']);
+      vi.advanceTimersByTime(499);
+      expect([page.scrolled, page.focused()]).toEqual([[], undefined]);
+      vi.advanceTimersByTime(1);
+      expect([page.scrolled, page.focused()]).toEqual(stop ? [[stop], stop] : [[], undefined]);
+    });
+  }
+
+  it('opens the stop by the page’s own rule when one is given', () => {
+    const page = open();
+    const opens: string[] = [];
+    page.wizard.walk(page.record, shown('HAUS'), (key) => opens.push(key));
+    vi.advanceTimersByTime(500);
+    expect([opens, page.opened(), page.scrolled, page.focused()]).toEqual([['area'], ['kind'], ['area'], 'area']);
+  });
+
+  it('does nothing 500 ms later when the page has been left, or when the stop is on no screen', () => {
+    const left = open();
+    left.wizard.walk(left.record, shown('HAUS'));
+    left.host.dispatchEvent(new CustomEvent('ionViewDidLeave'));
+    vi.advanceTimersByTime(1000);
+    expect([left.scrolled, left.focused()]).toEqual([[], undefined]);
+
+    const offScreen = open();
+    offScreen.record.area.valid = true;
+    offScreen.record.price.elementRef = offScreen.record.rooms.elementRef;
+    expect(offScreen.wizard.walk(offScreen.record, shown('HAUS'))).toBe(false);
+    vi.advanceTimersByTime(500);
+    expect([offScreen.opened(), offScreen.scrolled, offScreen.focused()]).toEqual([['price'], [], undefined]);
+  });
+
+  it('gives two instances of a page distinct ids, and each finds its own elements', () => {
+    const first = open();
+    const second = open();
+    expect(first.wizard.fieldId('area')).toMatch(/^wizard-host-\d+-area$/);
+    expect(first.wizard.fieldId('area')).not.toBe(second.wizard.fieldId('area'));
+    expect(first.wizard.element('area')?.parentElement).toBe(first.host);
+    expect(second.wizard.element('area')?.parentElement).toBe(second.host);
+  });
+
+  it('scrolls later to the step’s element or else the fallback, and focuses what it is given', () => {
+    const page = open();
+    const fallback = page.host.querySelector<HTMLInputElement>('[data-step="rooms"]') as HTMLInputElement;
+    fallback.scrollIntoView = () => page.scrolled.push('fallback');
+    page.wizard.scrollLater('area', fallback, fallback);
+    page.wizard.scrollLater('gone', fallback);
+    page.wizard.scrollLater(undefined, null);
+    expect(page.scrolled).toEqual([]);
+    vi.advanceTimersByTime(500);
+    expect([page.scrolled, page.focused()]).toEqual([['area', 'fallback'], 'rooms']);
+  });
+
+  it('kind change: opens the choice page by name, or runs the given step only on confirmation', async () => {
+    const dismissals: ((outcome: { data?: string; role?: string }) => void)[] = [];
+    modals.create.mockImplementation(() =>
+      Promise.resolve({ present: () => Promise.resolve(), onDidDismiss: () => new Promise((resolve) => dismissals.push(resolve)) }),
+    );
+    const { wizard } = open();
+    await wizard.openKindChange('SellSelectionPage', 'green');
+    expect(modals.create.mock.calls[0][0].componentProps).toEqual({ page: 'SellSelectionPage', buttonClass: 'green' });
+
+    const confirmed = vi.fn();
+    const texts = { text: 'Zweck wechseln?', confirmLabel: 'Wechseln' };
+    await wizard.openKindChange(confirmed, 'blue', texts);
+    await wizard.openKindChange(confirmed, 'blue', texts);
+    expect(modals.create.mock.calls[1][0].componentProps).toEqual({ buttonClass: 'blue', ...texts });
+    dismissals[0]({ role: 'cross' });
+    dismissals[1]({});
+    await vi.runAllTimersAsync();
+    expect(confirmed).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,103 @@
+import { ElementRef, Injectable, InjectionToken, Injector, Provider, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+
+import { PageLeave, StopTimer } from '../../core/navigation/page-leave';
+import { PageName } from '../../core/navigation/page-name';
+import { ChangeChoiceConfirmationComponent } from '../dialogs/change-choice-confirmation/change-choice-confirmation.component';
+import { ChangeChoiceTexts, openChangeChoiceConfirmation } from '../dialogs/change-choice-confirmation/open-change-choice-confirmation';
+import { fieldIds } from '../forms/field-ids';
+import { StepFilter, expandStep, firstInvalidStep } from './object-data';
+import { ObjectDataField, StepInput } from './object-data-field';
+
+/** The delay after which a step or a focused input is scrolled into view. */
+export const STEP_SCROLL_DELAY_MS = 500;
+
+/** The prefix of a wizard page's field ids. */
+export const WIZARD_ID_PREFIX = new InjectionToken<string>('WIZARD_ID_PREFIX');
+
+/** A wizard page's providers: its `PageLeave` and its `WizardPage` with ids under `prefix`. */
+export function provideWizardPage(prefix: string): Provider[] {
+  return [PageLeave, { provide: WIZARD_ID_PREFIX, useValue: prefix }, WizardPage];
+}
+
+/**
+ * The mechanics that the object-data pages share: this instance's field ids, the
+ * walk to the first invalid step after a failed "Weiter", the delayed scroll into
+ * view, and the kind-change dialog. Its timers end when the page is left.
+ *
+ * Provide it with `provideWizardPage` in the page's own `providers`.
+ */
+@Injectable()
+export class WizardPage {
+  /** The ids of this instance's steps, fields and option groups. */
+  readonly fieldId = fieldIds(inject(WIZARD_ID_PREFIX));
+
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly leave = inject(PageLeave);
+  /** Looks up the dialogs only when one opens, so a page without a kind change needs none. */
+  private readonly injector = inject(Injector);
+
+  /**
+   * True when every step the filter lets through is valid. Else opens the first
+   * invalid one (by `open`; by default as the one open step) and, 500 ms later,
+   * scrolls the element with the step's id into view and focuses the step's input;
+   * nothing happens then when that element is gone.
+   */
+  walk<R extends Record<keyof R, ObjectDataField>>(
+    record: R,
+    applies: StepFilter<R>,
+    open: (key: keyof R & string) => void = (key) => expandStep(record, key),
+  ): boolean {
+    const key = firstInvalidStep(record, applies);
+    if (key === undefined) {
+      return true;
+    }
+    open(key);
+    this.later(() => {
+      const element = this.element(key);
+      if (element) {
+        element.scrollIntoView();
+        record[key].elementRef?.focus();
+      }
+    });
+    return false;
+  }
+
+  /** 500 ms later scrolls the element with the id of `key` (or else `fallback`) into view and focuses `focus`. */
+  scrollLater(key: string | undefined, fallback: HTMLElement | null = null, focus?: StepInput | null): StopTimer {
+    return this.later(() => {
+      (key === undefined ? fallback : (this.element(key) ?? fallback))?.scrollIntoView();
+      focus?.focus();
+    });
+  }
+
+  /** Runs the callback 500 ms later unless the page is left first. */
+  later(callback: () => void): StopTimer {
+    return this.leave.setTimeout(callback, STEP_SCROLL_DELAY_MS);
+  }
+
+  /** The page's element with the id of `key`. */
+  element(key: string): HTMLElement | null {
+    return this.host.querySelector<HTMLElement>(`[id="${this.fieldId(key)}"]`);
+  }
+
+  /**
+   * The kind-change confirmation in the area's button colour. Its confirmation opens
+   * the kind choice `choice` above this page or, given a function, calls it; the
+   * dialog's other ways out only close it.
+   */
+  async openKindChange(choice: PageName | (() => void), buttonClass: string, texts?: ChangeChoiceTexts): Promise<HTMLIonModalElement> {
+    const modals = this.injector.get(ModalController);
+    if (typeof choice === 'string') {
+      return openChangeChoiceConfirmation(modals, choice, buttonClass, texts);
+    }
+    const modal = await modals.create({ component: ChangeChoiceConfirmationComponent, componentProps: { buttonClass, ...texts } });
+    void modal.onDidDismiss().then(({ data, role }) => {
+      if (data === undefined && role === undefined) {
+        choice();
+      }
+    });
+    await modal.present();
+    return modal;
+  }
+}
