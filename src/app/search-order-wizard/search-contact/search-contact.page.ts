@@ -6,6 +6,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
+import { PERSON_CONTACT_INPUTS } from '../../shell/forms/contact-inputs';
 import { ContactSend } from '../../shell/forms/contact-send';
 import { SearchKindLabel, SearchObjectData } from '../search-object-data';
 import { buildSearchOrderRequest } from '../search-order-request';
@@ -13,8 +14,6 @@ import { SearchService } from '../search.service';
 import { SearchContactData } from './search-contact-data';
 import { SearchContactField, SearchContactForm, createSearchContactForm } from './search-contact-form';
 import { searchContactMessages } from './search-contact-form-messages';
-
-type TextField = Exclude<SearchContactField, 'salutation'>;
 
 /** The search-order wizard's contact page: sends the search order. */
 @Component({
@@ -35,12 +34,7 @@ export class SearchContactPage implements OnInit {
   protected contactForm!: SearchContactForm;
   protected readonly dataPrivacyConfirmed = signal(false);
   protected readonly salutations = ['Frau', 'Herr'];
-  protected readonly inputs: { name: TextField; label: string; placeholder: string }[] = [
-    { name: 'firstName', label: 'Vorname *', placeholder: 'Vorname' },
-    { name: 'lastName', label: 'Nachname *', placeholder: 'Nachname' },
-    { name: 'email', label: 'E-Mail *', placeholder: 'E-Mail' },
-    { name: 'phone', label: 'Telefon *', placeholder: 'Telefon' },
-  ];
+  protected readonly inputs = PERSON_CONTACT_INPUTS;
   /** The sub types of the kind as loaded; unset until they arrive. */
   estateSubTypes: unknown;
 

@@ -7,6 +7,7 @@ import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
 import { environment } from '../../environment';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
+import { PERSON_CONTACT_INPUTS } from '../../shell/forms/contact-inputs';
 import { ContactSend } from '../../shell/forms/contact-send';
 import { fieldIds } from '../../shell/forms/field-ids';
 import { TipImportService } from '../../valuation';
@@ -16,8 +17,6 @@ import { SellContactData, SentSellContactData } from './sell-contact-data';
 import { SellForm, createSellForm } from './sell-contact-form';
 import { SellContactField, sellContactMessages } from './sell-contact-form-messages';
 import { sellTip } from './sell-tip';
-
-type TextField = Exclude<SellContactField, 'salutation'>;
 
 /** The selling wizard's contact page: sends the lead and opens the thank-you page. */
 @Component({
@@ -41,12 +40,7 @@ export class SellContactPage implements OnInit {
   protected sellForm!: SellForm;
   protected readonly dataPrivacyConfirmed = signal(false);
   protected readonly salutations = ['Frau', 'Herr'];
-  protected readonly inputs: { name: TextField; label: string; placeholder: string }[] = [
-    { name: 'firstName', label: 'Vorname *', placeholder: 'Vorname' },
-    { name: 'lastName', label: 'Nachname *', placeholder: 'Nachname' },
-    { name: 'email', label: 'E-Mail *', placeholder: 'E-Mail' },
-    { name: 'phone', label: 'Telefon *', placeholder: 'Telefon' },
-  ];
+  protected readonly inputs = PERSON_CONTACT_INPUTS;
   protected readonly contact = inject(ContactSend);
 
   private readonly nav = inject(NavService);
