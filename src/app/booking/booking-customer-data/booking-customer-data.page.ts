@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,13 +6,11 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { checkmark, timeOutline } from 'ionicons/icons';
-import { finalize } from 'rxjs';
 
 import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
-import { WaitOverlay } from '../../core/services/wait-overlay.service';
-import { CompanyWebPagesService } from '../../shell/company-web-pages.service';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
+import { ContactSend } from '../../shell/forms/contact-send';
 import { fieldIds } from '../../shell/forms/field-ids';
 import { AdviserKind } from '../adviser-kinds';
 import { BookingCustomer } from '../booking-customer';
@@ -32,7 +30,7 @@ type InputField = Exclude<BookingFormField, 'dataPrivacyConfirmed'>;
   selector: 'page-booking-customer-data',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PageHeaderComponent, ReactiveFormsModule, IonContent, IonFooter, IonIcon],
-  providers: [PageLeave],
+  providers: [PageLeave, ContactSend],
   templateUrl: './booking-customer-data.page.html',
   styleUrls: ['../booking-page-frame.scss', '../booking-rows.scss', './booking-customer-data.page.scss'],
 })
@@ -60,15 +58,11 @@ export class BookingCustomerDataPage implements OnInit {
     { name: 'email', label: 'E-Mail:' },
     { name: 'phone', label: 'Telefon:' },
   ];
-  /** The request runs; a further tap sends nothing. */
-  private sending = false;
+  protected readonly contact = inject(ContactSend);
 
   private readonly nav = inject(NavService);
-  private readonly pageLeave = inject(PageLeave);
-  private readonly waitOverlay = inject(WaitOverlay).hold(inject(DestroyRef));
   private readonly bookingService = inject(BookingService);
   private readonly alerts = inject(AlertController);
-  private readonly webPages = inject(CompanyWebPagesService);
 
   constructor() {
     addIcons({ timeOutline, checkmark });
@@ -90,38 +84,23 @@ export class BookingCustomerDataPage implements OnInit {
     // Text can reach a field without a key release: the form is checked again before sending.
     this.formFieldOnChange();
     const resource = this.resource();
-    if (this.sending || !this.validForm() || !resource) {
+    if (!this.validForm() || !resource) {
       return;
     }
-    this.sending = true;
-    void this.waitOverlay.show();
     const request = appointmentRequest(this.service(), this.date(), this.slot(), resource, this.bookingForm.getRawValue());
-    this.bookingService
-      .createAppointment(request)
-      .pipe(
-        this.pageLeave.untilRemoved(),
-        finalize(() => {
-          this.sending = false;
-          void this.waitOverlay.hide();
-        }),
-      )
-      .subscribe({
-        next: (reply) => {
-          if (isBookingAccepted(reply)) {
-            void this.nav.push('BookingThankYouPage', {
-              service: this.service(),
-              location: this.location(),
-              date: this.date(),
-              slot: this.slot(),
-              resource,
-            });
-          } else {
-            void this.showBookedOut();
-          }
-        },
-        // The booking service has shown its error toast; the entries stay.
-        error: () => undefined,
-      });
+    this.contact.send(() => this.bookingService.createAppointment(request), (reply) => {
+      if (isBookingAccepted(reply)) {
+        void this.nav.push('BookingThankYouPage', {
+          service: this.service(),
+          location: this.location(),
+          date: this.date(),
+          slot: this.slot(),
+          resource,
+        });
+      } else {
+        void this.showBookedOut();
+      }
+    });
   }
 
   private async showBookedOut(): Promise<void> {
@@ -140,9 +119,5 @@ export class BookingCustomerDataPage implements OnInit {
 
   protected goToMenu(): void {
     void this.nav.push('MenuPage');
-  }
-
-  protected goToPrivacyPolicy(): void {
-    this.webPages.open('/datenschutz');
   }
 }

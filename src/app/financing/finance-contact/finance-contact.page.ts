@@ -1,19 +1,14 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, inject, input, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { finalize, switchMap } from 'rxjs';
 
 import { Autocomplete, MapsApi } from '../../core/device/maps/maps-api';
 import { MapsLoader } from '../../core/device/maps/maps-loader';
-import { AuthentificateService } from '../../core/http/authentificate.service';
 import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
-import { WaitOverlay } from '../../core/services/wait-overlay.service';
-import { CompanyWebPagesService } from '../../shell/company-web-pages.service';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
-import { openGdpaInformation } from '../../shell/dialogs/gdpa-information/open-gdpa-information';
+import { ContactSend } from '../../shell/forms/contact-send';
 import { fieldIds } from '../../shell/forms/field-ids';
 import { CalculationBasisRecord } from '../calculation-basis-record';
 import { FinanceService } from '../finance.service';
@@ -31,7 +26,7 @@ type InputField = Exclude<FinanceContactField, 'salutation'>;
   selector: 'page-finance-contact',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PageHeaderComponent, ReactiveFormsModule, IonContent, IonFooter],
-  providers: [PageLeave],
+  providers: [PageLeave, ContactSend],
   templateUrl: './finance-contact.page.html',
   styleUrls: ['../finance-page-frame.scss', './finance-contact.page.scss'],
 })
@@ -45,9 +40,7 @@ export class FinanceContactPage implements OnInit {
   readonly contactData = input<FinanceContactData>();
 
   protected readonly financeForm = createFinanceForm();
-  protected readonly financeFormSubmitted = signal(false);
   protected readonly realEstateInfosAllowed = signal(false);
-  protected modalRef?: HTMLIonModalElement;
   protected readonly salutations = [
     { value: '2', label: 'Frau' },
     { value: '1', label: 'Herr' },
@@ -60,23 +53,14 @@ export class FinanceContactPage implements OnInit {
     { name: 'zipCode', label: 'PLZ', numeric: true },
     { name: 'city', label: 'Ort' },
   ];
-  /** Filled on entering; the salutation has no entry. */
-  protected nativeElement: Partial<Record<InputField, HTMLInputElement>> = {};
   private zipCodeAutocomplete?: Autocomplete;
   private cityAutocomplete?: Autocomplete;
   private mapsApi?: MapsApi;
-  /** The request runs; a further tap sends nothing. */
-  private sending = false;
+  protected readonly contact = inject(ContactSend);
 
-  private readonly form = viewChild.required<ElementRef<HTMLFormElement>>('form');
   private readonly nav = inject(NavService);
-  private readonly pageLeave = inject(PageLeave);
-  private readonly waitOverlay = inject(WaitOverlay).hold(inject(DestroyRef));
-  private readonly auth = inject(AuthentificateService);
   private readonly financeService = inject(FinanceService);
   private readonly mapsLoader = inject(MapsLoader);
-  private readonly modals = inject(ModalController);
-  private readonly webPages = inject(CompanyWebPagesService);
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
@@ -104,14 +88,11 @@ export class FinanceContactPage implements OnInit {
   }
 
   protected message(field: FinanceContactField): string | null {
-    return financeContactMessages(this.financeForm, this.financeFormSubmitted())[field];
+    return financeContactMessages(this.financeForm, this.contact.submitted())[field];
   }
 
   async ionViewDidEnter(): Promise<void> {
-    const element = (name: InputField) =>
-      this.form().nativeElement.querySelector<HTMLInputElement>('#' + this.fieldId(name)) ?? undefined;
-    this.nativeElement = Object.fromEntries(this.inputs.map(({ name }) => [name, element(name)]));
-    await this.attachAutocompletes(this.nativeElement.zipCode, this.nativeElement.city);
+    await this.attachAutocompletes(this.contact.input('zipCode'), this.contact.input('city'));
   }
 
   private async attachAutocompletes(zipCode?: HTMLInputElement, city?: HTMLInputElement): Promise<void> {
@@ -143,50 +124,24 @@ export class FinanceContactPage implements OnInit {
   }
 
   protected goToFinish(): void {
-    this.financeFormSubmitted.set(true);
-    if (this.financeForm.valid) {
-      this.sendContactData();
+    if (!this.contact.ready(this.financeForm)) {
       return;
     }
-    const controls = this.financeForm.controls;
-    const first = (Object.keys(controls) as FinanceContactField[]).find((name) => controls[name].invalid);
-    if (first && first !== 'salutation') {
-      this.nativeElement[first]?.focus();
-    }
-  }
-
-  protected sendContactData(): void {
-    if (this.sending) {
-      return;
-    }
-    this.sending = true;
     const fields = buildFinancingRequestFields(this.requester(), purposeOfFinancing[this.selection()]?.value ?? this.selection(), {
       ...this.objectOffreData(),
       ...this.objectData(),
     } as FinancingSteps);
-    void this.waitOverlay.show();
-    this.auth
-      .authentificate()
-      .pipe(
-        switchMap(() => this.financeService.send(fields)),
-        this.pageLeave.untilRemoved(),
-        finalize(() => {
-          this.sending = false;
-          void this.waitOverlay.hide();
+    this.contact.sendWithToken(
+      () => this.financeService.send(fields),
+      () =>
+        void this.nav.push('FinanceFinishPage', {
+          objectOffreData: this.objectOffreData(),
+          objectData: this.objectData(),
+          selection: this.selection(),
+          data: this.data(),
+          contactData: this.requester(),
         }),
-      )
-      .subscribe({
-        next: () =>
-          void this.nav.push('FinanceFinishPage', {
-            objectOffreData: this.objectOffreData(),
-            objectData: this.objectData(),
-            selection: this.selection(),
-            data: this.data(),
-            contactData: this.requester(),
-          }),
-        // The older road has shown its error toast; the entries stay.
-        error: () => undefined,
-      });
+    );
   }
 
   /** The seven control values, as entered. */
@@ -215,18 +170,5 @@ export class FinanceContactPage implements OnInit {
 
   protected goToMenu(): void {
     void this.nav.push('MenuPage');
-  }
-
-  protected scrollFocused(event: FocusEvent): void {
-    const target = event.target as HTMLElement | null;
-    this.pageLeave.setTimeout(() => target?.scrollIntoView?.(), 500);
-  }
-
-  protected async openGdpaInformation(): Promise<void> {
-    this.modalRef = await openGdpaInformation(this.modals);
-  }
-
-  protected goToPrivacyPolicy(): void {
-    this.webPages.open('/datenschutz');
   }
 }

@@ -1,22 +1,18 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowDown } from 'ionicons/icons';
-import { Observable, finalize, from, map, switchMap } from 'rxjs';
+import { Observable, from, map, switchMap } from 'rxjs';
 
 import { DeviceIdFacility } from '../../core/device/device-id/device-id-facility';
-import { AuthentificateService } from '../../core/http/authentificate.service';
 import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
 import { PageName } from '../../core/navigation/page-name';
-import { WaitOverlay } from '../../core/services/wait-overlay.service';
 import { buildSettings, environment } from '../../environment';
-import { CompanyWebPagesService } from '../../shell/company-web-pages.service';
-import { openGdpaInformation } from '../../shell/dialogs/gdpa-information/open-gdpa-information';
+import { ContactSend } from '../../shell/forms/contact-send';
 import { fieldIds } from '../../shell/forms/field-ids';
 import { ObjectData } from '../../shell/wizard/object-data';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
@@ -35,7 +31,7 @@ import { ValuationTipSteps, valuationTip } from './valuation-tip';
   selector: 'page-evaluate-contact',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PageHeaderComponent, ReactiveFormsModule, IonContent, IonFooter, IonIcon],
-  providers: [PageLeave],
+  providers: [PageLeave, ContactSend],
   templateUrl: './evaluate-contact.page.html',
   styleUrl: './evaluate-contact.page.scss',
 })
@@ -47,11 +43,9 @@ export class EvaluateContactPage implements OnInit {
   readonly contactData = input<EvaluateContactData>();
 
   protected evaluateForm!: EvaluateForm;
-  protected evaluateFormSubmitted = false;
   /** The e-mail as typed, kept in step with its control. */
   protected email = '';
   protected readonly realEstateInfosAllowed = signal(false);
-  protected modalRef?: HTMLIonModalElement;
   protected readonly categories = [
     { value: 'SALE', label: 'verkaufen' },
     { value: 'FINANCE', label: 'finanzieren' },
@@ -66,18 +60,12 @@ export class EvaluateContactPage implements OnInit {
     { name: 'city', label: 'Ort *' },
     { name: 'street', label: 'Straße/ Nr. *' },
   ];
-  /** A sequence of requests runs; a further tap sends nothing. */
-  private sending = false;
+  protected readonly contact = inject(ContactSend);
 
   private readonly nav = inject(NavService);
-  private readonly pageLeave = inject(PageLeave);
-  private readonly waitOverlay = inject(WaitOverlay).hold(inject(DestroyRef));
-  private readonly auth = inject(AuthentificateService);
   private readonly evaluateService = inject(EvaluateService);
   private readonly tipImportService = inject(TipImportService);
   private readonly deviceId = inject(DeviceIdFacility);
-  private readonly modals = inject(ModalController);
-  private readonly webPages = inject(CompanyWebPagesService);
 
   constructor() {
     addIcons({ arrowDown });
@@ -93,17 +81,17 @@ export class EvaluateContactPage implements OnInit {
   }
 
   protected createForm(): void {
-    this.evaluateFormSubmitted = true;
+    this.contact.submitted.set(true);
     this.evaluateForm = createEvaluateForm(this.contactData());
   }
 
   protected message(field: EvaluateContactField): string | null {
-    return evaluateContactMessage(this.evaluateForm, field, this.evaluateFormSubmitted);
+    return evaluateContactMessage(this.evaluateForm, field, this.contact.submitted());
   }
 
   protected faulty(field: EvaluateContactField): boolean {
     const control = this.evaluateForm.controls[field];
-    return control.invalid && (control.touched || this.evaluateFormSubmitted);
+    return control.invalid && (control.touched || this.contact.submitted());
   }
 
   protected emailTyped(): void {
@@ -111,11 +99,9 @@ export class EvaluateContactPage implements OnInit {
   }
 
   protected goToCalculation(): void {
-    if (this.evaluateForm.invalid || this.sending) {
+    if (this.evaluateForm.invalid) {
       return;
     }
-    this.sending = true;
-    void this.waitOverlay.show();
     const form = this.evaluateForm.getRawValue();
     const contact: ResultContactData = {
       salutation: form.salutation ?? '',
@@ -127,38 +113,24 @@ export class EvaluateContactPage implements OnInit {
       zipCode: form.zipCode ?? '',
       city: form.city ?? '',
     };
-    const road = form.category === 'SALE' ? this.ownerRoad(contact) : this.buyerRoad(contact);
-    road
-      .pipe(
-        this.pageLeave.untilRemoved(),
-        finalize(() => {
-          this.sending = false;
-          void this.waitOverlay.hide();
+    this.contact.send(
+      () => (form.category === 'SALE' ? this.ownerRoad(contact) : this.buyerRoad(contact)),
+      ({ page, result }) =>
+        void this.nav.push(page, {
+          select: this.select(),
+          objectData: this.objectData(),
+          contactData: contact,
+          kaufPreisMax: result.kaufpreisMaximum,
+          kaufPreisMin: result.kaufpreisMinimum,
         }),
-      )
-      .subscribe({
-        next: ({ page, result }) =>
-          void this.nav.push(page, {
-            select: this.select(),
-            objectData: this.objectData(),
-            contactData: contact,
-            kaufPreisMax: result.kaufpreisMaximum,
-            kaufPreisMin: result.kaufpreisMinimum,
-          }),
-        // The older road has shown its error toast; the page stays as it is.
-        error: () => undefined,
-      });
+    );
   }
 
   /** The lead, then the valuation of that lead. */
   private ownerRoad(contact: ResultContactData): Observable<{ page: PageName; result: ValuationResult }> {
-    return this.auth.authentificate().pipe(
-      switchMap(() =>
-        this.tipImportService.tipImport(
-          valuationTip(contact, this.objectData() as ValuationTipSteps),
-          environment.bewertenPartner,
-        ),
-      ),
+    return this.contact.withToken(() =>
+      this.tipImportService.tipImport(valuationTip(contact, this.objectData() as ValuationTipSteps), environment.bewertenPartner),
+    ).pipe(
       switchMap((reply) =>
         // A lead without an id cannot be valued: that is a failure of the import.
         reply.tipUUID ? this.evaluateService.evaluationWithTip(reply.tipUUID) : this.tipImportService.handleError(reply),
@@ -169,8 +141,7 @@ export class EvaluateContactPage implements OnInit {
 
   /** The light valuation, then the financing-lead mail; no lead is imported. */
   private buyerRoad(contact: ResultContactData): Observable<{ page: PageName; result: ValuationResult }> {
-    return this.auth.authentificate().pipe(
-      switchMap(() => from(this.deviceId.uniqueId())),
+    return this.contact.withToken(() => from(this.deviceId.uniqueId())).pipe(
       switchMap((clientUUID) =>
         this.evaluateService.evaluationWithoutTip(
           buildValuationRequest(this.objectData() as ValuationRequestSteps, clientUUID),
@@ -212,18 +183,5 @@ export class EvaluateContactPage implements OnInit {
 
   protected goToMenu(): void {
     void this.nav.push('MenuPage');
-  }
-
-  protected scrollFocused(event: FocusEvent): void {
-    const target = event.target as HTMLElement | null;
-    this.pageLeave.setTimeout(() => target?.scrollIntoView?.(), 500);
-  }
-
-  protected async openGdpaInformation(): Promise<void> {
-    this.modalRef = await openGdpaInformation(this.modals);
-  }
-
-  protected goToPrivacyPolicy(): void {
-    this.webPages.open('/datenschutz');
   }
 }

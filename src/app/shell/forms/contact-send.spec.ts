@@ -1,0 +1,176 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { Observable, Subject, finalize } from 'rxjs';
+
+import { PageLeave } from '../../core/navigation/page-leave';
+import { WaitOverlay } from '../../core/services/wait-overlay.service';
+import { ContactSend } from './contact-send';
+
+@Component({
+  selector: 'test-contact-page',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ReactiveFormsModule],
+  providers: [PageLeave, ContactSend],
+  template: `
+    <form [formGroup]="form">
+      <input type="radio" formControlName="salutation" value="Frau" aria-label="Frau">
+      <input data-field="firstName" formControlName="firstName" aria-label="Vorname">
+      <input data-field="phone" formControlName="phone" aria-label="Telefon">
+    </form>
+  `,
+})
+class ContactPage {
+  readonly contact = inject(ContactSend);
+  readonly form = new FormGroup({
+    salutation: new FormControl<string | null>('Frau', Validators.required),
+    firstName: new FormControl<string | null>('Eva', Validators.required),
+    phone: new FormControl<string | null>('069 1', Validators.required),
+  });
+}
+
+describe('ContactSend', () => {
+  let fixture: ComponentFixture<ContactPage>;
+  let page: ContactPage;
+  let events: string[];
+  let replies: Subject<string>[];
+
+  beforeEach(async () => {
+    events = [];
+    replies = [];
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: WaitOverlay,
+          useValue: { hold: () => ({ show: () => (events.push('shown'), Promise.resolve()), hide: () => (events.push('hidden'), Promise.resolve()) }) },
+        },
+      ],
+    });
+    fixture = TestBed.createComponent(ContactPage);
+    page = fixture.componentInstance;
+    await fixture.whenStable();
+    document.body.append(fixture.nativeElement);
+  });
+
+  afterEach(() => (fixture.nativeElement as HTMLElement).remove());
+
+  const input = (name: string) => (fixture.nativeElement as HTMLElement).querySelector<HTMLInputElement>(`[data-field="${name}"]`);
+  /** Taps the send button: checks the form, then sends a request that answers when the test says so. */
+  const tap = () => {
+    if (!page.contact.ready(page.form)) {
+      return;
+    }
+    page.contact.send(
+      () => {
+        const reply = new Subject<string>();
+        replies.push(reply);
+        return reply.pipe(finalize(() => events.push('ended')));
+      },
+      (reply) => events.push(`next page ${reply}`),
+    );
+  };
+
+  const cases: [name: string, act: () => void, requests: number, events: string[], focused: string | null][] = [
+    [
+      'an invalid form focuses its first invalid text field and sends nothing',
+      () => {
+        page.form.controls.phone.setValue(null);
+        page.form.controls.firstName.setValue(null);
+        tap();
+      },
+      0,
+      [],
+      'firstName',
+    ],
+    [
+      'a first invalid control without a text field focuses nothing',
+      () => {
+        page.form.controls.salutation.setValue(null);
+        page.form.controls.phone.setValue(null);
+        tap();
+      },
+      0,
+      [],
+      null,
+    ],
+    ['a second tap while sending sends nothing', () => (tap(), tap()), 1, ['shown'], null],
+    [
+      'the reply opens the next page and hides the overlay; a further tap sends again',
+      () => {
+        tap();
+        replies[0].next('ok');
+        replies[0].complete();
+        tap();
+      },
+      2,
+      ['shown', 'next page ok', 'ended', 'hidden', 'shown'],
+      null,
+    ],
+    [
+      'a failure hides the overlay, keeps the entries and lets a further tap send',
+      () => {
+        tap();
+        replies[0].error(new Error('503'));
+        tap();
+      },
+      2,
+      ['shown', 'ended', 'hidden', 'shown'],
+      null,
+    ],
+  ];
+  for (const [name, act, requests, expected, focused] of cases) {
+    it(name, () => {
+      act();
+      expect(replies).toHaveLength(requests);
+      expect(events).toEqual(expected);
+      expect(page.contact.submitted()).toBe(true);
+      expect(document.activeElement).toBe(focused === null ? document.body : input(focused));
+    });
+  }
+
+  it('marks nothing submitted before the first tap, and keeps the entries after a failure', () => {
+    expect(page.contact.submitted()).toBe(false);
+    tap();
+    replies[0].error(new Error('503'));
+    expect(page.form.getRawValue()).toEqual({ salutation: 'Frau', firstName: 'Eva', phone: '069 1' });
+  });
+
+  it('ends the request and hides the overlay when the page is removed', () => {
+    tap();
+    fixture.destroy();
+    expect(events).toEqual(['shown', 'ended', 'hidden']);
+    expect(replies[0].observed).toBe(false);
+  });
+
+  it('gets the request only when it goes out', () => {
+    const request = vi.fn(() => new Observable<string>());
+    tap();
+    page.contact.send(request, () => undefined);
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it('scrolls a focused field into view 500 ms later, unless the page is left first', () => {
+    vi.useFakeTimers();
+    try {
+      const field = input('phone')!;
+      field.scrollIntoView = vi.fn();
+      const focus = (options?: ScrollIntoViewOptions) => {
+        const event = new FocusEvent('focus');
+        Object.defineProperty(event, 'target', { value: field });
+        page.contact.scrollFocused(event, options);
+      };
+      focus({ block: 'start' });
+      vi.advanceTimersByTime(499);
+      expect(field.scrollIntoView).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(field.scrollIntoView).toHaveBeenCalledWith({ block: 'start' });
+
+      focus();
+      (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent('ionViewDidLeave'));
+      vi.advanceTimersByTime(500);
+      expect(field.scrollIntoView).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
