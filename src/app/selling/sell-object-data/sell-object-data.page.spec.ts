@@ -1,10 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { createPage, setUpPageTest } from '../../../testing/page-test-harness';
+import { quietMaps } from '../../../testing/quiet-maps';
 import { FakeGeolocationFacility } from '../../core/device/geolocation/fake-geolocation-facility.fake';
 import { GeolocationFacility } from '../../core/device/geolocation/geolocation-facility';
 import { FakeMapsLoader } from '../../core/device/maps/fake-maps-loader.fake';
-import { MapsApi } from '../../core/device/maps/maps-api';
 import { MapsLoader } from '../../core/device/maps/maps-loader';
 import { FakeStore } from '../../core/device/store/fake-store.fake';
 import { PropertyKind } from '../sell-labels';
@@ -13,21 +13,6 @@ import { SellObjectData, SellStepKey } from './sell-steps';
 
 /** The step key or field name that an id of a page instance stands for. */
 const stepOf = (id: string) => id.replace(/^sell-object-data-\d+-/, '');
-
-/** A map service whose autocompletes never suggest anything. */
-const fakeMaps = {
-  places: {
-    Autocomplete: class {
-      addListener() {
-        return { remove: () => undefined };
-      }
-      getPlace() {
-        return undefined;
-      }
-    },
-  },
-  event: { clearInstanceListeners: () => undefined },
-} as unknown as MapsApi;
 
 describe('SellObjectDataPage', () => {
   let fixture: ComponentFixture<SellObjectDataPage>;
@@ -42,7 +27,7 @@ describe('SellObjectDataPage', () => {
       persistent: new FakeStore({ geoSetting: 'true' }),
       providers: [
         { provide: GeolocationFacility, useValue: new FakeGeolocationFacility() },
-        { provide: MapsLoader, useValue: new FakeMapsLoader(fakeMaps) },
+        { provide: MapsLoader, useValue: new FakeMapsLoader(quietMaps) },
       ],
     });
     pushes = test.nav.pushes as typeof pushes;

@@ -4,12 +4,12 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 import { FakeToastController } from '../../../testing/fake-toast-controller';
 import { FakeWaitOverlay } from '../../../testing/fake-wait-overlay';
 import { createPage, setUpPageTest } from '../../../testing/page-test-harness';
+import { quietMaps } from '../../../testing/quiet-maps';
 import { DeviceIdFacility } from '../../core/device/device-id/device-id-facility';
 import { FakeDeviceIdFacility } from '../../core/device/device-id/fake-device-id-facility.fake';
 import { FakeGeolocationFacility } from '../../core/device/geolocation/fake-geolocation-facility.fake';
 import { GeolocationFacility } from '../../core/device/geolocation/geolocation-facility';
 import { FakeMapsLoader } from '../../core/device/maps/fake-maps-loader.fake';
-import { MapsApi } from '../../core/device/maps/maps-api';
 import { MapsLoader } from '../../core/device/maps/maps-loader';
 import { FakeStore } from '../../core/device/store/fake-store.fake';
 import { AuthentificateService } from '../../core/http/authentificate.service';
@@ -22,21 +22,6 @@ import { EvaluateObjectData, createEvaluateObjectData } from './evaluate-steps';
 
 /** The step key or field name that an id of a page instance stands for. */
 const stepOf = (id: string) => id.replace(/^evaluate-object-data-\d+-/, '');
-
-/** A map service whose autocompletes never suggest anything. */
-const fakeMaps = {
-  places: {
-    Autocomplete: class {
-      addListener() {
-        return { remove: () => undefined };
-      }
-      getPlace() {
-        return undefined;
-      }
-    },
-  },
-  event: { clearInstanceListeners: () => undefined },
-} as unknown as MapsApi;
 
 describe('EvaluateObjectDataPage', () => {
   let fixture: ComponentFixture<EvaluateObjectDataPage>;
@@ -71,7 +56,7 @@ describe('EvaluateObjectDataPage', () => {
       providers: [
         { provide: GeolocationFacility, useValue: geolocation },
         { provide: DeviceIdFacility, useValue: new FakeDeviceIdFacility(options.deviceId) },
-        { provide: MapsLoader, useValue: new FakeMapsLoader(fakeMaps) },
+        { provide: MapsLoader, useValue: new FakeMapsLoader(quietMaps) },
         { provide: AuthentificateService, useValue: { authentificate: () => (tokens++, token()) } },
         {
           provide: EvaluateService,
