@@ -31,11 +31,18 @@ export class FakeModal {
 /** Stands in for `ModalController`: records the dialogs created and the top-dialog dismissals. */
 export class FakeModalController {
   readonly modals: FakeModal[] = [];
+  /** The options of the dialogs created, in order. */
+  readonly options: Record<string, unknown>[] = [];
   readonly dismissals: unknown[][] = [];
+
+  /** `onCreate` sees each dialog's options too, for a test that logs them beside other events. */
+  constructor(private readonly onCreate?: (options: Record<string, unknown>) => void) {}
 
   create(options: Record<string, unknown>): Promise<FakeModal> {
     const modal = new FakeModal(options);
     this.modals.push(modal);
+    this.options.push(options);
+    this.onCreate?.(options);
     return Promise.resolve(modal);
   }
 

@@ -7,9 +7,13 @@ export class FakeToastErrorHandler {
   readonly failures: unknown[] = [];
   readonly options: unknown[] = [];
 
+  /** `onFailure` sees each failure too, for a test that logs them beside other events. */
+  constructor(private readonly onFailure?: (failure: unknown) => void) {}
+
   handleError(failure: unknown, options?: unknown): Observable<never> {
     this.failures.push(failure);
     this.options.push(options);
+    this.onFailure?.(failure);
     return EMPTY;
   }
 }

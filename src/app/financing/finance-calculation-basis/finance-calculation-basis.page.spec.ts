@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { NavService } from '../../core/navigation/nav.service';
+import { setUpPageTest } from '../../../testing/page-test-harness';
 import { FinanceCalculationBasisPage } from './finance-calculation-basis.page';
 
 describe('FinanceCalculationBasisPage', () => {
@@ -13,15 +13,8 @@ describe('FinanceCalculationBasisPage', () => {
   async function open(selection: number) {
     vi.useFakeTimers();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    pushes = [];
-    TestBed.configureTestingModule({
-      providers: [
-        {
-          provide: NavService,
-          useValue: { push: (name: string, params?: Record<string, unknown>) => (pushes.push([name, params]), Promise.resolve(true)) },
-        },
-      ],
-    });
+    pushes = setUpPageTest({ nav: true }).nav.pushes as typeof pushes;
+    // Drawn at once, not awaited: the timers are fake from the start.
     fixture = TestBed.createComponent(FinanceCalculationBasisPage);
     fixture.componentRef.setInput('selection', selection);
     fixture.componentRef.setInput('objectOffreData', offerData);

@@ -1,7 +1,8 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ComponentFixture } from '@angular/core/testing';
 
-import { NavService } from '../../core/navigation/nav.service';
+import { FakeModalController } from '../../../testing/fake-modal-controller';
+import { FakeNav } from '../../../testing/fake-nav';
+import { createPage, setUpPageTest } from '../../../testing/page-test-harness';
 import { CLOSE_CLICK, CROSS_CLICK } from '../../shell/dialogs/dialog-outcomes';
 import { FinanceOfferDataPage } from './finance-offer-data.page';
 import { FinanceOfferData, FinanceOfferStepKey, createFinanceOfferData } from './finance-offer-steps';
@@ -14,36 +15,16 @@ describe('FinanceOfferDataPage', () => {
 
   async function open(selection: number, inputs: Record<string, unknown> = {}) {
     calls = [];
-    TestBed.configureTestingModule({
-      providers: [
-        {
-          provide: NavService,
-          useValue: {
-            push: (...args: unknown[]) => (calls.push(['push', ...args]), Promise.resolve(true)),
-            pop: () => (calls.push(['pop']), Promise.resolve(true)),
-          },
-        },
-        {
-          provide: ModalController,
-          useValue: {
-            create: (options: unknown) => {
-              calls.push(['modal', options]);
-              const dismissed = new Promise<{ data?: string; role?: string }>((resolve) => (dismiss = resolve));
-              return Promise.resolve({ present: () => Promise.resolve(), onDidDismiss: () => dismissed });
-            },
-          },
-        },
-      ],
+    const test = setUpPageTest({
+      nav: new FakeNav((call) => calls.push(call)),
+      modals: new FakeModalController((options) => calls.push(['modal', options])),
     });
-    fixture = TestBed.createComponent(FinanceOfferDataPage);
-    fixture.componentRef.setInput('selection', selection);
-    for (const [name, value] of Object.entries(inputs)) {
-      fixture.componentRef.setInput(name, value);
-    }
+    dismiss = ({ data, role }) => void test.modals.modals.at(-1)!.dismiss(data, role);
+    let element: HTMLElement;
+    ({ fixture, element } = await createPage(FinanceOfferDataPage, { selection, ...inputs }));
     page = fixture.componentInstance;
-    await fixture.whenStable();
     page.ionViewDidEnter();
-    return fixture.nativeElement as HTMLElement;
+    return element;
   }
 
   function answer(answers: Partial<Record<FinanceOfferStepKey, number | string>>) {

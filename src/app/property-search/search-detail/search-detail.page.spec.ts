@@ -1,11 +1,12 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { ComponentFixture } from '@angular/core/testing';
 
+import { FakeModalController } from '../../../testing/fake-modal-controller';
+import { FakeNav } from '../../../testing/fake-nav';
+import { FakeToastErrorHandler } from '../../../testing/fake-toast-error-handler';
+import { createPage, setUpPageTest } from '../../../testing/page-test-harness';
 import { FakeMapsLoader } from '../../core/device/maps/fake-maps-loader.fake';
 import { GeocoderRequest, MapsApi } from '../../core/device/maps/maps-api';
 import { MapsLoader } from '../../core/device/maps/maps-loader';
-import { ToastErrorHandler } from '../../core/http/toast-error-handler';
-import { NavService } from '../../core/navigation/nav.service';
 import { NoticeToastService } from '../../shell/notice-toast.service';
 import { ElasticsearchService } from '../elasticsearch.service';
 import { EstateHits } from '../estate';
@@ -52,21 +53,11 @@ describe('SearchDetailPage', () => {
     geocoded = [];
     geocodeAnswer = () => Promise.resolve(dresden);
     searchReply = () => Promise.resolve({ hits });
-    TestBed.configureTestingModule({
+    setUpPageTest({
+      nav: new FakeNav((call) => calls.push(call)),
+      modals: new FakeModalController((options) => calls.push(['modal', options])),
+      errors: new FakeToastErrorHandler((failure) => calls.push(['handleError', failure])),
       providers: [
-        {
-          provide: NavService,
-          useValue: {
-            push: (...args: unknown[]) => (calls.push(['push', ...args]), Promise.resolve(true)),
-            pop: () => (calls.push(['pop']), Promise.resolve(true)),
-          },
-        },
-        {
-          provide: ModalController,
-          useValue: {
-            create: (options: unknown) => (calls.push(['modal', options]), Promise.resolve({ present: () => Promise.resolve() })),
-          },
-        },
         {
           provide: ElasticsearchService,
           useValue: {
@@ -74,18 +65,12 @@ describe('SearchDetailPage', () => {
             searchEstateById: (...args: unknown[]) => (calls.push(['searchEstateById', ...args]), searchReply()),
           },
         },
-        { provide: ToastErrorHandler, useValue: { handleError: (failure: unknown) => calls.push(['handleError', failure]) } },
         { provide: NoticeToastService, useValue: { show: (text: string) => (calls.push(['notice', text]), Promise.resolve()) } },
         { provide: MapsLoader, useValue: new FakeMapsLoader(maps) },
       ],
     });
-    fixture = TestBed.createComponent(SearchDetailPage);
-    for (const [name, value] of Object.entries(inputs)) {
-      fixture.componentRef.setInput(name, value);
-    }
+    ({ fixture, element } = await createPage(SearchDetailPage, inputs));
     page = fixture.componentInstance;
-    element = fixture.nativeElement as HTMLElement;
-    await fixture.whenStable();
   }
 
   function openForHouse(criteria: SearchCriteria = {}, place: string | null = 'Dresden') {

@@ -1,16 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 
-import { FakeToastController } from '../../../testing/fake-toast-controller';
+import { FakeNav } from '../../../testing/fake-nav';
+import { createPage, setUpPageTest } from '../../../testing/page-test-harness';
 import { FakeStore } from '../../core/device/store/fake-store.fake';
-import { PersistentStore } from '../../core/device/store/persistent-store';
-import { TransientStore } from '../../core/device/store/transient-store';
-import { provideHttpRoads } from '../../core/http/provide-http-roads';
-import { NavService } from '../../core/navigation/nav.service';
 import { environment } from '../../environment';
 import { SelectWheelComponent } from '../../shell/select-wheel/select-wheel.component';
 import { SearchKindLabel, SearchObjectData, SearchStepKey, createSearchObjectData } from '../search-object-data';
@@ -31,36 +25,21 @@ describe('SearchObjectDataPage', () => {
 
   async function open(kind: SearchKindLabel, objectData?: SearchObjectData, contactData?: Record<string, unknown>) {
     pushed = [];
-    dialogs = [];
-    transient = new FakeStore();
-    transient.set('currentToken', 'stale');
-    const nav = { push: (name: string, params?: Record<string, unknown>) => (pushed.push({ page: name, params }), Promise.resolve(true)) };
-    const modals = { create: (options: unknown) => (dialogs.push(options), Promise.resolve({ present: () => Promise.resolve() })) };
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpRoads(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: ToastController, useValue: new FakeToastController() },
-        { provide: TransientStore, useValue: transient },
-        { provide: PersistentStore, useValue: new FakeStore() },
-        { provide: NavService, useValue: nav },
-        { provide: ModalController, useValue: modals },
-      ],
+    const test = setUpPageTest({
+      http: 'roads',
+      toasts: true,
+      transient: true,
+      persistent: true,
+      modals: true,
+      nav: new FakeNav(([method, name, params]) => method === 'push' && pushed.push({ page: name as string, params: params as Record<string, unknown> | undefined })),
     });
-    http = TestBed.inject(HttpTestingController);
-    fixture = TestBed.createComponent(SearchObjectDataPage);
-    fixture.componentRef.setInput('selectedValue', kind);
-    if (objectData) {
-      fixture.componentRef.setInput('objectData', objectData);
-    }
-    if (contactData) {
-      fixture.componentRef.setInput('contactData', contactData);
-    }
-    await fixture.whenStable();
+    transient = test.transient;
+    transient.set('currentToken', 'stale');
+    dialogs = test.modals.options;
+    http = test.http;
+    ({ fixture, element: host } = await createPage(SearchObjectDataPage, { selectedValue: kind, ...(objectData ? { objectData } : {}), ...(contactData ? { contactData } : {}) }));
     page = fixture.componentInstance;
     page.ionViewDidEnter();
-    host = fixture.nativeElement as HTMLElement;
     document.body.appendChild(host);
   }
 

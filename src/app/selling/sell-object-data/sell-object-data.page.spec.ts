@@ -1,35 +1,18 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 
+import { createPage, setUpPageTest } from '../../../testing/page-test-harness';
+import { quietMaps } from '../../../testing/quiet-maps';
 import { FakeGeolocationFacility } from '../../core/device/geolocation/fake-geolocation-facility.fake';
 import { GeolocationFacility } from '../../core/device/geolocation/geolocation-facility';
 import { FakeMapsLoader } from '../../core/device/maps/fake-maps-loader.fake';
-import { MapsApi } from '../../core/device/maps/maps-api';
 import { MapsLoader } from '../../core/device/maps/maps-loader';
 import { FakeStore } from '../../core/device/store/fake-store.fake';
-import { PersistentStore } from '../../core/device/store/persistent-store';
-import { NavService } from '../../core/navigation/nav.service';
 import { PropertyKind } from '../sell-labels';
 import { SellObjectDataPage } from './sell-object-data.page';
 import { SellObjectData, SellStepKey } from './sell-steps';
 
 /** The step key or field name that an id of a page instance stands for. */
 const stepOf = (id: string) => id.replace(/^sell-object-data-\d+-/, '');
-
-/** A map service whose autocompletes never suggest anything. */
-const fakeMaps = {
-  places: {
-    Autocomplete: class {
-      addListener() {
-        return { remove: () => undefined };
-      }
-      getPlace() {
-        return undefined;
-      }
-    },
-  },
-  event: { clearInstanceListeners: () => undefined },
-} as unknown as MapsApi;
 
 describe('SellObjectDataPage', () => {
   let fixture: ComponentFixture<SellObjectDataPage>;
@@ -38,32 +21,22 @@ describe('SellObjectDataPage', () => {
   let modals: unknown[];
 
   async function open(kind: PropertyKind, inputs: { sellObjectData?: SellObjectData; contactData?: object } = {}) {
-    pushes = [];
-    modals = [];
-    TestBed.configureTestingModule({
+    const test = setUpPageTest({
+      nav: true,
+      modals: true,
+      persistent: new FakeStore({ geoSetting: 'true' }),
       providers: [
-        { provide: PersistentStore, useValue: new FakeStore({ geoSetting: 'true' }) },
         { provide: GeolocationFacility, useValue: new FakeGeolocationFacility() },
-        { provide: MapsLoader, useValue: new FakeMapsLoader(fakeMaps) },
-        {
-          provide: NavService,
-          useValue: { push: (name: string, params?: Record<string, unknown>) => (pushes.push([name, params]), Promise.resolve(true)) },
-        },
-        {
-          provide: ModalController,
-          useValue: { create: (options: unknown) => (modals.push(options), Promise.resolve({ present: () => Promise.resolve() })) },
-        },
+        { provide: MapsLoader, useValue: new FakeMapsLoader(quietMaps) },
       ],
     });
-    fixture = TestBed.createComponent(SellObjectDataPage);
-    fixture.componentRef.setInput('selection', kind);
-    for (const [name, value] of Object.entries(inputs)) {
-      fixture.componentRef.setInput(name, value);
-    }
+    pushes = test.nav.pushes as typeof pushes;
+    modals = test.modals.options;
+    let element: HTMLElement;
+    ({ fixture, element } = await createPage(SellObjectDataPage, { selection: kind, ...inputs }));
     page = fixture.componentInstance;
-    await fixture.whenStable();
     page.ionViewDidEnter();
-    return fixture.nativeElement as HTMLElement;
+    return element;
   }
 
   /** A flat answered as the screen answers it. */

@@ -1,21 +1,18 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { FakeToastController } from '../../../testing/fake-toast-controller';
+import { FakeWaitOverlay } from '../../../testing/fake-wait-overlay';
+import { createPage, setUpPageTest } from '../../../testing/page-test-harness';
+import { quietMaps } from '../../../testing/quiet-maps';
 import { DeviceIdFacility } from '../../core/device/device-id/device-id-facility';
 import { FakeDeviceIdFacility } from '../../core/device/device-id/fake-device-id-facility.fake';
 import { FakeGeolocationFacility } from '../../core/device/geolocation/fake-geolocation-facility.fake';
 import { GeolocationFacility } from '../../core/device/geolocation/geolocation-facility';
 import { FakeMapsLoader } from '../../core/device/maps/fake-maps-loader.fake';
-import { MapsApi } from '../../core/device/maps/maps-api';
 import { MapsLoader } from '../../core/device/maps/maps-loader';
 import { FakeStore } from '../../core/device/store/fake-store.fake';
-import { PersistentStore } from '../../core/device/store/persistent-store';
 import { AuthentificateService } from '../../core/http/authentificate.service';
-import { NavService } from '../../core/navigation/nav.service';
-import { WaitOverlay } from '../../core/services/wait-overlay.service';
 import { PropertyKind } from '../evaluate-labels';
 import { EvaluateService } from '../services/evaluate.service';
 import { ValuationRequest, ValuationResult } from '../services/valuation-request';
@@ -25,21 +22,6 @@ import { EvaluateObjectData, createEvaluateObjectData } from './evaluate-steps';
 
 /** The step key or field name that an id of a page instance stands for. */
 const stepOf = (id: string) => id.replace(/^evaluate-object-data-\d+-/, '');
-
-/** A map service whose autocompletes never suggest anything. */
-const fakeMaps = {
-  places: {
-    Autocomplete: class {
-      addListener() {
-        return { remove: () => undefined };
-      }
-      getPlace() {
-        return undefined;
-      }
-    },
-  },
-  event: { clearInstanceListeners: () => undefined },
-} as unknown as MapsApi;
 
 describe('EvaluateObjectDataPage', () => {
   let fixture: ComponentFixture<EvaluateObjectDataPage>;
@@ -56,40 +38,25 @@ describe('EvaluateObjectDataPage', () => {
   let reply: () => Observable<ValuationResult>;
 
   async function open(kind: PropertyKind, options: { objectData?: EvaluateObjectData; deviceId?: string; stored?: Record<string, string> } = {}) {
-    store = new FakeStore(options.stored ?? {});
-    toasts = new FakeToastController();
     geolocation = new FakeGeolocationFacility();
-    pushes = [];
-    modals = [];
     loadings = [];
     tokens = 0;
     token = () => of({ token: 't' });
     requests = [];
     reply = () => of({ kaufpreisMinimum: 301234.56, kaufpreisMaximum: 359876.5 });
-    TestBed.configureTestingModule({
+    const test = setUpPageTest({
+      nav: true,
+      modals: true,
+      toasts: true,
+      persistent: new FakeStore(options.stored ?? {}),
+      overlay: new FakeWaitOverlay(
+        () => loadings.push('show Bitte warten ...'),
+        () => loadings.push('close'),
+      ),
       providers: [
-        { provide: PersistentStore, useValue: store },
-        { provide: ToastController, useValue: toasts },
         { provide: GeolocationFacility, useValue: geolocation },
         { provide: DeviceIdFacility, useValue: new FakeDeviceIdFacility(options.deviceId) },
-        { provide: MapsLoader, useValue: new FakeMapsLoader(fakeMaps) },
-        {
-          provide: NavService,
-          useValue: { push: (name: string, params?: Record<string, unknown>) => (pushes.push([name, params]), Promise.resolve(true)), pop: () => Promise.resolve(true) },
-        },
-        {
-          provide: ModalController,
-          useValue: { create: (options: unknown) => (modals.push(options), Promise.resolve({ present: () => Promise.resolve() })) },
-        },
-        {
-          provide: WaitOverlay,
-          useValue: {
-            hold: () => ({
-              show: () => (loadings.push('show Bitte warten ...'), Promise.resolve()),
-              hide: () => (loadings.push('close'), Promise.resolve()),
-            }),
-          },
-        },
+        { provide: MapsLoader, useValue: new FakeMapsLoader(quietMaps) },
         { provide: AuthentificateService, useValue: { authentificate: () => (tokens++, token()) } },
         {
           provide: EvaluateService,
@@ -97,14 +64,14 @@ describe('EvaluateObjectDataPage', () => {
         },
       ],
     });
-    fixture = TestBed.createComponent(EvaluateObjectDataPage);
-    fixture.componentRef.setInput('selection', kind);
-    if (options.objectData) {
-      fixture.componentRef.setInput('objectData', options.objectData);
-    }
+    store = test.persistent;
+    toasts = test.toasts;
+    pushes = test.nav.pushes as typeof pushes;
+    modals = test.modals.options;
+    let element: HTMLElement;
+    ({ fixture, element } = await createPage(EvaluateObjectDataPage, { selection: kind, ...(options.objectData ? { objectData: options.objectData } : {}) }));
     page = fixture.componentInstance;
-    await fixture.whenStable();
-    return fixture.nativeElement as HTMLElement;
+    return element;
   }
 
   const settle = async () => {
