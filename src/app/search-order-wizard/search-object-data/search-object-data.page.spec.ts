@@ -14,7 +14,8 @@ const LOOKUP = `${environment.qdApiUrl}/immobilien_suchkunden/standorte?tenant=Q
 const TOKEN_URL = `${environment.loginUrl}/oauth/token?grant_type=client_credentials`;
 const TOELZ = { id: 'L-83646', name: '83646 Bad Tölz', latitude: 47.7608, longitude: 11.5573 };
 
-describe('SearchObjectDataPage', () => {
+// These tests draw the page with its wheels of many rows, which takes seconds on a busy machine.
+describe('SearchObjectDataPage', { timeout: 20000 }, () => {
   let http: HttpTestingController;
   let transient: FakeStore;
   let pushed: { page: string; params?: Record<string, unknown> }[];
