@@ -1,11 +1,10 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Subject } from 'rxjs';
 
+import { PushedPage, fakeNavPushingTo } from '../../../testing/page-log';
+import { createPage, setUpPageTest } from '../../../testing/page-test-harness';
 import { FakeInAppBrowserFacility } from '../../core/device/in-app-browser/fake-in-app-browser-facility.fake';
-import { InAppBrowserFacility } from '../../core/device/in-app-browser/in-app-browser-facility';
-import { NavService } from '../../core/navigation/nav.service';
-import { WaitOverlay } from '../../core/services/wait-overlay.service';
 import { buildSettings } from '../../environment';
 import { AdviserKinds } from '../adviser-kinds';
 import { parseBookingDay } from '../booking-day';
@@ -24,17 +23,15 @@ describe('BookingCustomerDataPage', () => {
   let host: HTMLElement;
   let sent: { request: AppointmentRequest; reply: Subject<BookingReply> }[];
   let events: string[];
-  let pushed: { page: string; params?: Record<string, unknown> }[];
+  let pushed: PushedPage[];
   let alerts: Record<string, unknown>[];
   let browser: FakeInAppBrowserFacility;
   const date = parseBookingDay('2018-03-05');
 
   async function open(params: Record<string, unknown>) {
     sent = [];
-    events = [];
     pushed = [];
     alerts = [];
-    browser = new FakeInAppBrowserFacility();
     const booking = {
       createAppointment: (request: AppointmentRequest) => {
         const reply = new Subject<BookingReply>();
@@ -42,27 +39,19 @@ describe('BookingCustomerDataPage', () => {
         return reply;
       },
     };
-    TestBed.configureTestingModule({
+    ({ overlay: { events }, browser } = setUpPageTest({
+      nav: fakeNavPushingTo(pushed),
+      overlay: true,
+      browser: true,
       providers: [
         { provide: BookingService, useValue: booking },
-        { provide: NavService, useValue: { push: (page: string, p?: Record<string, unknown>) => (pushed.push({ page, params: p }), Promise.resolve(true)) } },
-        {
-          provide: WaitOverlay,
-          useValue: { hold: () => ({ show: () => (events.push('shown'), Promise.resolve()), hide: () => (events.push('hidden'), Promise.resolve()) }) },
-        },
         {
           provide: AlertController,
           useValue: { create: (options: Record<string, unknown>) => (alerts.push(options), Promise.resolve({ present: () => Promise.resolve() })) },
         },
-        { provide: InAppBrowserFacility, useValue: browser },
       ],
-    });
-    fixture = TestBed.createComponent(BookingCustomerDataPage);
-    for (const [key, value] of Object.entries({ date, slot: SLOT, resource: RESOURCE, ...params })) {
-      fixture.componentRef.setInput(key, value);
-    }
-    await fixture.whenStable();
-    host = fixture.nativeElement as HTMLElement;
+    }));
+    ({ fixture, element: host } = await createPage(BookingCustomerDataPage, { date, slot: SLOT, resource: RESOURCE, ...params }));
   }
 
   const settle = async () => {

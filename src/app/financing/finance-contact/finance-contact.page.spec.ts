@@ -1,21 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 
 import { FakeToastController } from '../../../testing/fake-toast-controller';
-import { FakeInAppBrowserFacility } from '../../core/device/in-app-browser/fake-in-app-browser-facility.fake';
-import { InAppBrowserFacility } from '../../core/device/in-app-browser/in-app-browser-facility';
+import { HTTP_ROADS_PAGE, PushedPage, loggedPageFakes } from '../../../testing/page-log';
+import { createPage, setUpPageTest } from '../../../testing/page-test-harness';
 import { FakeMapsLoader } from '../../core/device/maps/fake-maps-loader.fake';
 import { MapsApi, PlaceResult } from '../../core/device/maps/maps-api';
 import { MapsLoader } from '../../core/device/maps/maps-loader';
-import { FakeStore } from '../../core/device/store/fake-store.fake';
-import { PersistentStore } from '../../core/device/store/persistent-store';
-import { TransientStore } from '../../core/device/store/transient-store';
-import { provideHttpRoads } from '../../core/http/provide-http-roads';
-import { NavService } from '../../core/navigation/nav.service';
-import { WaitOverlay } from '../../core/services/wait-overlay.service';
 import { environment } from '../../environment';
 import { CalculationBasisRecord } from '../calculation-basis-record';
 import { FinancingSteps } from '../financing-form-fields';
@@ -53,7 +44,7 @@ describe('FinanceContactPage', () => {
   let http: HttpTestingController;
   let toasts: FakeToastController;
   let events: string[];
-  let pushed: { page: string; params?: Record<string, unknown> }[];
+  let pushed: PushedPage[];
   let fixture: ComponentFixture<FinanceContactPage>;
   let host: HTMLElement;
   let offer: FinancingSteps;
@@ -61,31 +52,15 @@ describe('FinanceContactPage', () => {
   const example = { effectiveInterest: 3.1 };
 
   async function open(selection: number, contactData?: FinanceContactData) {
-    toasts = new FakeToastController();
     events = [];
     pushed = [];
     FakeAutocomplete.made = [];
-    const nav = { push: (page: string, params?: Record<string, unknown>) => (pushed.push({ page, params }), Promise.resolve(true)) };
-    const overlay = {
-      show: () => (events.push('overlay shown'), Promise.resolve()),
-      hide: () => (events.push('overlay closed'), Promise.resolve()),
-    };
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpRoads(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: ToastController, useValue: toasts },
-        { provide: TransientStore, useValue: new FakeStore() },
-        { provide: PersistentStore, useValue: new FakeStore() },
-        { provide: NavService, useValue: nav },
-        { provide: WaitOverlay, useValue: { hold: () => overlay } },
-        { provide: MapsLoader, useValue: new FakeMapsLoader(fakeMaps) },
-        { provide: ModalController, useValue: {} },
-        { provide: InAppBrowserFacility, useValue: new FakeInAppBrowserFacility() },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
+    ({ http, toasts } = setUpPageTest({
+      ...HTTP_ROADS_PAGE,
+      browser: true,
+      ...loggedPageFakes(events, pushed, ['overlay shown', 'overlay closed']),
+      providers: [{ provide: MapsLoader, useValue: new FakeMapsLoader(fakeMaps) }],
+    }));
     offer =
       selection === 7
         ? {
@@ -99,16 +74,13 @@ describe('FinanceContactPage', () => {
       selection === 7
         ? { calculationBasis: { value: '3' }, annualRepayment: { value: '2' }, payoutDate: { value: '01.07.2027' } }
         : { calculationBasis: { value: '1' }, monatlicheRate: { value: 1200 } };
-    fixture = TestBed.createComponent(FinanceContactPage);
-    fixture.componentRef.setInput('objectOffreData', offer);
-    fixture.componentRef.setInput('objectData', basis);
-    fixture.componentRef.setInput('selection', selection);
-    fixture.componentRef.setInput('data', example);
-    if (contactData) {
-      fixture.componentRef.setInput('contactData', contactData);
-    }
-    await fixture.whenStable();
-    host = fixture.nativeElement as HTMLElement;
+    ({ fixture, element: host } = await createPage(FinanceContactPage, {
+      objectOffreData: offer,
+      objectData: basis,
+      selection,
+      data: example,
+      ...(contactData && { contactData }),
+    }));
     await fixture.componentInstance.ionViewDidEnter();
     await fixture.whenStable();
   }

@@ -1,18 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 
 import { FakeToastController } from '../../../testing/fake-toast-controller';
+import { HTTP_ROADS_PAGE, PushedPage, loggedPageFakes } from '../../../testing/page-log';
+import { createPage, setUpPageTest } from '../../../testing/page-test-harness';
 import { FakeInAppBrowserFacility } from '../../core/device/in-app-browser/fake-in-app-browser-facility.fake';
-import { InAppBrowserFacility } from '../../core/device/in-app-browser/in-app-browser-facility';
-import { FakeStore } from '../../core/device/store/fake-store.fake';
-import { PersistentStore } from '../../core/device/store/persistent-store';
-import { TransientStore } from '../../core/device/store/transient-store';
-import { provideHttpRoads } from '../../core/http/provide-http-roads';
-import { NavService } from '../../core/navigation/nav.service';
-import { WaitOverlay } from '../../core/services/wait-overlay.service';
 import { buildSettings, environment } from '../../environment';
 import { SearchObjectData, createSearchObjectData } from '../search-object-data';
 import { SearchContactData } from './search-contact-data';
@@ -50,46 +42,21 @@ describe('SearchContactPage', () => {
   let toasts: FakeToastController;
   let browser: FakeInAppBrowserFacility;
   let events: string[];
-  let pushed: { page: string; params?: Record<string, unknown> }[];
+  let pushed: PushedPage[];
   let fixture: ComponentFixture<SearchContactPage>;
   let record: SearchObjectData;
   let host: HTMLElement;
 
   async function open(contactData?: Partial<SearchContactData>) {
-    toasts = new FakeToastController();
-    browser = new FakeInAppBrowserFacility();
     events = [];
     pushed = [];
-    const nav = { push: (page: string, params?: Record<string, unknown>) => (pushed.push({ page, params }), Promise.resolve(true)) };
-    const loading = {
-      show: () => (events.push('overlay Bitte warten ...'), Promise.resolve()),
-      hide: () => (events.push('overlay closed'), Promise.resolve()),
-    };
-    const modals = { create: (options: unknown) => (events.push(`dialog ${JSON.stringify(options)}`), Promise.resolve({ present: () => Promise.resolve() })) };
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpRoads(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: ToastController, useValue: toasts },
-        { provide: TransientStore, useValue: new FakeStore() },
-        { provide: PersistentStore, useValue: new FakeStore() },
-        { provide: NavService, useValue: nav },
-        { provide: WaitOverlay, useValue: { hold: () => loading } },
-        { provide: ModalController, useValue: modals },
-        { provide: InAppBrowserFacility, useValue: browser },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
+    ({ http, toasts, browser } = setUpPageTest({
+      ...HTTP_ROADS_PAGE,
+      browser: true,
+      ...loggedPageFakes(events, pushed, ['overlay Bitte warten ...', 'overlay closed']),
+    }));
     record = houseCriteria();
-    fixture = TestBed.createComponent(SearchContactPage);
-    fixture.componentRef.setInput('selectedValue', 'Haus');
-    fixture.componentRef.setInput('objectData', record);
-    if (contactData) {
-      fixture.componentRef.setInput('contactData', contactData);
-    }
-    await fixture.whenStable();
-    host = fixture.nativeElement as HTMLElement;
+    ({ fixture, element: host } = await createPage(SearchContactPage, { selectedValue: 'Haus', objectData: record, ...(contactData && { contactData }) }));
     document.body.appendChild(host);
   }
 

@@ -1,20 +1,12 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
+import { ComponentFixture } from '@angular/core/testing';
 
 import { FakeToastController } from '../../../testing/fake-toast-controller';
+import { HTTP_ROADS_PAGE, PushedPage, loggedPageFakes } from '../../../testing/page-log';
+import { createPage, setUpPageTest } from '../../../testing/page-test-harness';
 import { DeviceIdFacility } from '../../core/device/device-id/device-id-facility';
 import { FakeDeviceIdFacility } from '../../core/device/device-id/fake-device-id-facility.fake';
 import { FakeInAppBrowserFacility } from '../../core/device/in-app-browser/fake-in-app-browser-facility.fake';
-import { InAppBrowserFacility } from '../../core/device/in-app-browser/in-app-browser-facility';
-import { FakeStore } from '../../core/device/store/fake-store.fake';
-import { PersistentStore } from '../../core/device/store/persistent-store';
-import { TransientStore } from '../../core/device/store/transient-store';
-import { provideHttpRoads } from '../../core/http/provide-http-roads';
-import { NavService } from '../../core/navigation/nav.service';
-import { WaitOverlay } from '../../core/services/wait-overlay.service';
 import { buildSettings, environment } from '../../environment';
 import { ObjectData } from '../../shell/wizard/object-data';
 import { valuationRecord } from '../valuation-record.fake';
@@ -32,47 +24,22 @@ describe('EvaluateContactPage', () => {
   let toasts: FakeToastController;
   let browser: FakeInAppBrowserFacility;
   let events: string[];
-  let pushed: { page: string; params?: Record<string, unknown> }[];
+  let pushed: PushedPage[];
   let fixture: ComponentFixture<EvaluateContactPage>;
   let record: ObjectData;
   let host: HTMLElement;
 
   async function open(contactData?: EvaluateContactData, deviceId?: string) {
-    toasts = new FakeToastController();
-    browser = new FakeInAppBrowserFacility();
     events = [];
     pushed = [];
-    const nav = { push: (page: string, params?: Record<string, unknown>) => (pushed.push({ page, params }), Promise.resolve(true)) };
-    const loading = {
-      show: () => (events.push('overlay Bitte warten ...'), Promise.resolve()),
-      hide: () => (events.push('overlay closed'), Promise.resolve()),
-    };
-    const modals = { create: (options: unknown) => (events.push(`dialog ${JSON.stringify(options)}`), Promise.resolve({ present: () => Promise.resolve() })) };
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpRoads(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: ToastController, useValue: toasts },
-        { provide: TransientStore, useValue: new FakeStore() },
-        { provide: PersistentStore, useValue: new FakeStore() },
-        { provide: NavService, useValue: nav },
-        { provide: WaitOverlay, useValue: { hold: () => loading } },
-        { provide: DeviceIdFacility, useValue: new FakeDeviceIdFacility(deviceId) },
-        { provide: ModalController, useValue: modals },
-        { provide: InAppBrowserFacility, useValue: browser },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
+    ({ http, toasts, browser } = setUpPageTest({
+      ...HTTP_ROADS_PAGE,
+      browser: true,
+      ...loggedPageFakes(events, pushed, ['overlay Bitte warten ...', 'overlay closed']),
+      providers: [{ provide: DeviceIdFacility, useValue: new FakeDeviceIdFacility(deviceId) }],
+    }));
     record = valuationRecord('HAUS');
-    fixture = TestBed.createComponent(EvaluateContactPage);
-    fixture.componentRef.setInput('select', 'HAUS');
-    fixture.componentRef.setInput('objectData', record);
-    if (contactData) {
-      fixture.componentRef.setInput('contactData', contactData);
-    }
-    await fixture.whenStable();
-    host = fixture.nativeElement as HTMLElement;
+    ({ fixture, element: host } = await createPage(EvaluateContactPage, { select: 'HAUS', objectData: record, ...(contactData && { contactData }) }));
   }
 
   beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
