@@ -1,4 +1,4 @@
-import { FakeModal, FakeModalController } from './fake-modal-controller';
+import { FakeModalController } from './fake-modal-controller';
 import { FakeNav } from './fake-nav';
 import { FakeWaitOverlay } from './fake-wait-overlay';
 import { PageTestOptions } from './page-test-harness';
@@ -12,18 +12,6 @@ export interface PushedPage {
 /** A `FakeNav` that adds each push to `pushed` as its page and parameters. */
 export function fakeNavPushingTo(pushed: PushedPage[]): FakeNav {
   return new FakeNav(([method, page, params]) => method === 'push' && pushed.push({ page: page as string, params: params as PushedPage['params'] }));
-}
-
-/** A `FakeModalController` that tells `onCreate` the options of each dialog, for a test that logs them beside other events. */
-export class FakeModalControllerTelling extends FakeModalController {
-  constructor(private readonly onCreate: (options: Record<string, unknown>) => void) {
-    super();
-  }
-
-  override create(options: Record<string, unknown>): Promise<FakeModal> {
-    this.onCreate(options);
-    return super.create(options);
-  }
 }
 
 /**
@@ -41,7 +29,7 @@ export function loggedPageFakes(
       () => events.push(shown),
       () => events.push(closed),
     ),
-    modals: new FakeModalControllerTelling((options) => events.push(`dialog ${JSON.stringify(options)}`)),
+    modals: new FakeModalController((options) => events.push(`dialog ${JSON.stringify(options)}`)),
   };
 }
 
