@@ -299,11 +299,22 @@ test.describe('accessibility walk', () => {
     await check(page, 'exposé overview after a download');
   });
 
+  for (const [segment, selector] of [
+    ['details', 'page-details'],
+    ['dowload-successfull', 'page-dowload-successfull'],
+    ['expose-widerrufsbelehrung', 'page-expose-widerrufsbelehrung'],
+  ]) {
+    test(`placeholder page of the address segment "${segment}"`, async ({ page, standIn }) => {
+      void standIn;
+      await page.goto(`/${segment}`);
+      await expect(top(page, selector)).toBeVisible();
+      await check(page, `placeholder "${segment}"`);
+    });
+  }
+
   // Pages deeper in their flows, opened on the root stack as their openers do, with parameter records like theirs.
   const MOUNTED: [screen: string, selector: string, params: Record<string, unknown>, dialog?: { opener: string; selector: string }][] = [
     ['home', 'page-home', {}],
-    ['details', 'page-details', {}],
-    ['download success', 'page-dowload-successfull', {}],
     ['exposé download', 'page-expose-download', {}],
     ['valuation contact', 'page-evaluate-contact', { select: 'WOHNUNG' }, { opener: 'hier', selector: 'gdpa-information' }],
     ['selling kind choice', 'page-sell-selection', {}],
