@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { logInOnLoginPage, searchFlatsInFrankfurt } from './support/property-search';
+import { logInOnLoginPage, searchFlatsInFrankfurt, searchOnlyListing } from './support/property-search';
 import { StandInControl } from './support/stand-in';
 
 const INDEX = 'http://127.0.0.1:4103/immosuche/_search';
@@ -52,17 +52,7 @@ async function openFromResults(page: Page, list: Locator, title: string): Promis
  * answered with that listing alone, and its card is tapped as a user would.
  */
 async function openListing(page: Page, id: string): Promise<Locator> {
-  let rewritten = false;
-  await page.route(INDEX, (route) => {
-    // Only the search by criteria sends a sort; the top listings of the search page do not.
-    if (rewritten || route.request().method() !== 'POST' || !('sort' in (route.request().postDataJSON() ?? {}))) {
-      return route.continue();
-    }
-    rewritten = true;
-    return route.continue({ postData: JSON.stringify({ query: { ids: { type: 'estate', values: [id] } } }) });
-  });
-  const list = await searchFlatsInFrankfurt(page);
-  await page.unroute(INDEX);
+  const list = await searchOnlyListing(page, id);
   await list.locator('.estate-card h3').first().click();
   const detail = page.locator('page-elastic-search-detail').last();
   await expect(detail.locator('.listing')).toBeVisible();

@@ -24,6 +24,24 @@ export async function searchFlatsInFrankfurt(page: Page): Promise<Locator> {
   return results;
 }
 
+const INDEX = 'http://127.0.0.1:4103/immosuche/_search';
+
+/** A search for flats in Frankfurt whose result list holds only the listing with the id. */
+export async function searchOnlyListing(page: Page, id: string): Promise<Locator> {
+  let rewritten = false;
+  await page.route(INDEX, (route) => {
+    // Only the search by criteria sends a sort; the top listings of the search page do not.
+    if (rewritten || route.request().method() !== 'POST' || !('sort' in (route.request().postDataJSON() ?? {}))) {
+      return route.continue();
+    }
+    rewritten = true;
+    return route.continue({ postData: JSON.stringify({ query: { ids: { type: 'estate', values: [id] } } }) });
+  });
+  const list = await searchFlatsInFrankfurt(page);
+  await page.unroute(INDEX);
+  return list;
+}
+
 /** Logs the sample customer in on the login page that `tap` opens; returns once the window has closed. */
 export async function logInOnLoginPage(page: Page, tap: () => Promise<void>, check?: (popup: Page) => void): Promise<void> {
   const popupPromise = page.waitForEvent('popup');

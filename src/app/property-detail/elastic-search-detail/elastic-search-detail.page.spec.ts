@@ -146,7 +146,7 @@ describe('ElasticSearchDetailPage', () => {
   it('hands the price to the financing wizard, also a price of 0 that reads "auf Anfrage"', async () => {
     const host = await open({ listing: replyOf(hitOf({ price: { purchasingPrice: 0 } })) });
     expect(text(host, '.figure.price')).toBe('auf Anfrage');
-    host.querySelector<HTMLElement>('.action-row')!.click();
+    host.querySelector<HTMLElement>('.action-row .action')!.click();
     expect(pushes).toEqual([['FinanceOfferDataPage', { selection: 1, purchasePrice: 0 }]]);
   });
 });

@@ -37,7 +37,8 @@ export class PropertyMapComponent {
     }
     const map = new api.Map(this.gmapElement().nativeElement, drawing.options);
     if (drawing.marker) {
-      new api.Marker({ ...drawing.marker, map });
+      // The marker's title names it for a screen reader.
+      new api.Marker({ ...drawing.marker, map, title: 'Lage der Immobilie' });
     }
     if (drawing.circle) {
       new api.Circle({ ...drawing.circle, map });
