@@ -21,7 +21,8 @@ npx ng test --watch=false
 step "Unit tests of local days in other time zones"
 bash scripts/test-time-zones.sh
 step "Optimised build (local settings)"
-# The start page's scripts are joined into as few files as possible: fewer round trips before the first paint.
-NG_BUILD_OPTIMIZE_CHUNKS=1 npx ng build --configuration production,local
+# The start page's scripts are joined into as few files as possible (fewer round trips before the first
+# paint), and the list of the bundles loaded on demand is written beside them.
+npm run --silent build:local
 step "Browser tests"
 CI="${CI:-true}" npx playwright test

@@ -4,6 +4,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 
 import { deepLinkForPath } from './core/navigation/deep-links';
+import { afterFirstPaintWhenIdle } from './core/navigation/first-paint-idle';
 import { NavService } from './core/navigation/nav.service';
 import { LandingPage } from './shell/landing/landing.page';
 import { StartupService } from './startup.service';
@@ -29,8 +30,21 @@ export class AppComponent {
   constructor() {
     this.navService.known('LandingPage', LandingPage);
     this.openDeepLink();
-    afterNextRender(() => this.navService.attach(this.navElement().nativeElement));
+    afterNextRender(() => {
+      this.navService.attach(this.navElement().nativeElement);
+      this.prefetchWhenIdle();
+    });
     inject(StartupService).onPlatformReady();
+  }
+
+  /** Once the start page has painted and the app is idle, the bundles of the first pages are fetched; a failure is silent. */
+  private prefetchWhenIdle(): void {
+    const host = this.document.defaultView;
+    if (host) {
+      afterFirstPaintWhenIdle(host, () => {
+        import('./app-prefetch').then((m) => m.prefetchFirstPages(this.document)).catch(() => undefined);
+      });
+    }
   }
 
   /** An address with a deep-link segment starts on that page instead. */

@@ -1,3 +1,4 @@
+import { PageName } from '../core/navigation/page-name';
 import { PageTable } from '../core/navigation/page-table';
 
 /** The booking pages, each loaded on demand from a bundle of its own. */
@@ -8,3 +9,6 @@ export const BOOKING_PAGES: PageTable = {
   BookingCustomerDataPage: () => import('./booking-customer-data/booking-customer-data.page').then((m) => m.BookingCustomerDataPage),
   BookingThankYouPage: () => import('./booking-thank-you/booking-thank-you.page').then((m) => m.BookingThankYouPage),
 };
+
+/** The pages of this area that the start page, the menu and the overview lead to first: fetched ahead while the app is idle. */
+export const BOOKING_FIRST_PAGES: readonly PageName[] = ['BookingIntroPage'];

@@ -1,3 +1,4 @@
+import { PageName } from '../core/navigation/page-name';
 import { PageTable } from '../core/navigation/page-table';
 
 /** The customer area's pages, each loaded on demand from a bundle of its own. */
@@ -12,3 +13,6 @@ export const CUSTOMER_AREA_PAGES: PageTable = {
   MeinProfilPage: () => import('./mein-profil/mein-profil.page').then((m) => m.MeinProfilPage),
   SuchauftraegePage: () => import('./suchauftraege/suchauftraege.page').then((m) => m.SuchauftraegePage),
 };
+
+/** The pages of this area that the start page, the menu and the overview lead to first: fetched ahead while the app is idle. */
+export const CUSTOMER_AREA_FIRST_PAGES: readonly PageName[] = ['MeinFavoritenPage'];

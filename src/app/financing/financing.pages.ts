@@ -1,3 +1,4 @@
+import { PageName } from '../core/navigation/page-name';
 import { PageTable } from '../core/navigation/page-table';
 
 /** The financing pages, each loaded on demand from a bundle of its own. */
@@ -15,3 +16,6 @@ export const FINANCING_PAGES: PageTable = {
   FinanceFinishPage: () => import('./finance-finish/finance-finish.page').then((m) => m.FinanceFinishPage),
   InterestRateRadarPage: () => import('./interest-rate-radar/interest-rate-radar.page').then((m) => m.InterestRateRadarPage),
 };
+
+/** The pages of this area that the start page, the menu and the overview lead to first: fetched ahead while the app is idle. */
+export const FINANCING_FIRST_PAGES: readonly PageName[] = ['FinanceIntroPage', 'InterestRateRadarPage'];

@@ -1,3 +1,4 @@
+import { PageName } from '../core/navigation/page-name';
 import { PageTable } from '../core/navigation/page-table';
 
 /** The property-search pages, each loaded on demand from a bundle of its own. */
@@ -9,3 +10,6 @@ export const PROPERTY_SEARCH_PAGES: PageTable = {
   ElasticSearchResultPage: () =>
     import('./elastic-search-result/elastic-search-result.page').then((m) => m.ElasticSearchResultPage),
 };
+
+/** The pages of this area that the start page, the menu and the overview lead to first: fetched ahead while the app is idle. */
+export const PROPERTY_SEARCH_FIRST_PAGES: readonly PageName[] = ['SearchSelectionPage', 'ElasticSearchPage'];

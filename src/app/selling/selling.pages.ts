@@ -1,3 +1,4 @@
+import { PageName } from '../core/navigation/page-name';
 import { PageTable } from '../core/navigation/page-table';
 
 /** The selling wizard's pages, each loaded on demand from a bundle of its own. */
@@ -8,3 +9,6 @@ export const SELLING_PAGES: PageTable = {
   SellContactPage: () => import('./sell-contact/sell-contact.page').then((m) => m.SellContactPage),
   SellFinishedPage: () => import('./sell-finished/sell-finished.page').then((m) => m.SellFinishedPage),
 };
+
+/** The pages of this area that the start page, the menu and the overview lead to first: fetched ahead while the app is idle. */
+export const SELLING_FIRST_PAGES: readonly PageName[] = ['SellIntroPage'];

@@ -1,3 +1,4 @@
+import { PageName } from '../core/navigation/page-name';
 import { PageTable } from '../core/navigation/page-table';
 
 /** The shell's pages, each loaded on demand from a bundle of its own. */
@@ -10,3 +11,6 @@ export const SHELL_PAGES: PageTable = {
   ExposeWiderrufsbelehrungPage: () =>
     import('./expose-widerrufsbelehrung/expose-widerrufsbelehrung.page').then((m) => m.ExposeWiderrufsbelehrungPage),
 };
+
+/** The pages of this area that the start page, the menu and the overview lead to first: fetched ahead while the app is idle. */
+export const SHELL_FIRST_PAGES: readonly PageName[] = ['MenuPage'];

@@ -1,3 +1,4 @@
+import { PageName } from '../core/navigation/page-name';
 import { PageTable } from '../core/navigation/page-table';
 
 /** The valuation's pages, each loaded on demand from a bundle of its own. */
@@ -13,3 +14,6 @@ export const VALUATION_PAGES: PageTable = {
     import('./evaluate-finance-calculation/evaluate-finance-calculation.page').then((m) => m.EvaluateFinanceCalculationPage),
   MyEvaluatePage: () => import('./my-evaluate/my-evaluate.page').then((m) => m.MyEvaluatePage),
 };
+
+/** The pages of this area that the start page, the menu and the overview lead to first: fetched ahead while the app is idle. */
+export const VALUATION_FIRST_PAGES: readonly PageName[] = ['EvaluateIntroPage', 'EvaluateSelectionPage', 'MyEvaluatePage'];

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
+import { MapsLoader } from '../../core/device/maps/maps-loader';
 import { NavService } from '../../core/navigation/nav.service';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 
@@ -24,7 +25,12 @@ export class SearchSelectionPage {
   ];
 
   private readonly nav = inject(NavService);
+  private readonly maps = inject(MapsLoader);
 
+  /** The next page needs the map service: its script is fetched while this page shows. */
+  ionViewDidEnter(): void {
+    this.maps.preload();
+  }
 
   /** Every tap opens a new search page with empty criteria. */
   goToSearchObjectData(selectedValue: SearchKindLabel): Promise<boolean> {

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 
+import { MapsLoader } from '../../core/device/maps/maps-loader';
 import { NavService } from '../../core/navigation/nav.service';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { PropertyKind } from '../evaluate-labels';
@@ -21,7 +22,12 @@ export class EvaluateSelectionPage implements OnInit {
   ];
 
   private readonly nav = inject(NavService);
+  private readonly maps = inject(MapsLoader);
 
+  /** The next page needs the map service: its script is fetched while this page shows. */
+  ionViewDidEnter(): void {
+    this.maps.preload();
+  }
 
   ngOnInit(): void {
     console.log('EvaluateSelectionPage loaded');

@@ -69,6 +69,20 @@ describe('BrowserMapsLoader', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('preloads without a word on failure; the next load inserts the script afresh and shares it', async () => {
+    const loader = new BrowserMapsLoader(host);
+    loader.preload();
+    lastScript().dispatchEvent(new Event('error'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(scripts()).toEqual([]);
+
+    loader.preload();
+    const result = loader.load();
+    expect(scripts()).toHaveLength(1);
+    loaded(api);
+    await expect(result).resolves.toBe(api);
+  });
+
   const failures: [name: string, fail: () => Promise<unknown>, reason: MapsLoadError['reason']][] = [
     ['a script error', async () => lastScript().dispatchEvent(new Event('error')), 'error'],
     ['no answer within the time limit', () => vi.advanceTimersByTimeAsync(15_000), 'timeout'],

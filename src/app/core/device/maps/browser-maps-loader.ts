@@ -30,6 +30,10 @@ export class BrowserMapsLoader {
     return this.pending;
   }
 
+  preload(): void {
+    this.load().catch(() => undefined);
+  }
+
   private ready(): MapsApi | undefined {
     const maps = this.host.google?.maps;
     return maps?.places ? (maps as MapsApi) : undefined;

@@ -5,10 +5,15 @@ import { MapsLoader } from './maps-loader';
 /** Hands out the given map service, or fails while `failing` is set. */
 export class FakeMapsLoader extends MapsLoader {
   calls = 0;
+  preloads = 0;
   failing = false;
 
   constructor(private readonly api: MapsApi = {} as MapsApi) {
     super();
+  }
+
+  preload(): void {
+    this.preloads++;
   }
 
   load(): Promise<MapsApi> {

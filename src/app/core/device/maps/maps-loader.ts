@@ -14,4 +14,10 @@ export abstract class MapsLoader {
    * promise. A failed load rejects with a `MapsLoadError`, and the next call tries again.
    */
   abstract load(): Promise<MapsApi>;
+
+  /**
+   * Starts loading the service while a page that needs it is on its way. A failure is silent:
+   * the page's own `load()` tries again.
+   */
+  abstract preload(): void;
 }
