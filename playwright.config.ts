@@ -1,13 +1,11 @@
 import { defineConfig } from '@playwright/test';
 
-import { CHROMIUM_MISSING, findChromium } from './scripts/find-chromium.ts';
+import { CHROMIUM_ARGS, CHROMIUM_MISSING, findChromium } from './scripts/find-chromium.ts';
 
 const chromium = findChromium();
 if (!chromium) {
   throw new Error(CHROMIUM_MISSING);
 }
-
-const isRoot = process.getuid?.() === 0;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -25,15 +23,7 @@ export default defineConfig({
     trace: 'off',
     launchOptions: {
       executablePath: chromium,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        ...(isRoot ? ['--no-sandbox'] : []),
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
   webServer: [

@@ -21,6 +21,17 @@ export function findChromium(): string | undefined {
   return undefined;
 }
 
+/** The launch arguments of the browser tests and the measuring scripts. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
+
 export const CHROMIUM_MISSING =
   'No Chromium was found for the browser tests. Install it (on Debian: apt-get install chromium) ' +
   'or set CHROMIUM_PATH to the browser executable.';
