@@ -31,7 +31,7 @@ const PUSH_LIMIT_MS = 60_000;
 const STAND_IN_HEALTH = 'http://127.0.0.1:4100/__control/health';
 const STAND_IN_RESET = 'http://127.0.0.1:4100/__control/reset';
 const BUILD = 'dist/quendra-app/browser';
-const BUILD_COMMAND = 'NG_BUILD_OPTIMIZE_CHUNKS=1 npx ng build --configuration production,local';
+const BUILD_COMMAND = 'npm run build:local';
 
 /** The shown instance of a page, by its host selector. */
 const shown = (page: Page, host: string) => page.locator(`${host}:not(.ion-page-hidden)`);

@@ -1,10 +1,24 @@
 import { APP_FIRST_PAGES } from './app.pages';
 import { firstPushModules, prefetchBundles } from './core/navigation/bundle-prefetch';
+import { whenIdle } from './core/navigation/first-paint-idle';
 
 /** The export of the page table's own module, which the first push loads. */
 const PAGE_TABLE_MODULE = 'APP_PAGES';
 
-/** Fetches the bundles of each area's first pages and of what a first push needs, without building a page. */
-export function prefetchFirstPages(doc: Document): Promise<string[]> {
-  return prefetchBundles(doc, [PAGE_TABLE_MODULE, ...APP_FIRST_PAGES, ...firstPushModules(doc.documentElement.getAttribute('mode'))]);
+/** The weights of the app's font that the start page does not use. */
+const FONTS = ['500 1em Roboto', '700 1em Roboto'];
+
+/**
+ * Fetches the bundles of each area's first pages and of what a first push needs, and the font
+ * weights of those pages; runs their modules one idle moment each, without building a page.
+ */
+export async function prefetchFirstPages(doc: Document): Promise<string[]> {
+  const host = doc.defaultView;
+  const names = [PAGE_TABLE_MODULE, ...APP_FIRST_PAGES, ...firstPushModules(doc.documentElement.getAttribute('mode'))];
+  const arrived = await prefetchBundles(doc, names, {
+    evaluate: (address) => import(/* @vite-ignore */ address),
+    idle: () => new Promise<void>((resolve) => (host ? whenIdle(host, resolve) : resolve())),
+  });
+  await Promise.all(FONTS.map((font) => doc.fonts.load(font).catch(() => undefined)));
+  return arrived;
 }

@@ -13,4 +13,4 @@ export const SHELL_PAGES: PageTable = {
 };
 
 /** The pages of this area that the start page, the menu and the overview lead to first: fetched ahead while the app is idle. */
-export const SHELL_FIRST_PAGES: readonly PageName[] = ['MenuPage'];
+export const SHELL_FIRST_PAGES: readonly PageName[] = ['LandingPage', 'MenuPage'];

@@ -7,8 +7,7 @@ export const IDLE_TIMEOUT_MS = 2000;
  * after `timeoutMs`).
  */
 export function afterFirstPaintWhenIdle(host: Window & typeof globalThis, run: () => void, timeoutMs = IDLE_TIMEOUT_MS): void {
-  const idle = () =>
-    typeof host.requestIdleCallback === 'function' ? host.requestIdleCallback(run, { timeout: timeoutMs }) : host.setTimeout(run, timeoutMs);
+  const idle = () => whenIdle(host, run, timeoutMs);
   if (host.PerformanceObserver?.supportedEntryTypes?.includes('paint')) {
     // A buffered observer also hands over a paint that has already happened.
     const observer = new host.PerformanceObserver((entries) => {
@@ -22,5 +21,14 @@ export function afterFirstPaintWhenIdle(host: Window & typeof globalThis, run: (
     idle();
   } else {
     host.addEventListener('load', idle, { once: true });
+  }
+}
+
+/** Runs in the browser's next idle period, at the latest after `timeoutMs`; without idle callbacks, after `timeoutMs`. */
+export function whenIdle(host: Window & typeof globalThis, run: () => void, timeoutMs = IDLE_TIMEOUT_MS): void {
+  if (typeof host.requestIdleCallback === 'function') {
+    host.requestIdleCallback(() => run(), { timeout: timeoutMs });
+  } else {
+    host.setTimeout(run, timeoutMs);
   }
 }
