@@ -5,7 +5,6 @@ import { MapsLoader } from './maps-loader';
 /** Hands out the given map service, or fails while `failing` is set. */
 export class FakeMapsLoader extends MapsLoader {
   calls = 0;
-  preloads = 0;
   failing = false;
 
   constructor(private readonly api: MapsApi = {} as MapsApi) {
@@ -13,7 +12,7 @@ export class FakeMapsLoader extends MapsLoader {
   }
 
   preload(): void {
-    this.preloads++;
+    this.load().catch(() => undefined);
   }
 
   load(): Promise<MapsApi> {
