@@ -44,20 +44,23 @@ describe('WizardPage', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  /** A page instance whose record's steps point at its inputs, with the scrolls recorded by step. */
+  /** A page instance whose record's steps point at its inputs, with the scrolls and focus calls recorded by step. */
   function open() {
     const fixture = TestBed.createComponent(HostPage);
     fixture.detectChanges();
     const host: HTMLElement = fixture.nativeElement;
     const record = createRecord();
     const scrolled: string[] = [];
+    const focusedSteps: string[] = [];
     for (const section of Array.from(host.querySelectorAll('section'))) {
       const input = section.querySelector('input') as HTMLInputElement;
       const key = input.dataset['step'] as Key;
       section.scrollIntoView = () => scrolled.push(key);
+      // Focus is recorded on this page's own inputs, not read from the shared document.
+      input.focus = () => focusedSteps.push(key);
       record[key].elementRef = input;
     }
-    const focused = () => (document.activeElement as HTMLElement | null)?.dataset['step'];
+    const focused = () => focusedSteps.at(-1);
     const opened = () => (Object.keys(record) as Key[]).filter((key) => record[key].selected);
     return { fixture, host, wizard: fixture.componentInstance.wizard, record, scrolled, focused, opened };
   }
