@@ -34,4 +34,40 @@ test.describe("the map service's script", () => {
       { key: 'LOCAL-stand-in-maps-key-000000000000000', v: '3.exp', libraries: 'places' },
     ]);
   });
+
+  test('that answers after the time-out of a preload is the one script that the next page uses', async ({ page, standIn }) => {
+    await standIn.fail({ service: 'maps', path: '/maps/api/js', delayMs: 3000, times: 1 });
+    // Every script element of the map service that enters the document, also one removed later.
+    // (The browser may serve a second element from the first one's fetch, so the requests alone do not show it.)
+    await page.addInitScript((maps) => {
+      const counted = window as unknown as { __mapsScripts: number };
+      counted.__mapsScripts = 0;
+      new MutationObserver((changes) => {
+        for (const change of changes) {
+          for (const node of change.addedNodes) {
+            if (node instanceof HTMLScriptElement && node.src.startsWith(maps)) {
+              counted.__mapsScripts++;
+            }
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
+    }, MAPS);
+    await page.clock.install();
+    await page.goto('/');
+    // The entry page preloads the map service for the search page.
+    await page.locator('page-landing .bar-item', { hasText: 'Suchen' }).click();
+    await expect.poll(async () => (await standIn.requests('maps')).length).toBe(1);
+    await page.clock.fastForward(15_000);
+
+    await page.locator('page-search-selection .tile', { hasText: 'Haus' }).click();
+    const input = page.locator('page-elastic-search [id^="immo-suche-"][id$="-place"]');
+    // The place autocompletion has been attached once the late script has run.
+    await expect(input).toHaveAttribute('autocomplete', 'off');
+    await input.pressSequentially('Frankf');
+    await expect(page.locator('.pac-item', { hasText: 'Frankfurt am Main, Deutschland' }).first()).toBeVisible();
+
+    await expect(page.locator(`script[src^="${MAPS}"]`)).toHaveCount(1);
+    expect(await page.evaluate(() => (window as unknown as { __mapsScripts: number }).__mapsScripts)).toBe(1);
+    expect(await standIn.requests('maps')).toHaveLength(1);
+  });
 });

@@ -138,6 +138,39 @@ test.describe('property search from the entry page', () => {
   });
 });
 
+test.describe('search form', () => {
+  test('the place input fills its framed row, padded and without a border of its own', async ({ page }) => {
+    await openSearchEntry(page);
+    await page.locator('page-search-selection .tile', { hasText: 'Haus' }).click();
+    const search = page.locator('page-elastic-search');
+    const input = search.locator('[id^="immo-suche-"][id$="-place"]');
+    await expect(input).toBeVisible();
+
+    const box = await input.evaluate((element) => {
+      const style = getComputedStyle(element);
+      const row = element.parentElement!.getBoundingClientRect();
+      const locate = element.nextElementSibling!.getBoundingClientRect();
+      return {
+        padding: style.padding,
+        border: `${style.borderTopWidth} ${style.borderTopStyle}`,
+        fontSize: style.fontSize,
+        // The input takes what the location icon leaves of the row's inner width (1px row border each side).
+        widthLeft: Math.round(row.width - 2 - locate.width - element.getBoundingClientRect().width),
+      };
+    });
+    expect.soft(box).toEqual({ padding: '10px', border: '0px none', fontSize: '16px', widthLeft: 0 });
+
+    // The page has come in: its boxes stand where the screenshot finds them.
+    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+    const top = (await search.locator('div.place').boundingBox())!;
+    const bottom = (await search.getByRole('button', { name: 'Suche starten' }).boundingBox())!;
+    await expect(page).toHaveScreenshot('search-form.png', {
+      clip: { x: 0, y: top.y, width: page.viewportSize()!.width, height: bottom.y + bottom.height - top.y },
+      maxDiffPixelRatio: 0.01,
+    });
+  });
+});
+
 test.describe('device location on the search page', () => {
   test('while off: the notice, "true" stored, the town filled and searched; while on: only the town', async ({ page, context, standIn }) => {
     await context.grantPermissions(['geolocation']);

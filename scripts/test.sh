@@ -3,10 +3,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
-
-if ! npx tsx scripts/find-chromium.ts >/dev/null; then
-  exit 1
-fi
+bash scripts/ensure-chromium.sh
 
 step() { printf '\n== %s ==\n' "$1"; }
 

@@ -83,32 +83,83 @@ describe('BrowserMapsLoader', () => {
     await expect(result).resolves.toBe(api);
   });
 
-  const failures: [name: string, fail: () => Promise<unknown>, reason: MapsLoadError['reason']][] = [
-    ['a script error', async () => lastScript().dispatchEvent(new Event('error')), 'error'],
-    ['no answer within the time limit', () => vi.advanceTimersByTimeAsync(15_000), 'timeout'],
+  const failures: [name: string, fail: () => Promise<unknown>, reason: MapsLoadError['reason'], arrive: () => Promise<unknown>, fresh: boolean][] =
     [
-      'a script without the places library',
-      () => {
-        loaded({ Map: class {} } as unknown as MapsApi);
-        return vi.advanceTimersByTimeAsync(15_000);
-      },
-      'incomplete',
-    ],
-  ];
-  for (const [name, fail, reason] of failures) {
-    it(`rejects on ${name}, removes the script and loads afresh on the next call`, async () => {
+      ['a script error', async () => lastScript().dispatchEvent(new Event('error')), 'error', async () => loaded(api), true],
+      ['no answer within the time limit', () => vi.advanceTimersByTimeAsync(15_000), 'timeout', async () => loaded(api), false],
+      [
+        'a script without the places library',
+        () => {
+          loaded({ Map: class {} } as unknown as MapsApi);
+          return vi.advanceTimersByTimeAsync(15_000);
+        },
+        'incomplete',
+        () => {
+          host.google = { maps: api };
+          return vi.advanceTimersByTimeAsync(50);
+        },
+        false,
+      ],
+    ];
+  for (const [name, fail, reason, arrive, fresh] of failures) {
+    it(`rejects on ${name}; the next call ${fresh ? 'inserts a new script' : 'waits on the same script'}`, async () => {
       const loader = new BrowserMapsLoader(host);
       const result = loader.load();
       const outcome = expect(result).rejects.toEqual(new MapsLoadError(reason));
+      const first = lastScript();
       await fail();
       await outcome;
-      expect(scripts()).toEqual([]);
+      expect(scripts()).toEqual(fresh ? [] : [first]);
 
       const retry = loader.load();
+      loader.preload();
       expect(retry).not.toBe(result);
       expect(scripts()).toHaveLength(1);
-      loaded(api);
+      expect(lastScript() === first).toBe(!fresh);
+      await arrive();
       await expect(retry).resolves.toBe(api);
+      expect(scripts()).toHaveLength(1);
     });
   }
+
+  it('keeps a timed-out script through later time-outs and replaces it only after it has failed', async () => {
+    const loader = new BrowserMapsLoader(host);
+    loader.preload();
+    const first = lastScript();
+    await vi.advanceTimersByTimeAsync(15_000);
+
+    const waiting = loader.load();
+    const timedOut = expect(waiting).rejects.toEqual(new MapsLoadError('timeout'));
+    await vi.advanceTimersByTimeAsync(15_000);
+    await timedOut;
+    expect(scripts()).toEqual([first]);
+
+    const failing = loader.load();
+    const failed = expect(failing).rejects.toEqual(new MapsLoadError('error'));
+    expect(scripts()).toEqual([first]);
+    first.dispatchEvent(new Event('error'));
+    await failed;
+    expect(scripts()).toEqual([]);
+
+    const fresh = loader.load();
+    expect(scripts()).toHaveLength(1);
+    expect(lastScript()).not.toBe(first);
+    loaded(api);
+    await expect(fresh).resolves.toBe(api);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('replaces a timed-out script that failed while no call waited', async () => {
+    const loader = new BrowserMapsLoader(host);
+    loader.preload();
+    const first = lastScript();
+    await vi.advanceTimersByTimeAsync(15_000);
+    first.dispatchEvent(new Event('error'));
+    expect(scripts()).toEqual([]);
+
+    const result = loader.load();
+    expect(scripts()).toHaveLength(1);
+    loaded(api);
+    await expect(result).resolves.toBe(api);
+  });
 });

@@ -10,9 +10,16 @@ export type MapsWindow = Window & { google?: { maps?: Partial<MapsApi> } };
  * service is there once `google.maps` has its places library; the real script
  * may fill the namespace a little after its load event, so that is waited for
  * within the time limit too.
+ *
+ * The document holds one script element of the service for the app's life: a
+ * call after a time-out waits on the same element, which may still arrive, and
+ * only an element that has failed to load is replaced, by the next call.
  */
 export class BrowserMapsLoader {
   private pending: Promise<MapsApi> | undefined;
+  private script: HTMLScriptElement | undefined;
+  /** How the script element has answered, if it has. */
+  private answer: 'load' | 'error' | undefined;
 
   constructor(
     private readonly host: MapsWindow = window,
@@ -22,8 +29,8 @@ export class BrowserMapsLoader {
   ) {}
 
   load(): Promise<MapsApi> {
-    this.pending ??= this.insertScript().catch((error: unknown) => {
-      // No cached failure: the next call loads afresh.
+    this.pending ??= this.waitForService().catch((error: unknown) => {
+      // No cached failure: the next call waits again, or loads afresh after a script error.
       this.pending = undefined;
       throw error;
     });
@@ -39,22 +46,43 @@ export class BrowserMapsLoader {
     return maps?.places ? (maps as MapsApi) : undefined;
   }
 
-  private insertScript(): Promise<MapsApi> {
+  /** The service's script element: the one already there, or a new one when there is none or it failed. */
+  private scriptElement(): HTMLScriptElement {
+    if (this.script && this.answer !== 'error') {
+      return this.script;
+    }
+    const script = this.host.document.createElement('script');
+    this.script = script;
+    this.answer = undefined;
+    script.addEventListener('load', () => (this.answer = 'load'), { once: true });
+    script.addEventListener(
+      'error',
+      () => {
+        this.answer = 'error';
+        script.remove();
+      },
+      { once: true },
+    );
+    script.src = this.address;
+    script.async = true;
+    this.host.document.head.appendChild(script);
+    return script;
+  }
+
+  private waitForService(): Promise<MapsApi> {
     const present = this.ready();
     if (present) {
       return Promise.resolve(present);
     }
+    const script = this.scriptElement();
     return new Promise<MapsApi>((resolve, reject) => {
-      const script = this.host.document.createElement('script');
-      let loaded = false;
-      let settled = false;
       let poll: number | undefined;
       const settle = (outcome: MapsApi | MapsLoadError) => {
-        settled = true;
         this.host.clearTimeout(limit);
         this.host.clearInterval(poll);
+        script.removeEventListener('load', watch);
+        script.removeEventListener('error', failed);
         if (outcome instanceof MapsLoadError) {
-          script.remove();
           reject(outcome);
         } else {
           resolve(outcome);
@@ -67,22 +95,22 @@ export class BrowserMapsLoader {
         }
         return api !== undefined;
       };
-      const limit = this.host.setTimeout(() => settle(new MapsLoadError(loaded ? 'incomplete' : 'timeout')), this.timeoutMs);
-      script.addEventListener('error', () => settle(new MapsLoadError('error')), { once: true });
-      script.addEventListener(
-        'load',
-        () => {
-          loaded = true;
-          // A late load of a script that has already failed starts no watch.
-          if (!settled && !settleWhenReady()) {
-            poll = this.host.setInterval(settleWhenReady, this.pollMs);
-          }
-        },
-        { once: true },
+      const watch = () => {
+        if (!settleWhenReady()) {
+          poll = this.host.setInterval(settleWhenReady, this.pollMs);
+        }
+      };
+      const failed = () => settle(new MapsLoadError('error'));
+      const limit = this.host.setTimeout(
+        () => settle(new MapsLoadError(this.answer === 'load' ? 'incomplete' : 'timeout')),
+        this.timeoutMs,
       );
-      script.src = this.address;
-      script.async = true;
-      this.host.document.head.appendChild(script);
+      if (this.answer === 'load') {
+        watch();
+      } else {
+        script.addEventListener('load', watch, { once: true });
+        script.addEventListener('error', failed, { once: true });
+      }
     });
   }
 }

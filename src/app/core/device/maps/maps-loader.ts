@@ -11,7 +11,8 @@ import { MapsApi } from './maps-api';
 export abstract class MapsLoader {
   /**
    * The map service: the first call loads its script, later calls share the same
-   * promise. A failed load rejects with a `MapsLoadError`, and the next call tries again.
+   * promise. A failed load rejects with a `MapsLoadError`, and the next call tries again: it waits
+   * on the same script, which may still arrive, or inserts it anew once it has failed to load.
    */
   abstract load(): Promise<MapsApi>;
 
