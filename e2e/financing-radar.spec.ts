@@ -137,17 +137,21 @@ test.describe('on a device', () => {
     expect((await deviceState(page)).preferences['calculationResult']).toBe(state.preferences['calculationResult']);
   });
 
-  test('without the permission, switching on asks for it; refused, the radar is on without the notice or a reminder', async ({ page }) => {
+  test('without the permission, switching on asks for it; refused, the switch goes back off and nothing is kept', async ({ page }) => {
     const example = await walkToExample(page, { notificationsPermitted: false, notificationsGrantOnRequest: false });
-    await example.locator('[id$="-on-off-switch1"]').click();
-    await expect(example.locator('.state')).toHaveText('an');
+    const radarSwitch = example.locator('[id$="-on-off-switch1"]');
+    await radarSwitch.click();
     // Once at start-up, once for the radar.
     await expect
       .poll(async () => (await deviceState(page)).calls.filter((call) => call === 'LocalNotifications.requestPermissions'))
       .toHaveLength(2);
+    await expect(example.locator('.state')).toHaveText('aus');
+    await expect(radarSwitch).not.toBeChecked();
+    await expect(radarSwitch).toBeEnabled();
+    await expect(example.getByRole('img', { name: 'Zinsradar aktiv' })).toHaveCount(0);
     const state = await deviceState(page);
     expect(state.pending).toEqual([]);
-    expect(state.preferences['pushSetting']).toBeUndefined();
+    expect(['zinSetting', 'pushSetting', 'calculationResult'].map((key) => state.preferences[key])).toEqual([undefined, undefined, undefined]);
     await expect(page.getByText('Pushnachrichten aktiviert.', { exact: false })).toHaveCount(0);
   });
 });
