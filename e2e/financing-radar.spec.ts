@@ -26,20 +26,24 @@ const calculationResult = {
   newCondition: { effectiveInterest: 3.256, remainingPrincipalBalance: 148000, date: '2026-11-15T08:00:00.000Z' },
 };
 
-test('the menu opens the radar page with the kept and the recalculated conditions, and leaves no menu beneath', async ({ page }) => {
-  await page.addInitScript((record) => {
+/** With the radar on and a record kept, from the start page through the valuation intro and the menu to the radar page. */
+async function openRadarFromMenu(page: Page, record: string): Promise<Locator> {
+  await page.addInitScript((stored) => {
     if (!sessionStorage.getItem('seeded')) {
       sessionStorage.setItem('seeded', 'yes');
       localStorage.setItem('zinSetting', 'true');
-      localStorage.setItem('calculationResult', record);
+      localStorage.setItem('calculationResult', stored);
     }
-  }, JSON.stringify(calculationResult));
+  }, record);
   await page.goto('/');
   await page.getByRole('button', { name: 'Jetzt Immobilienwert ermitteln' }).click();
   await page.locator('page-evaluate-intro').getByRole('button', { name: 'Menü' }).click();
   await page.locator('page-menu').getByRole('button', { name: 'Mein Zinsradar' }).click();
+  return page.locator('page-interest-rate-radar');
+}
 
-  const radar = page.locator('page-interest-rate-radar');
+test('the menu opens the radar page with the kept and the recalculated conditions, and leaves no menu beneath', async ({ page }) => {
+  const radar = await openRadarFromMenu(page, JSON.stringify(calculationResult));
   await expect(radar.locator('ion-title')).toHaveText('Mein Zinsradar');
   await expect(radar.locator('.updated .row')).toHaveText([
     /Effektiver Jahreszins\s*3,26 %/,
@@ -58,6 +62,16 @@ test('the menu opens the radar page with the kept and the recalculated condition
   await radar.getByRole('button', { name: 'Zurück' }).click();
   await expect(page.locator('page-menu ion-title')).toHaveText('Menü');
   await expect(radar).toHaveCount(1);
+});
+
+test('a kept record without its conditions opens the radar page as without one', async ({ page, consoleErrors }) => {
+  const { condition: _condition, ...withoutCondition } = calculationResult;
+  const radar = await openRadarFromMenu(page, JSON.stringify(withoutCondition));
+  await expect(radar.locator('ion-title')).toHaveText('Mein Zinsradar');
+  await expect(radar.locator('ion-content section')).toHaveCount(0);
+  await radar.getByRole('button', { name: 'Menü' }).click();
+  await expect(page.locator('page-menu ion-title')).toHaveText('Menü');
+  expect(consoleErrors).toEqual([]);
 });
 
 test.describe('on a device', () => {
@@ -123,17 +137,21 @@ test.describe('on a device', () => {
     expect((await deviceState(page)).preferences['calculationResult']).toBe(state.preferences['calculationResult']);
   });
 
-  test('without the permission, switching on asks for it; refused, the radar is on without the notice or a reminder', async ({ page }) => {
+  test('without the permission, switching on asks for it; refused, the switch goes back off and nothing is kept', async ({ page }) => {
     const example = await walkToExample(page, { notificationsPermitted: false, notificationsGrantOnRequest: false });
-    await example.locator('[id$="-on-off-switch1"]').click();
-    await expect(example.locator('.state')).toHaveText('an');
+    const radarSwitch = example.locator('[id$="-on-off-switch1"]');
+    await radarSwitch.click();
     // Once at start-up, once for the radar.
     await expect
       .poll(async () => (await deviceState(page)).calls.filter((call) => call === 'LocalNotifications.requestPermissions'))
       .toHaveLength(2);
+    await expect(example.locator('.state')).toHaveText('aus');
+    await expect(radarSwitch).not.toBeChecked();
+    await expect(radarSwitch).toBeEnabled();
+    await expect(example.getByRole('img', { name: 'Zinsradar aktiv' })).toHaveCount(0);
     const state = await deviceState(page);
     expect(state.pending).toEqual([]);
-    expect(state.preferences['pushSetting']).toBeUndefined();
+    expect(['zinSetting', 'pushSetting', 'calculationResult'].map((key) => state.preferences[key])).toEqual([undefined, undefined, undefined]);
     await expect(page.getByText('Pushnachrichten aktiviert.', { exact: false })).toHaveCount(0);
   });
 });

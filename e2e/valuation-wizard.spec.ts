@@ -240,6 +240,25 @@ test.describe('valuation wizard', () => {
     expect(await valuationBodies(standIn)).toHaveLength(2);
   });
 
+  test('a valuation reply without its prices is a failure: the general text, no result page, nothing stored', async ({ page, standIn }) => {
+    await standIn.fail({ service: 'gateway', path: '/immobilienbewertung_light', status: 200, body: { waehrung: 'EUR' }, times: 1 });
+    await startWizard(page, 'GRUNDSTUCK');
+    await wizard(page).getByRole('button', { name: 'Adresse bearbeiten' }).click();
+    await typeAddress(page);
+    await answerNumber(page, 'plotArea', '500');
+    await choose(page, 'purpose', 'Eigentümer');
+    await wizard(page).getByRole('button', { name: 'Weiter' }).click();
+    await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Interner Server Fehler.');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('page-evaluate-calculation')).toHaveCount(0);
+    expect(await page.evaluate(() => [localStorage.getItem('objectData'), localStorage.getItem('evaluateData')])).toEqual([null, null]);
+    // The answers stay for another try.
+    await page.locator('ion-toast').getByRole('button', { name: 'Schließen' }).click();
+    await wizard(page).getByRole('button', { name: 'Weiter' }).click();
+    await expect(page.locator('page-evaluate-calculation .amount')).toHaveCount(2);
+    await expectStored(page, 'GRUNDSTUCK', { plotArea: 500, purpose: 'SALE' });
+  });
+
   test.describe('device location', () => {
     test('with automatic location off: the notice, then the inputs filled from the position', async ({ page, context }) => {
       await context.grantPermissions(['geolocation']);

@@ -1,4 +1,4 @@
-import { calculationResultRecord } from './calculation-result-record';
+import { calculationResultRecord, usableCalculationResult } from './calculation-result-record';
 import { buildConditionFields } from './financing-form-fields';
 
 describe('calculationResultRecord', () => {
@@ -30,5 +30,28 @@ describe('calculationResultRecord', () => {
     expect(stored.condition.date).toBe('2026-11-01T09:00:00.000Z');
     expect(offerData.loanAmount.elementRef).toBe(input);
     expect(buildConditionFields(stored.purposeOfFinancing, stored.OffreData)).toEqual(buildConditionFields(7, { ...offerData, ...basis }));
+  });
+});
+
+describe('usableCalculationResult', () => {
+  const condition = { effectiveInterest: 3.2, date: '2026-11-01T09:00:00.000Z' };
+  const OffreData = { loanAmount: { value: 250000 } };
+  const newCondition = { effectiveInterest: 3.4, remainingPrincipalBalance: 1, date: '2026-11-15T08:00:00.000Z' };
+  const shapes: [name: string, stored: unknown, read: unknown][] = [
+    ['nothing', null, undefined],
+    ['a number', 42, undefined],
+    ['a list', [condition, OffreData], undefined],
+    ['an empty record', {}, undefined],
+    ['a record without its conditions', { OffreData, purposeOfFinancing: 1 }, undefined],
+    ['a record without its entries', { condition, purposeOfFinancing: 1 }, undefined],
+    ['conditions that are null', { OffreData, condition: null, purposeOfFinancing: 1 }, undefined],
+    ['entries that are text', { OffreData: 'x', condition, purposeOfFinancing: 1 }, undefined],
+    ['conditions that are a list', { OffreData, condition: [3.2], purposeOfFinancing: 1 }, undefined],
+    ['a kept example', { OffreData, condition, purposeOfFinancing: 1 }, { OffreData, condition, purposeOfFinancing: 1 }],
+    ['a recalculated example', { OffreData, condition, purposeOfFinancing: 1, newCondition }, { OffreData, condition, purposeOfFinancing: 1, newCondition }],
+    ['updated conditions that are no record', { OffreData, condition, purposeOfFinancing: 1, newCondition: 3.4 }, { OffreData, condition, purposeOfFinancing: 1 }],
+  ];
+  it.each(shapes)('%s', (_name, stored, read) => {
+    expect(usableCalculationResult(stored)).toEqual(read);
   });
 });

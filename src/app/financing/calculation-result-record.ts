@@ -23,3 +23,22 @@ export function calculationResultRecord(
   }
   return { OffreData, condition, purposeOfFinancing };
 }
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The radar record as read from the store, or nothing when it cannot be used: it is
+ * no record, or lacks its kept conditions or its entries as records. Updated
+ * conditions that are no record are left out.
+ */
+export function usableCalculationResult(stored: unknown): CalculationResult | undefined {
+  if (!isRecord(stored) || !isRecord(stored['condition']) || !isRecord(stored['OffreData'])) {
+    return undefined;
+  }
+  if (stored['newCondition'] !== undefined && !isRecord(stored['newCondition'])) {
+    const { newCondition: _unusable, ...record } = stored;
+    return record as unknown as CalculationResult;
+  }
+  return stored as unknown as CalculationResult;
+}

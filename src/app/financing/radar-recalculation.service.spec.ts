@@ -150,8 +150,12 @@ describe('RadarRecalculationService', () => {
     expect(limits).toEqual([BACKGROUND_REQUEST, BACKGROUND_REQUEST]);
   });
 
-  it('only clears the shown reminder when no radar record is stored', () => {
-    const service = setUp('android');
+  it.each([
+    ['no radar record is stored', undefined],
+    ['the stored record has no conditions', { purposeOfFinancing: 1, OffreData: record(2.0).OffreData } as CalculationResult],
+    ['the stored record has no entries', { purposeOfFinancing: 1, condition: record(2.0).condition } as CalculationResult],
+  ])('only clears the shown reminder when %s', (_case, stored) => {
+    const service = setUp('android', stored);
     service.calculate(true);
     expect(tokenFetches).toBe(0);
     expect(pushed).toEqual([]);

@@ -9,6 +9,7 @@ import { BACKGROUND_REQUEST } from '../core/http/time-limit';
 import { NavService } from '../core/navigation/nav.service';
 import { environment } from '../environment';
 import { RadarRecalculation } from '../shell/home/radar-recalculation';
+import { usableCalculationResult } from './calculation-result-record';
 import { FinanceService } from './finance.service';
 import { buildConditionFields } from './financing-form-fields';
 import { CalculationResult, ConditionResult, InterestCondition } from './interest-condition';
@@ -54,7 +55,7 @@ export class RadarRecalculationService implements RadarRecalculation {
     if (!record) {
       return;
     }
-    const fields = buildConditionFields(record.purposeOfFinancing, record.OffreData ?? {});
+    const fields = buildConditionFields(record.purposeOfFinancing, record.OffreData);
     this.authentificateService
       .authentificate(BACKGROUND_REQUEST)
       .pipe(switchMap(() => this.financeService.calculateConditions(fields, BACKGROUND_REQUEST)))
@@ -62,7 +63,7 @@ export class RadarRecalculationService implements RadarRecalculation {
         next: (reply) => {
           console.log('calculation result = ', reply);
           const first: ConditionResult | undefined = Array.isArray(reply) ? reply[0] : undefined;
-          const baseline = record.condition?.effectiveInterest;
+          const baseline = record.condition.effectiveInterest;
           if (first && typeof baseline === 'number' && crossesThreshold(baseline, first.effectiveInterest, environment.calculationThreshold)) {
             const newCondition: InterestCondition = {
               effectiveInterest: first.effectiveInterest,
@@ -81,8 +82,8 @@ export class RadarRecalculationService implements RadarRecalculation {
       });
   }
 
+  /** A record that cannot be used counts as none. */
   private storedRecord(): CalculationResult | undefined {
-    const record = this.store.getJson<CalculationResult>('calculationResult');
-    return record && typeof record === 'object' ? record : undefined;
+    return usableCalculationResult(this.store.getJson('calculationResult'));
   }
 }

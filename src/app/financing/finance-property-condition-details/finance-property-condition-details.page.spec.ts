@@ -84,7 +84,7 @@ describe('FinancePropertyConditionDetailsPage', () => {
   const stored = () => JSON.parse(store.get('calculationResult')!) as CalculationResult;
 
   async function toggle(): Promise<void> {
-    el().querySelector<HTMLInputElement>('[id$="-on-off-switch1"]')!.dispatchEvent(new Event('change'));
+    el().querySelector<HTMLInputElement>('[id$="-on-off-switch1"]')!.click();
     await new Promise((resolve) => setTimeout(resolve));
     await fixture.whenStable();
   }
@@ -156,19 +156,59 @@ describe('FinancePropertyConditionDetailsPage', () => {
     expect(el().querySelector('.state')!.textContent).toBe('an');
   });
 
-  it.each([
-    ['granted', true, 'true', true],
-    ['refused', false, undefined, false],
-  ])('switching on without the permission asks for it; %s', async (_case, grant, pushSetting, scheduled) => {
-    await open({ permitted: false, grantOnRequest: grant });
+  it('switching on without the permission asks for it; granted, the radar is on and says so', async () => {
+    await open({ permitted: false, grantOnRequest: true });
     await toggle();
 
-    expect(notifications.calls).toContain('requestPermission');
-    expect(store.get('pushSetting') ?? undefined).toBe(pushSetting);
-    expect(noticeOpen()).toBe(grant);
-    expect(notifications.scheduled.has(1)).toBe(scheduled);
+    expect(notifications.calls).toEqual(['hasPermission', 'requestPermission', 'schedule 1']);
+    expect(store.get('pushSetting')).toBe('true');
+    expect(noticeOpen()).toBe(true);
+    expect(notifications.scheduled.has(1)).toBe(true);
     expect(store.get('zinSetting')).toBe('true');
     expect(store.get('calculationResult')).not.toBeNull();
+  });
+
+  const noReminder: [name: string, permitted: boolean | 'fail', grantOnRequest: boolean | 'fail', scheduleFails: boolean][] = [
+    ['the permission refused', false, false, false],
+    ['asking for the permission failing', false, 'fail', false],
+    ['the reminder failing to be scheduled', true, false, true],
+  ];
+  it.each(noReminder)('switching on with %s: the switch goes back off and the settings stay as before', async (_case, permitted, grantOnRequest, scheduleFails) => {
+    const earlier = JSON.stringify({ OffreData: {}, condition: { effectiveInterest: 9 }, purposeOfFinancing: 4, newCondition: { effectiveInterest: 8 } });
+    await open({ stored: { zinSetting: 'false', pushSetting: 'false', calculationResult: earlier }, permitted: permitted as boolean, grantOnRequest: grantOnRequest as boolean });
+    notifications.scheduleFails = scheduleFails;
+    const userInfo = dialog();
+    await toggle();
+
+    expect(store.writes).toEqual([]);
+    expect(notifications.scheduled.size).toBe(0);
+    expect(dialog()).toBe(userInfo);
+    const input = el().querySelector<HTMLInputElement>('[id$="-on-off-switch1"]')!;
+    expect([input.checked, input.classList.contains('checked-input'), input.disabled]).toEqual([false, false, false]);
+    expect(el().querySelector('.state')!.textContent).toBe('aus');
+    expect(el().querySelector('.radar-on')).toBeNull();
+
+    // Once the device allows it, the same switch turns the radar on.
+    Object.assign(notifications, { permitted: true, scheduleFails: false });
+    await toggle();
+    expect(store.get('zinSetting')).toBe('true');
+    expect(notifications.scheduled.has(1)).toBe(true);
+  });
+
+  it('while the device is asked the switch shows "an" and takes no tap; a late refusal turns it off', async () => {
+    await open({ permitted: false });
+    let answer!: (granted: boolean) => void;
+    vi.spyOn(notifications, 'requestPermission').mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await toggle();
+    const input = el().querySelector<HTMLInputElement>('[id$="-on-off-switch1"]')!;
+    expect([el().querySelector('.state')!.textContent, input.disabled]).toEqual(['an', true]);
+    await toggle();
+    answer(false);
+    await new Promise((resolve) => setTimeout(resolve));
+    await fixture.whenStable();
+    expect([el().querySelector('.state')!.textContent, input.checked, input.disabled]).toEqual(['aus', false, false]);
+    expect(store.writes).toEqual([]);
+    expect(notifications.calls).toEqual(['hasPermission']);
   });
 
   it('switching on with the permission held but "pushSetting" absent writes it and says so', async () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, input, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -60,11 +60,14 @@ export class FinancePropertyConditionDetailsPage implements OnInit {
   readonly contactData = input<unknown>();
 
   protected readonly zinSettingChecked = signal(false);
+  /** The device is being asked for the permission and the reminder. */
+  protected readonly switching = signal(false);
   protected readonly dialog = signal<Dialog | null>(null);
   protected condition!: InterestCondition;
   protected readonly figure = figure;
   protected readonly dayText = dayText;
 
+  private readonly radarSwitch = viewChild.required<ElementRef<HTMLInputElement>>('radarSwitch');
   private readonly nav = inject(NavService);
   private readonly store = inject(PersistentStore);
   private readonly platform = inject(PlatformFacility);
@@ -100,28 +103,42 @@ export class FinancePropertyConditionDetailsPage implements OnInit {
   }
 
   /**
-   * Switching on asks for the notification permission where it is not held; the notice
-   * that notifications are on shows only when they are.
+   * On a device, switching on asks for the notification permission where it is not held and
+   * schedules the reminder; only then is the radar on, and the notice that notifications are
+   * on shows only when they were not. Refused or failed, the switch goes back off and the
+   * stored settings stay as they were. The switch waits while the device is asked.
    */
   protected async setZinValue(): Promise<void> {
-    const on = !this.zinSettingChecked();
-    this.zinSettingChecked.set(on);
-    this.store.set('zinSetting', String(on));
-    if (!on) {
+    if (this.switching()) {
+      return;
+    }
+    if (this.zinSettingChecked()) {
+      this.zinSettingChecked.set(false);
+      this.store.set('zinSetting', 'false');
       this.cancelNotification();
       return;
     }
-    this.setConditionCalculation();
-    const pushWasOn = this.isOn('pushSetting');
-    // A switch turned off meanwhile keeps its cancelled reminder.
-    if (!(await this.permitted()) || !this.zinSettingChecked()) {
+    this.zinSettingChecked.set(true);
+    if (!this.platform.isDevice()) {
+      this.store.set('zinSetting', 'true');
+      this.setConditionCalculation();
       return;
     }
-    if (!pushWasOn) {
+    this.switching.set(true);
+    const reminded = await this.remind();
+    this.switching.set(false);
+    if (!reminded) {
+      this.zinSettingChecked.set(false);
+      // The input may still hold the tap's own state.
+      this.radarSwitch().nativeElement.checked = false;
+      return;
+    }
+    if (!this.isOn('pushSetting')) {
       this.store.set('pushSetting', 'true');
       this.dialog.set('pushReminder');
     }
-    this.initNotification();
+    this.store.set('zinSetting', 'true');
+    this.setConditionCalculation();
   }
 
   protected goToContact(): void {
@@ -170,13 +187,14 @@ export class FinancePropertyConditionDetailsPage implements OnInit {
     this.store.setJson('calculationResult', calculationResultRecord(offerData, basis, this.condition, this.selection()));
   }
 
-  /** On a device: the permission held, or granted when asked for. In a browser no notification exists. */
-  private async permitted(): Promise<boolean> {
-    if (!this.platform.isDevice()) {
-      return false;
-    }
+  /** The permission held or granted when asked for, and the reminder scheduled. */
+  private async remind(): Promise<boolean> {
     try {
-      return (await this.notifications.hasPermission()) || (await this.notifications.requestPermission());
+      if (!(await this.notifications.hasPermission()) && !(await this.notifications.requestPermission())) {
+        return false;
+      }
+      await this.notifications.schedule(radarReminder());
+      return true;
     } catch {
       return false;
     }

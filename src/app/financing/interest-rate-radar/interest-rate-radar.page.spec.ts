@@ -75,6 +75,8 @@ describe('InterestRateRadarPage', () => {
   it.each([
     ['nothing stored', undefined],
     ['unreadable text', '{broken'],
+    ['a record without its conditions', JSON.stringify({ OffreData: record.OffreData, purposeOfFinancing: 1 })],
+    ['a record without its entries', JSON.stringify({ condition: record.condition, purposeOfFinancing: 1, newCondition: record.condition })],
   ])('with %s shows only the header, whose buttons both open the menu', async (_case, stored) => {
     const { element } = await open(stored);
     expect(element.querySelector('ion-content')!.children).toHaveLength(0);

@@ -8,6 +8,7 @@ import { PersistentStore } from '../../core/device/store/persistent-store';
 import { NavService } from '../../core/navigation/nav.service';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { dayText, figure } from '../condition-figures';
+import { usableCalculationResult } from '../calculation-result-record';
 import { CalculationResult } from '../interest-condition';
 
 /** The kept financing example of the interest-rate radar and, once recalculated, the changed figures. */
@@ -41,8 +42,8 @@ export class InterestRateRadarPage {
     this.nav.push('MenuPage');
   }
 
+  /** A record that cannot be used shows as none. */
   private getFinanceCondition(): CalculationResult | null {
-    const record = this.store.getJson<CalculationResult>('calculationResult');
-    return record && typeof record === 'object' ? record : null;
+    return usableCalculationResult(this.store.getJson('calculationResult')) ?? null;
   }
 }

@@ -251,6 +251,21 @@ describe('EvaluateContactPage', () => {
     expect(pushed).toEqual([]);
   });
 
+  it('buyer: a valuation reply without its prices mails nothing, opens nothing and shows the general text', async () => {
+    await open();
+    await fill('finanzieren');
+    await send();
+    token();
+    await settle();
+    http.expectOne(LIGHT_URL).flush('{"kaufpreisMinimum":201234.49}');
+    await settle();
+    http.expectNone(MAIL_URL);
+    expect(toasts.shown).toEqual(['Interner Server Fehler.']);
+    expect(events).toEqual(['overlay Bitte warten ...', 'overlay closed']);
+    expect(pushed).toEqual([]);
+    expect(input('Vorname *').value).toBe('Eva');
+  });
+
   it('fills the form from a contact record and hands everything back as typed on the back arrow', async () => {
     const contactData: EvaluateContactData = {
       category: 'SALE',

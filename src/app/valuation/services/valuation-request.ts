@@ -31,6 +31,26 @@ export interface ValuationResult {
   kaufpreisMaximum: number;
 }
 
+/** A valuation reply without its price range; the error toast tells it with the general text. */
+export class IncompleteValuationReply {
+  constructor(readonly reply: unknown) {}
+}
+
+const isPrice = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * The price range of a valuation reply, or nothing when the reply lacks either
+ * price as a finite number: the back end sends numbers, so a price given as text
+ * is no price.
+ */
+export function valuationResultOf(reply: unknown): ValuationResult | undefined {
+  if (typeof reply !== 'object' || reply === null) {
+    return undefined;
+  }
+  const { kaufpreisMinimum, kaufpreisMaximum } = reply as Record<string, unknown>;
+  return isPrice(kaufpreisMinimum) && isPrice(kaufpreisMaximum) ? { kaufpreisMinimum, kaufpreisMaximum } : undefined;
+}
+
 /** The steps of the valuation record that the request reads. */
 export type ValuationRequestSteps = Record<
   | 'street'

@@ -9,7 +9,7 @@ import { environment } from '../../environment';
 import { valuationRecord } from '../valuation-record.fake';
 import { EvaluateService } from './evaluate.service';
 import { TipImportService } from './tip-import.service';
-import { ValuationRequestSteps, buildValuationRequest } from './valuation-request';
+import { IncompleteValuationReply, ValuationRequestSteps, buildValuationRequest, valuationResultOf } from './valuation-request';
 
 describe('the valuation request of a step record', () => {
   const cases: [kind: 'HAUS' | 'WOHNUNG' | 'GRUNDSTUCK', unterart: string, baujahr: number | null, bodenflaeche: number | null, wohnflaeche: number | null][] = [
@@ -41,6 +41,23 @@ describe('the valuation request of a step record', () => {
     const steps = valuationRecord('HAUS') as ValuationRequestSteps;
     expect(Object.keys(buildValuationRequest(steps, undefined))).toEqual(['immobiliendaten']);
     expect(buildValuationRequest(steps, 'device-7').clientUUID).toBe('device-7');
+  });
+});
+
+describe('the price range of a valuation reply', () => {
+  const replies: [name: string, reply: unknown, usable: boolean][] = [
+    ['an empty record', {}, false],
+    ['null prices', { kaufpreisMinimum: null, kaufpreisMaximum: null }, false],
+    ['prices as numeric text', { kaufpreisMinimum: '201234.5', kaufpreisMaximum: '240000' }, false],
+    ['a price that is NaN', { kaufpreisMinimum: NaN, kaufpreisMaximum: 240000 }, false],
+    ['an infinite price', { kaufpreisMinimum: 201234.5, kaufpreisMaximum: Infinity }, false],
+    ['the upper price missing', { kaufpreisMinimum: 201234.5 }, false],
+    ['no record', null, false],
+    ['a list', [201234.5, 240000], false],
+    ['two prices', { kaufpreisMinimum: 201234.5, kaufpreisMaximum: 0, waehrung: 'EUR' }, true],
+  ];
+  it.each(replies)('%s', (_name, reply, usable) => {
+    expect(valuationResultOf(reply)).toEqual(usable ? { kaufpreisMinimum: 201234.5, kaufpreisMaximum: 0 } : undefined);
   });
 });
 
@@ -99,6 +116,21 @@ describe('EvaluateService and TipImportService', () => {
       {},
       { tipUUID: 't-1', status: 'IMPORTED' },
     ]);
+  });
+
+  it('fails a valuation reply without its price range with the general text', async () => {
+    const evaluate = TestBed.inject(EvaluateService);
+    const request = buildValuationRequest(valuationRecord('HAUS') as ValuationRequestSteps);
+    const failures: unknown[] = [];
+    evaluate.evaluationWithoutTip(request).subscribe({ error: (f) => failures.push(f) });
+    http.expectOne(`${base}/immobilienbewertung_light?reportingId=${environment.reportingId}`).flush('{"message":"ok","kaufpreisMinimum":1e999}');
+    await new Promise((resolve) => setTimeout(resolve));
+    evaluate.evaluationWithTip('t-1').subscribe({ error: (f) => failures.push(f) });
+    http.expectOne(`${base}/tipps/t-1/immobilienbewertung_light?reportingId=${environment.reportingId}`).flush('');
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(failures.map((failure) => failure instanceof IncompleteValuationReply)).toEqual([true, true]);
+    // One slot: the second failure's text is dropped while the first toast stands.
+    expect(toasts.shown).toEqual(['Interner Server Fehler.']);
   });
 
   it('fails after the error toast, once per service', async () => {

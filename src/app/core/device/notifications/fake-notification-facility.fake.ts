@@ -5,6 +5,8 @@ import { NotificationAction, NotificationFacility, RepeatingNotification } from 
 /** Answers as configured; a value of 'fail' makes the call fail. */
 export class FakeNotificationFacility extends NotificationFacility {
   readonly calls: string[] = [];
+  /** Scheduling fails and schedules nothing. */
+  scheduleFails = false;
   /** What is scheduled, by id. */
   readonly scheduled = new Map<number, RepeatingNotification>();
   readonly performed = new Subject<NotificationAction>();
@@ -34,6 +36,9 @@ export class FakeNotificationFacility extends NotificationFacility {
 
   schedule(notification: RepeatingNotification): Promise<void> {
     this.calls.push(`schedule ${notification.id}`);
+    if (this.scheduleFails) {
+      return Promise.reject(new Error('failed'));
+    }
     this.scheduled.set(notification.id, notification);
     return Promise.resolve();
   }
