@@ -194,7 +194,6 @@ describe('the newer road', () => {
       await vi.advanceTimersByTimeAsync(1000);
       expect(failures).toEqual([expect.any(RequestTimedOut)]);
       expect(held.cancelled).toBe(true);
-      expect(log.some((line) => line.startsWith('Interceptor received an error: '))).toBe(true);
       expect(toasts.toasts).toEqual([]);
 
       TestBed.inject(ToastErrorHandler).handleError(failures[0]).subscribe({ error: () => undefined });

@@ -1,4 +1,4 @@
-import { HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
+import { HttpErrorResponse, HttpHeaders, HttpRequest, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, map, throwError } from 'rxjs';
 
@@ -12,14 +12,14 @@ import { readJsonReply } from './json-reply';
 import { LEGACY_HTTP_CLIENT } from './legacy-http-client';
 import { loggableFailure } from './redact';
 import { ToastSlot } from './toast-slot';
-import { TAP_REQUEST, TimeLimit, withinTimeLimit } from './time-limit';
+import { TAP_REQUEST, TimeLimit, replyWithinTimeLimit } from './time-limit';
 import { ToastsService } from './toasts.service';
 
 /**
  * The older road to the API gateway: requests on the HTTP client without
  * interceptors, with the gateway token that a page fetched beforehand, and one
  * error toast per service. A request fails like a timeout when its time limit
- * passes without a reply, and a reply that is no JSON fails as well.
+ * passes without a sign of its transfer, and a reply that is no JSON fails as well.
  */
 @Injectable({ providedIn: 'root' })
 export class BaseHttpService {
@@ -37,7 +37,7 @@ export class BaseHttpService {
       Authorization: basicAuthorization(environment.getwayUser, environment.getwayPassword),
     });
     const url = environment.loginUrl + '/oauth/token?grant_type=client_credentials';
-    return this.read(this.http.post(url, null, { headers, observe: 'response', responseType: 'text' }), url, limit);
+    return this.read(new HttpRequest('POST', url, null, { headers, responseType: 'text' }), limit);
   }
 
   /** Posts the body as JSON; `T` is the parsed reply, unchecked (an empty reply becomes an empty record). */
@@ -48,16 +48,14 @@ export class BaseHttpService {
       Accept: 'application/json;charset=UTF-8',
       Authorization: this.bearer(),
     });
-    const url = environment.qdApiUrl + path;
-    return this.read(this.http.post(url, JSON.stringify(body), { headers, observe: 'response', responseType: 'text' }), url, limit);
+    return this.read(new HttpRequest('POST', environment.qdApiUrl + path, JSON.stringify(body), { headers, responseType: 'text' }), limit);
   }
 
   /** `T` is the parsed reply, unchecked (an empty reply becomes an empty record). */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   callServiceMethodGet<T = any>(path: string, limit: TimeLimit = TAP_REQUEST): Observable<T> {
     const headers = new HttpHeaders({ Authorization: this.bearer() });
-    const url = environment.qdApiUrl + path;
-    return this.read(this.http.get(url, { headers, observe: 'response', responseType: 'text' }), url, limit);
+    return this.read(new HttpRequest('GET', environment.qdApiUrl + path, { headers, responseType: 'text' }), limit);
   }
 
   /**
@@ -85,9 +83,8 @@ export class BaseHttpService {
   }
 
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  private read(request: Observable<HttpResponse<string>>, url: string, limit: TimeLimit): Observable<any> {
-    return request.pipe(
-      withinTimeLimit(limit, url),
+  private read(request: HttpRequest<unknown>, limit: TimeLimit): Observable<any> {
+    return replyWithinTimeLimit<string>(this.http, request, limit).pipe(
       map((reply) => this.extractData(reply)),
       catchError((failure) => this.handleError(failure)),
     );
