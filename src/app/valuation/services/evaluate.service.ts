@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { BaseHttpService } from '../../core/http/base-http.service';
+import { TAP_REQUEST } from '../../core/http/time-limit';
 import { environment } from '../../environment';
 import { TipEmail } from './tip';
 import { ValuationRequest, ValuationResult } from './valuation-request';
@@ -22,7 +23,8 @@ export class EvaluateService extends BaseHttpService {
     );
   }
 
+  /** Nobody reads the reply: any success status is a success. */
   sendTipEmail(mail: TipEmail): Observable<unknown> {
-    return this.callServiceMethodPost('/mailversand/' + environment.useCaseId, mail);
+    return this.callServiceMethodPost('/mailversand/' + environment.useCaseId, mail, TAP_REQUEST, 'unread');
   }
 }
