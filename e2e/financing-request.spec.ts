@@ -87,3 +87,14 @@ test('a failed financing request keeps the entries, and a new tap sends it again
   await expect(page.locator('page-finance-finish').getByText('Vielen Dank für Ihre Anfrage!')).toBeVisible();
   expect(await sent(standIn)).toHaveLength(2);
 });
+
+test('a financing request that the gateway takes with a reply that is no JSON opens the closing page', async ({ page, standIn }) => {
+  await walkToExamplePage(page);
+  await page.locator('page-finance-property-condition-details').getByRole('button', { name: 'Finanzierung anfragen' }).click();
+  await fillContact(page);
+  await standIn.fail({ service: 'gateway', method: 'POST', path: SEND, status: 201, body: 'Anfrage erhalten', times: 1 });
+  await contact(page).getByRole('button', { name: 'Ja, ich will kontaktiert werden' }).click();
+  await expect(page.locator('page-finance-finish').getByText('Vielen Dank für Ihre Anfrage!')).toBeVisible();
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  expect(await sent(standIn)).toHaveLength(1);
+});

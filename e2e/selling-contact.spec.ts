@@ -135,6 +135,16 @@ test.describe('the selling contact page and the lead', () => {
     await expect(contact(page).getByRole('checkbox')).toBeChecked();
   });
 
+  test('a lead that the gateway takes with a reply that is no JSON still thanks, and goes out once', async ({ page, standIn }) => {
+    await reachContactPage(page);
+    await fillContactForm(page);
+    await standIn.fail({ service: 'gateway', method: 'POST', path: IMPORT, status: 200, body: 'OK', times: 1 });
+    await send(page).click();
+    await expect(page.locator('page-sell-finished h2')).toHaveText('Vielen Dank für Ihre Anfrage!');
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    expect(await leads(standIn)).toHaveLength(1);
+  });
+
   // Every kind to the thank-you page; the lead key by key, in the order sent.
   const ADDRESS = ['Wilsdruffer Straße', '5', '01067', 'Dresden'] as const;
   const CONTACT = {

@@ -1,6 +1,6 @@
 import { ServiceName } from './ports.ts';
 
-/** A failure that a test asks for: a status with a body, a delay, or a dropped connection. */
+/** A failure that a test asks for: a status with a body, a delay, a dropped connection, or a reply that trickles in. */
 export interface Fault {
   service: ServiceName;
   /** Matches every method when absent. */
@@ -12,6 +12,10 @@ export interface Fault {
   headers?: Record<string, string>;
   delayMs?: number;
   drop?: boolean;
+  /** The reply (the fault's own or the route's) goes out in `chunks` pieces, this many ms apart. */
+  trickleMs?: number;
+  /** How many pieces a trickled reply has; 10 when absent. */
+  chunks?: number;
   /** How many requests it applies to; every one until reset when absent. */
   times?: number;
 }

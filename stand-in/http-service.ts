@@ -129,8 +129,9 @@ export class HttpService {
       req.socket.destroy();
       return;
     }
+    const trickle = fault?.trickleMs !== undefined ? { everyMs: fault.trickleMs, chunks: Math.max(1, fault.chunks ?? 10) } : undefined;
     if (fault?.status !== undefined) {
-      send(res, { status: fault.status, body: fault.body ?? '', headers: fault.headers }, origin);
+      send(res, { status: fault.status, body: fault.body ?? '', headers: fault.headers }, origin, trickle);
       return;
     }
 
@@ -138,15 +139,21 @@ export class HttpService {
       const match = route.method === method ? route.pattern.exec(url.pathname) : null;
       if (match) {
         route.keys.forEach((key, index) => (request.params[key] = decodeURIComponent(match[index + 1])));
-        send(res, await route.handler(request), origin);
+        send(res, await route.handler(request), origin, trickle);
         return;
       }
     }
-    send(res, notFound(url.pathname), origin);
+    send(res, notFound(url.pathname), origin, trickle);
   }
 }
 
-function send(res: ServerResponse, reply: StandInReply, origin: string | undefined): void {
+/** A reply that goes out in pieces, `everyMs` apart, the first with the headers. */
+interface Trickle {
+  everyMs: number;
+  chunks: number;
+}
+
+function send(res: ServerResponse, reply: StandInReply, origin: string | undefined, trickle?: Trickle): void {
   const status = reply.status ?? 200;
   const headers: Record<string, string> = {
     ...CORS_HEADERS,
@@ -166,7 +173,26 @@ function send(res: ServerResponse, reply: StandInReply, origin: string | undefin
     headers['Content-Type'] ??= 'application/json;charset=UTF-8';
   }
   res.writeHead(status, headers);
+  if (trickle) {
+    void sendInPieces(res, Buffer.from(payload), trickle);
+    return;
+  }
   res.end(payload);
+}
+
+async function sendInPieces(res: ServerResponse, payload: Buffer, { everyMs, chunks }: Trickle): Promise<void> {
+  const size = Math.ceil(payload.length / chunks);
+  for (let piece = 0; piece < chunks; piece++) {
+    if (piece > 0) {
+      await new Promise((resolve) => setTimeout(resolve, everyMs));
+    }
+    // The client may have given up meanwhile.
+    if (res.destroyed) {
+      return;
+    }
+    res.write(payload.subarray(piece * size, (piece + 1) * size));
+  }
+  res.end();
 }
 
 function readBody(req: IncomingMessage): Promise<string> {

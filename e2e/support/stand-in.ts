@@ -11,6 +11,8 @@ export interface FaultRequest {
   headers?: Record<string, string>;
   delayMs?: number;
   drop?: boolean;
+  trickleMs?: number;
+  chunks?: number;
   times?: number;
 }
 

@@ -4,6 +4,7 @@ import { Observable, firstValueFrom } from 'rxjs';
 
 import { setUpPageTest } from '../../testing/page-test-harness';
 import { FakeToastController } from '../../testing/fake-toast-controller';
+import { receivePieces } from '../../testing/reply-pieces';
 import { BaseHttpService } from '../core/http/base-http.service';
 import { RequestTimedOut } from '../core/http/time-limit';
 import { PageChanges } from '../core/navigation/page-changes';
@@ -191,6 +192,29 @@ describe('BookingService', () => {
       const again = firstValueFrom(service.getAvailableDatesMakler());
       http.expectOne(base + 'availability/single').flush('{"status":1,"data":{"onDays":[]}}');
       expect(await again).toEqual({ status: 1, data: { onDays: [] } });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('lets a reply that keeps arriving go on past the limit, and fails one that stops for the limit', async () => {
+    vi.useFakeTimers();
+    try {
+      const slots = firstValueFrom(service.getAvailableSlotsMakler('2018-03-05'));
+      const arriving = http.expectOne(() => true);
+      await receivePieces(arriving, 6, environment.requestTimeout / 3);
+      arriving.flush('{"status":1,"data":[]}');
+      expect(await slots).toEqual({ status: 1, data: [] });
+
+      const failures: unknown[] = [];
+      service.getAvailableSlotsMakler('2018-03-06').subscribe({ error: (f) => failures.push(f) });
+      const stopped = http.expectOne(() => true);
+      await receivePieces(stopped, 1, 1000);
+      await vi.advanceTimersByTimeAsync(environment.requestTimeout - 1);
+      expect(failures).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(failures).toEqual([expect.any(RequestTimedOut)]);
+      expect(stopped.cancelled).toBe(true);
     } finally {
       vi.useRealTimers();
     }

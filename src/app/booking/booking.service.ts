@@ -1,4 +1,4 @@
-import { HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
+import { HttpErrorResponse, HttpHeaders, HttpRequest, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, map, throwError } from 'rxjs';
 
@@ -7,7 +7,7 @@ import { reduceFailure } from '../core/http/failure-facts';
 import { readJsonReply } from '../core/http/json-reply';
 import { LEGACY_HTTP_CLIENT } from '../core/http/legacy-http-client';
 import { redact } from '../core/http/redact';
-import { TAP_REQUEST, withinTimeLimit } from '../core/http/time-limit';
+import { TAP_REQUEST, replyWithinTimeLimit } from '../core/http/time-limit';
 import { ToastSlot } from '../core/http/toast-slot';
 import { ToastsService } from '../core/http/toasts.service';
 import { PageChanges } from '../core/navigation/page-changes';
@@ -66,18 +66,15 @@ export class BookingService {
   /** The reply is read for its status only. */
   createAppointment(request: AppointmentRequest): Observable<BookingReply> {
     const url = environment.timifyApiUrl + 'appointment';
-    const options = { headers: headers('X-APP-VERSION'), observe: 'response', responseType: 'text' } as const;
-    return this.read(this.http.post(url, JSON.stringify(request), options), url);
+    return this.read(new HttpRequest('POST', url, JSON.stringify(request), { headers: headers('X-APP-VERSION'), responseType: 'text' }));
   }
 
   private get<T>(path: string, version: VersionHeader): Observable<BookingReply<T>> {
-    const url = environment.timifyApiUrl + path;
-    return this.read<T>(this.http.get(url, { headers: headers(version), observe: 'response', responseType: 'text' }), url);
+    return this.read<T>(new HttpRequest('GET', environment.timifyApiUrl + path, { headers: headers(version), responseType: 'text' }));
   }
 
-  private read<T>(request: Observable<HttpResponse<string>>, url: string): Observable<BookingReply<T>> {
-    return request.pipe(
-      withinTimeLimit(TAP_REQUEST, url),
+  private read<T>(request: HttpRequest<unknown>): Observable<BookingReply<T>> {
+    return replyWithinTimeLimit<string>(this.http, request, TAP_REQUEST).pipe(
       map((reply) => readReply<T>(reply)),
       catchError((failure) => this.handleError(failure)),
     );

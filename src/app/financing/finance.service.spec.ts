@@ -65,6 +65,20 @@ describe('FinanceService', () => {
     expect(reply).toEqual({});
   });
 
+  it('takes any success reply to the financing request, whose reply nobody reads; the conditions need JSON', async () => {
+    let sent: unknown;
+    service.send(request).subscribe((reply) => (sent = reply));
+    http.expectOne(`${tool}/send?brokerIdentifier=${broker}&tcp=${environment.tcp}`).flush('Anfrage erhalten');
+    expect(sent).toEqual({});
+
+    let failure: unknown;
+    service.calculateConditions(conditions).subscribe({ error: (f: unknown) => (failure = f) });
+    http.expectOne(`${tool}/condition?brokerIdentifier=${broker}`).flush('Anfrage erhalten');
+    expect(failure).toMatchObject({ status: 200 });
+    await settle();
+    expect(toasts.shown).toEqual(['Interner Server Fehler.']);
+  });
+
   it('yields the conditions reply parsed, all its elements', () => {
     let reply: unknown;
     service.calculateConditions(conditions).subscribe((r) => (reply = r));

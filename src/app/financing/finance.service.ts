@@ -19,10 +19,13 @@ export class FinanceService extends BaseHttpService {
     );
   }
 
+  /** Nobody reads the reply: any success status is a success. */
   send(fields: FinancingFormField[]): Observable<unknown> {
     return this.callServiceMethodPost(
       '/ola/' + environment.toolname + '/send?brokerIdentifier=' + environment.brokerIdentifier + '&tcp=' + environment.tcp,
       fields,
+      TAP_REQUEST,
+      'unread',
     );
   }
 

@@ -1,7 +1,8 @@
-import { HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { firstValueFrom, timeout } from 'rxjs';
+import { HttpClient, HttpErrorResponse, HttpRequest } from '@angular/common/http';
+import { firstValueFrom } from 'rxjs';
 
 import { parseBody } from '../core/http/failure-facts';
+import { RequestTimedOut, replyWithinTimeLimit } from '../core/http/time-limit';
 
 export type ElasticsearchLogLevel = 'error' | 'warning' | 'info' | 'debug' | 'trace';
 
@@ -9,7 +10,7 @@ export interface ElasticsearchClientConfig {
   /** The base address: a host with a path. */
   host: string;
   log: ElasticsearchLogLevel;
-  /** Milliseconds until a request is given up. */
+  /** Milliseconds without a sign of the transfer until a request is given up. */
   requestTimeout?: number;
 }
 
@@ -40,9 +41,10 @@ export class ElasticsearchClient {
   /** Resolves with the parsed reply, or rejects with an `ElasticsearchFailure`. */
   async search<T>(body: object): Promise<T> {
     try {
-      const reply = await firstValueFrom(this.http.post<T>(this.searchUrl, body).pipe(timeout(this.requestTimeout)));
+      const limit = { ms: this.requestTimeout, quiet: false };
+      const reply = await firstValueFrom(replyWithinTimeLimit<T>(this.http, new HttpRequest('POST', this.searchUrl, body), limit));
       this.info('Elasticsearch: request complete');
-      return reply;
+      return reply.body as T;
     } catch (error) {
       const failure = this.failureOf(error);
       console.warn(`Elasticsearch: ${failure.message}`);
@@ -51,6 +53,9 @@ export class ElasticsearchClient {
   }
 
   private failureOf(error: unknown): ElasticsearchFailure {
+    if (error instanceof RequestTimedOut) {
+      return { message: `Request Timeout after ${this.requestTimeout}ms` };
+    }
     if (error instanceof HttpErrorResponse) {
       if (error.status >= 200 && error.status < 300) {
         // A reply whose body is no JSON: the success status tells the error toast so.
@@ -61,9 +66,6 @@ export class ElasticsearchClient {
       }
       const body = parseBody(error.error);
       return { message: replyMessage(body) ?? (error.statusText || `${error.status}`), status: error.status, body };
-    }
-    if (error instanceof Error && error.name === 'TimeoutError') {
-      return { message: `Request Timeout after ${this.requestTimeout}ms` };
     }
     return { message: error instanceof Error && error.message ? error.message : 'Unknown error' };
   }

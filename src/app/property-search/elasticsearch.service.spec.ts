@@ -2,6 +2,7 @@ import { HTTP_INTERCEPTORS, HttpInterceptor, provideHttpClient, withInterceptors
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
+import { receivePieces } from '../../testing/reply-pieces';
 import { errorToastText } from '../core/http/error-toast-rule';
 import { reduceFailure } from '../core/http/failure-facts';
 import { provideHttpRoads } from '../core/http/provide-http-roads';
@@ -93,6 +94,26 @@ describe('ElasticsearchService', () => {
       await vi.advanceTimersByTimeAsync(30000);
       await expect(caught).resolves.toEqual({ message: 'Request Timeout after 30000ms' });
       expect(request.cancelled).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('lets a reply that keeps arriving go on past 30 s, and rejects one that stops for 30 s', async () => {
+    vi.useFakeTimers();
+    try {
+      const result = service.getEstateById('x');
+      const arriving = http.expectOne(SEARCH);
+      await receivePieces(arriving, 6, 10000);
+      arriving.flush(REPLY);
+      await expect(result).resolves.toEqual(REPLY);
+
+      const caught = service.getEstateById('y').catch((failure: unknown) => failure);
+      const stopped = http.expectOne(SEARCH);
+      await receivePieces(stopped, 2, 10000);
+      await vi.advanceTimersByTimeAsync(30000);
+      await expect(caught).resolves.toEqual({ message: 'Request Timeout after 30000ms' });
+      expect(stopped.cancelled).toBe(true);
     } finally {
       vi.useRealTimers();
     }

@@ -53,6 +53,18 @@ describe('SearchService', () => {
     });
   }
 
+  it('takes any success reply to the search order, whose reply nobody reads; the place lookup needs JSON', async () => {
+    const order = firstValueFrom(service.searchOrder({ contact: {} as never }));
+    http.expectOne(`${environment.qdApiUrl}/immobilien_suchkunden/suchauftraege?tenant=QD`).flush('OK', { status: 201, statusText: 'Created' });
+    await expect(order).resolves.toEqual({});
+
+    const places = firstValueFrom(service.getLocation('Ham')).catch((f: unknown) => f);
+    http.expectOne(`${environment.qdApiUrl}/immobilien_suchkunden/standorte?tenant=QD&query=Ham`).flush('OK');
+    expect(await places).toMatchObject({ status: 200 });
+    await settle();
+    expect(toasts.shown).toEqual(['Interner Server Fehler.']);
+  });
+
   it('reads the tenant setting at each call', () => {
     const tenant = environment.tenant;
     try {

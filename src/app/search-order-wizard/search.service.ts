@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { BaseHttpService } from '../core/http/base-http.service';
+import { TAP_REQUEST } from '../core/http/time-limit';
 import { environment } from '../environment';
 import { SearchKindLabel } from './search-object-data';
 import { SearchOrderRequest } from './search-order-request';
@@ -18,9 +19,12 @@ export interface SearchPlace {
  */
 @Injectable({ providedIn: 'root' })
 export class SearchService extends BaseHttpService {
-  /** Sends a buyer's search order; needs the gateway token that `authentificate` has just stored. */
+  /**
+   * Sends a buyer's search order; needs the gateway token that `authentificate` has just stored.
+   * Nobody reads the reply: any success status is a success.
+   */
   searchOrder(request: SearchOrderRequest): Observable<unknown> {
-    return this.callServiceMethodPost('/immobilien_suchkunden/suchauftraege?tenant=' + tenant(), request);
+    return this.callServiceMethodPost('/immobilien_suchkunden/suchauftraege?tenant=' + tenant(), request, TAP_REQUEST, 'unread');
   }
 
   /** The places that match the text typed into the place field, with the token already held. */

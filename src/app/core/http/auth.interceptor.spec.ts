@@ -6,8 +6,10 @@ import { setUpPageTest } from '../../../testing/page-test-harness';
 import { FakeToastController } from '../../../testing/fake-toast-controller';
 import { environment } from '../../environment';
 import { FakeStore } from '../device/store/fake-store.fake';
+import { AuthInterceptor } from './auth.interceptor';
 import { AuthService } from './auth.service';
 import { TIMEOUT_TEXT } from './error-toast-rule';
+import { RESOURCE_SERVER_SETTING } from './resource-server';
 import { DOCUMENT_REQUEST, RequestTimedOut, TIME_LIMIT } from './time-limit';
 import { ToastErrorHandler } from './toast-error-handler';
 
@@ -192,7 +194,6 @@ describe('the newer road', () => {
       await vi.advanceTimersByTimeAsync(1000);
       expect(failures).toEqual([expect.any(RequestTimedOut)]);
       expect(held.cancelled).toBe(true);
-      expect(log.some((line) => line.startsWith('Interceptor received an error: '))).toBe(true);
       expect(toasts.toasts).toEqual([]);
 
       TestBed.inject(ToastErrorHandler).handleError(failures[0]).subscribe({ error: () => undefined });
@@ -215,5 +216,43 @@ describe('the newer road', () => {
       await vi.advanceTimersByTimeAsync(environment.documentRequestTimeout - environment.requestTimeout);
       expect(failures).toEqual([expect.any(RequestTimedOut)]);
     });
+  });
+});
+
+describe('AuthInterceptor.checkUrl', () => {
+  const allowedUrls = ['https://qa-gateway.example', 'https://gateway.example', 'https://api.example/base/'];
+  let interceptor: AuthInterceptor;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [{ provide: RESOURCE_SERVER_SETTING, useValue: { resourceServer: { allowedUrls, sendAccessToken: false } } }],
+    });
+    interceptor = TestBed.runInInjectionContext(() => new AuthInterceptor());
+  });
+
+  it.each<[string, boolean]>([
+    ['https://gateway.example/user-service/users/current', true],
+    ['https://gateway.example', true],
+    ['https://qa-gateway.example/gis/query?q=x', true],
+    ['HTTPS://GATEWAY.EXAMPLE/User-Service', true],
+    ['https://gateway.example:443/x', true],
+    ['https://kunde@gateway.example/x', true],
+    ['https://gateway.example.evil/x', false],
+    ['https://gateway.example.evil', false],
+    ['https://gateway.examplex/x', false],
+    ['https://gateway.example:8443/x', false],
+    ['https://gateway.example@evil.example/', false],
+    ['https://gateway.example:pw@evil.example/x', false],
+    ['https://evil.example/?next=https://gateway.example', false],
+    ['http://gateway.example/x', false],
+    ['https://api.example/base/estates', true],
+    ['https://api.example/base', true],
+    ['https://api.example/basement', false],
+    ['https://api.example/other/base/x', false],
+    ['/user-service/users/current', false],
+    ['gateway.example/x', false],
+    ['', false],
+  ])('%s: %s', (url, matches) => {
+    expect(interceptor.checkUrl(url)).toBe(matches);
   });
 });

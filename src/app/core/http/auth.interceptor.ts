@@ -25,8 +25,14 @@ export class AuthInterceptor implements HttpInterceptor {
     return next.handle(request);
   }
 
+  /**
+   * True when the address lies under one of the allowed bases: the same origin (scheme, host and
+   * port), and below the base's path where it has one, whole segments only; in any case.
+   * An address that is no absolute address never matches.
+   */
   checkUrl(url: string): boolean {
-    return (this.setting?.resourceServer?.allowedUrls ?? []).some((base) => url.startsWith(base));
+    const address = parsedAddress(url);
+    return !!address && (this.setting?.resourceServer?.allowedUrls ?? []).some((base) => liesUnder(address, parsedAddress(base)));
   }
 
   performAuthorizedRequest(request: HttpRequest<unknown>, next: HttpHandler, retry: boolean): Observable<HttpEvent<unknown>> {
@@ -73,4 +79,20 @@ export class AuthInterceptor implements HttpInterceptor {
         }),
       );
   }
+}
+
+function parsedAddress(url: string): URL | undefined {
+  try {
+    return new URL(url.toLowerCase());
+  } catch {
+    return undefined;
+  }
+}
+
+function liesUnder(address: URL, base: URL | undefined): boolean {
+  if (!base || base.origin === 'null' || address.origin !== base.origin) {
+    return false;
+  }
+  const path = base.pathname.replace(/\/+$/, '');
+  return !path || address.pathname === path || address.pathname.startsWith(path + '/');
 }

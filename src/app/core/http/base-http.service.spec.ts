@@ -170,6 +170,47 @@ describe('the older road', () => {
     }
   });
 
+  it('takes any success reply as the answer of a caller that does not read it; a failed one still fails', async () => {
+    const service = TestBed.inject(BaseHttpService);
+    for (const body of ['OK', '<html>Danke</html>', '{"tipUUID": ', '', '{"tipUUID":"t-1"}']) {
+      const post = firstValueFrom(service.callServiceMethodPost('/lead', {}, undefined, 'unread'));
+      http.expectOne(`${environment.qdApiUrl}/lead`).flush(body, { status: body ? 200 : 201, statusText: 'OK' });
+      await expect(post).resolves.toBeDefined();
+      const get = firstValueFrom(service.callServiceMethodGet('/mail', undefined, 'unread'));
+      http.expectOne(`${environment.qdApiUrl}/mail`).flush(body, { status: 202, statusText: 'Accepted' });
+      await expect(get).resolves.toBeDefined();
+    }
+    const failure = firstValueFrom(service.callServiceMethodPost('/lead', {}, undefined, 'unread')).catch((f: unknown) => f);
+    fail('/lead', 502, 'Bad Gateway', '<html>Bad Gateway</html>');
+    expect(await failure).toMatchObject({ status: 502 });
+    await settle();
+    expect(toasts.shown).toEqual(['502 - Bad Gateway']);
+  });
+
+  it('shows the toast and passes the failure on unchanged for any failure body, on both roads', async () => {
+    const circular: Record<string, unknown> = { message: '' };
+    circular['self'] = circular;
+    const bodies: [name: string, body: unknown][] = [
+      ['a text with quotes after a secret key', '{"detail":"&code=\\"ABC\\""}'],
+      ['a record with a cycle', circular],
+      ['a record with a big number', { detail: 10n }],
+    ];
+    const older = TestBed.inject(BaseHttpService);
+    const newer = TestBed.inject(ToastErrorHandler);
+    for (const [name, body] of bodies) {
+      const failure = new HttpErrorResponse({ status: 500, statusText: 'Internal Server Error', error: body, url: `${environment.qdApiUrl}/x` });
+      for (const road of [older, newer]) {
+        let passed: unknown;
+        expect(() => road.handleError(failure).subscribe({ error: (f: unknown) => (passed = f) }), name).not.toThrow();
+        expect(passed, name).toBe(failure);
+      }
+      await settle();
+      expect(toasts.shown, name).toEqual(['500 - Internal Server Error', '500 - Internal Server Error']);
+      await Promise.all(toasts.toasts.map((toast) => toast.dismiss()));
+      await settle();
+    }
+  });
+
   describe('time limit', () => {
     beforeEach(() => vi.useFakeTimers());
     afterEach(() => vi.useRealTimers());

@@ -2,12 +2,16 @@ import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/c
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { TIME_LIMIT, withinTimeLimit } from './time-limit';
+import { TIME_LIMIT, sendWithinTimeLimit } from './time-limit';
 
-/** The last step of the newer road: every request fails like a timeout when its limit passes without a reply. */
+/**
+ * The first step of the newer road: its limit runs from the subscription, over the loading of the
+ * road's other interceptors, the token and a repetition, and fails the request like a timeout when it
+ * passes without a sign of the transfer.
+ */
 @Injectable()
 export class TimeLimitInterceptor implements HttpInterceptor {
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    return next.handle(request).pipe(withinTimeLimit(request.context.get(TIME_LIMIT), request.urlWithParams));
+    return sendWithinTimeLimit(request, request.context.get(TIME_LIMIT), (sent) => next.handle(sent));
   }
 }

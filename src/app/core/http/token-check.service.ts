@@ -1,4 +1,4 @@
-import { HttpHeaders, HttpResponse } from '@angular/common/http';
+import { HttpHeaders, HttpRequest, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 
@@ -6,7 +6,7 @@ import { Configuration } from '../api/user-service/configuration';
 import { environment } from '../../environment';
 import { basicAuthorization } from './basic-authorization';
 import { LEGACY_HTTP_CLIENT } from './legacy-http-client';
-import { TAP_REQUEST, withinTimeLimit } from './time-limit';
+import { TAP_REQUEST, replyWithinTimeLimit } from './time-limit';
 
 /** Asks the gateway whether a customer token is still valid. */
 @Injectable({ providedIn: 'root' })
@@ -19,7 +19,8 @@ export class TokenCheckService {
 
   /**
    * The raw reply: a body that is not empty means the token is valid. No toast,
-   * no repetition; a failure, also a time-out, reaches the caller with its status.
+   * no repetition; a failure, also a time-out (the limit measures silence), reaches
+   * the caller with its status.
    */
   checkToken(token: string): Observable<HttpResponse<string>> {
     const headers = new HttpHeaders({
@@ -28,6 +29,6 @@ export class TokenCheckService {
     });
     // The token goes out as an encoded query value; a valid token is unchanged by it.
     const url = environment.qdApiUrl + '/oauth/check_token?token=' + encodeURIComponent(token);
-    return this.http.get(url, { headers, observe: 'response', responseType: 'text' }).pipe(withinTimeLimit(TAP_REQUEST, url));
+    return replyWithinTimeLimit(this.http, new HttpRequest('GET', url, { headers, responseType: 'text' }), TAP_REQUEST);
   }
 }

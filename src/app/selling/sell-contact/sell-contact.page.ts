@@ -65,7 +65,7 @@ export class SellContactPage implements OnInit {
     }
     const tip = sellTip(this.sentContactData(), this.dataPrivacyConfirmed(), this.sellObjectData());
     this.contact.sendWithToken(
-      () => this.tipImportService.tipImport(tip, environment.verkaufePartner),
+      () => this.tipImportService.tipImport(tip, environment.verkaufePartner, 'unread'),
       () =>
         void this.nav.push('SellFinishedPage', {
           sellObjectData: this.sellObjectData(),

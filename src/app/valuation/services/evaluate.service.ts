@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { Observable, of, switchMap } from 'rxjs';
 
 import { BaseHttpService } from '../../core/http/base-http.service';
+import { TAP_REQUEST } from '../../core/http/time-limit';
 import { environment } from '../../environment';
 import { TipEmail } from './tip';
 import { IncompleteValuationReply, ValuationRequest, ValuationResult, valuationResultOf } from './valuation-request';
@@ -21,8 +22,9 @@ export class EvaluateService extends BaseHttpService {
     );
   }
 
+  /** Nobody reads the reply: any success status is a success. */
   sendTipEmail(mail: TipEmail): Observable<unknown> {
-    return this.callServiceMethodPost('/mailversand/' + environment.useCaseId, mail);
+    return this.callServiceMethodPost('/mailversand/' + environment.useCaseId, mail, TAP_REQUEST, 'unread');
   }
 
   /** A reply without both prices fails after the error toast, so that nothing shows, stores or mails it. */

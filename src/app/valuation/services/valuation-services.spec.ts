@@ -144,4 +144,20 @@ describe('EvaluateService and TipImportService', () => {
     expect(failures).toEqual([400, 0]);
     expect(toasts.shown).toEqual(['Mail abgelehnt', 'Verbindung abgebrochen!']);
   });
+
+  it('takes any success reply to the lead mail and to a lead whose id is not read; a lead whose id is read needs JSON', async () => {
+    const tips = TestBed.inject(TipImportService);
+    const mail = firstValueFrom(TestBed.inject(EvaluateService).sendTipEmail({ subject: 'S', body: 'B' }));
+    http.expectOne(`${base}/mailversand/mobileapp_fin_zlm`).flush('OK');
+    const unread = firstValueFrom(tips.tipImport({}, 'appverkaufen', 'unread'));
+    http.expectOne(`${base}/immobilien_objekt_import?doubleOptIn=false&partner=appverkaufen`).flush('<html>Danke</html>', { status: 201, statusText: 'Created' });
+    await expect(Promise.all([mail, unread])).resolves.toEqual([{}, {}]);
+    expect(toasts.toasts).toEqual([]);
+
+    const read = firstValueFrom(tips.tipImport({}, 'appbewerten')).catch((f: unknown) => f);
+    http.expectOne(`${base}/immobilien_objekt_import?doubleOptIn=false&partner=appbewerten`).flush('OK');
+    expect(await read).toMatchObject({ status: 200 });
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(toasts.shown).toEqual(['Interner Server Fehler.']);
+  });
 });
