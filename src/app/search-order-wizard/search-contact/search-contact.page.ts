@@ -75,7 +75,7 @@ export class SearchContactPage implements OnInit {
     );
     this.contact.sendWithToken(
       () => this.searchService.searchOrder(request),
-      () => void this.nav.push('SearchFinishedPage', { objectData: this.objectData() }),
+      () => ({ page: 'SearchFinishedPage', params: { objectData: this.objectData() } }),
     );
   }
 
