@@ -103,4 +103,30 @@ test.describe('start-up on a device', () => {
     await expect.poll(async () => (await deviceState(page)).pending).toEqual([]);
     expect((await deviceState(page)).preferences['pushSetting']).toBe('false');
   });
+
+  test('a switch whose write the device refuses goes back, tells it, and cancels no reminder', async ({ page }) => {
+    await start(page, {
+      platform: 'android',
+      notificationsPermitted: true,
+      preferences: { pushSetting: 'true' },
+      preferencesRefused: true,
+      pendingNotifications: [{ id: 1 }],
+    });
+    await page.getByRole('button', { name: 'Jetzt Immobilienwert ermitteln' }).click();
+    await page.locator('page-evaluate-intro').getByRole('button', { name: 'Menü' }).click();
+    const push = page.locator('page-menu .switch-entry', { hasText: 'Push-Benachrichtigungen' });
+    await push.getByRole('checkbox').click();
+    await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Interner Server Fehler.');
+    await expect(push.locator('.state')).toHaveText('an');
+    await expect(push.getByRole('checkbox')).toBeChecked();
+    const state = await deviceState(page);
+    expect(state.preferences['pushSetting']).toBe('true');
+    expect(state.pending).toEqual([{ id: 1 }]);
+
+    // The menu opened again reads what the device holds.
+    await page.locator('ion-toast').getByRole('button', { name: 'Schließen' }).click();
+    await page.locator('page-menu').getByRole('button', { name: 'Menü schließen' }).click();
+    await page.locator('page-evaluate-intro').getByRole('button', { name: 'Menü' }).click();
+    await expect(page.locator('page-menu .switch-entry', { hasText: 'Push-Benachrichtigungen' }).locator('.state')).toHaveText('an');
+  });
 });

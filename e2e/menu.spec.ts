@@ -33,6 +33,36 @@ test.describe('main menu', () => {
     await expect(geo.locator('.state')).toHaveText('aus');
   });
 
+  test('a full local storage tells that the location switch was not stored, and the switch stays off', async ({ page }) => {
+    const geo = page.locator('page-menu .switch-entry', { hasText: 'Standortermittlung' });
+    // Fill the storage up to the last character it takes.
+    await page.evaluate(() => {
+      let index = 0;
+      for (const size of [1 << 20, 1 << 16, 1 << 12, 1 << 8, 16, 1]) {
+        try {
+          for (;;) {
+            localStorage.setItem(`f${index++}`, 'x'.repeat(size));
+          }
+        } catch {
+          // full for this size
+        }
+      }
+    });
+    await geo.getByRole('checkbox').click();
+    await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Interner Server Fehler.');
+    await expect(geo.locator('.state')).toHaveText('aus');
+    await expect(geo.getByRole('checkbox')).not.toBeChecked();
+    expect(await page.evaluate(() => localStorage.getItem('geoSetting'))).toBeNull();
+
+    // With room again the switch is stored.
+    await page.evaluate(() => Object.keys(localStorage).filter((key) => /^f\d+$/.test(key)).forEach((key) => localStorage.removeItem(key)));
+    await geo.getByRole('checkbox').click();
+    await expect(geo.locator('.state')).toHaveText('an');
+    await expect(geo.getByRole('checkbox')).toBeChecked();
+    expect(await page.evaluate(() => localStorage.getItem('geoSetting'))).toBe('true');
+    await expect(page.locator('ion-toast')).toHaveCount(1);
+  });
+
   test('without a radar shows the notice, which both buttons close', async ({ page }) => {
     const notice = page.getByText('Sie haben keinen Zinsradar aktiviert. Jetzt Zinsberechnung durchführen und Wertradar setzen.');
     await page.getByRole('button', { name: 'Mein Zinsradar' }).click();

@@ -32,6 +32,30 @@ async function wizardRequests(standIn: StandInControl) {
   return requests.filter((request) => request.path.startsWith('/immobilien_suchkunden') || request.path === '/oauth/token');
 }
 
+const SUB_TYPES = '/immobilien_suchkunden/loadEstateSubTypes';
+
+/** A plot's criteria as the criteria page hands them on: Mainz, a plot from 300 m², a price up to 50.000 €. */
+const PLOT_CRITERIA = (() => {
+  const range = (from: number | null, to: number | null) => ({ from: { value: from }, to: { value: to }, valid: true });
+  return {
+    location: { value: '55116 Mainz', selectedLocation: { id: 'L-55116', name: '55116 Mainz' }, valid: true },
+    useType: { value: null },
+    roomNumber: range(null, null),
+    livingSpace: range(null, null),
+    plotArea: range(300, null),
+    constructionYear: range(null, null),
+    price: range(null, 50000),
+  };
+})();
+
+async function fillPlotContact(page: Page): Promise<void> {
+  await contact(page).getByRole('radio', { name: 'Frau' }).check();
+  await contact(page).getByLabel('Vorname *').fill('Lena');
+  await contact(page).getByLabel('Nachname *').fill('Hofmann');
+  await contact(page).getByLabel('E-Mail *').fill('lena.hofmann@example.de');
+  await contact(page).getByLabel('Telefon *').fill('06131 445566');
+}
+
 test.describe('the search-order wizard', () => {
   test('collects a house search, renews a refused place lookup, sends the order and sends it again from the thank-you page', async ({
     page,
@@ -150,11 +174,7 @@ test.describe('the search-order wizard', () => {
     await turn(page, 'plotArea', 'from', 'next');
     await criteria(page).getByRole('button', { name: 'Weiter' }).click();
 
-    await contact(page).getByRole('radio', { name: 'Frau' }).check();
-    await contact(page).getByLabel('Vorname *').fill('Lena');
-    await contact(page).getByLabel('Nachname *').fill('Hofmann');
-    await contact(page).getByLabel('E-Mail *').fill('lena.hofmann@example.de');
-    await contact(page).getByLabel('Telefon *').fill('06131 445566');
+    await fillPlotContact(page);
     await contact(page).getByRole('checkbox').check();
     await contact(page).getByRole('button', { name: 'Zurück' }).click();
     // A new criteria page on the same record, with the step that was open still open.
@@ -176,6 +196,46 @@ test.describe('the search-order wizard', () => {
     await expect(page.locator('page-search-finished h2')).toHaveText('Vielen Dank für Ihre Anfrage!');
     const order = (await wizardRequests(standIn)).filter((request) => request.path.endsWith('/suchauftraege')).at(-1)!;
     expect(order.body).toMatchObject({ estateType: 'Grundstück', plotAreaFrom: 300, priceTo: 50000, contact: { dataPrivacyConfirmed: true } });
+  });
+
+  test('an order waits under the overlay for sub types that are slow to come, and goes out with them', async ({ page, standIn }) => {
+    await standIn.fail({ service: 'gateway', method: 'GET', path: SUB_TYPES, delayMs: 4000, times: 1 });
+    await page.goto('/');
+    await mountPage(page, 'page-search-contact', { selectedValue: 'Grundstück', objectData: PLOT_CRITERIA });
+    await fillPlotContact(page);
+    await contact(page).getByRole('button', { name: 'Suchwunsch aktivieren' }).click();
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect(page.locator('page-search-finished h2')).toHaveText('Vielen Dank für Ihre Anfrage!', { timeout: 10_000 });
+    const orders = (await wizardRequests(standIn)).filter((request) => request.path.endsWith('/suchauftraege'));
+    expect(orders).toHaveLength(1);
+    expect(orders[0].body).toMatchObject({ estateType: 'Grundstück', estateSubTypes: expect.any(Array) });
+    expect((orders[0].body as { estateSubTypes: unknown[] }).estateSubTypes.length).toBeGreaterThan(0);
+  });
+
+  test('without its sub types no order goes out: a failed look-up is asked again by the send and told with the general text', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.fail({ service: 'gateway', method: 'GET', path: SUB_TYPES, status: 500, times: 2 });
+    await page.goto('/');
+    await mountPage(page, 'page-search-contact', { selectedValue: 'Grundstück', objectData: PLOT_CRITERIA });
+    const toasts = () => page.locator('ion-toast').evaluateAll((all) => all.map((toast) => (toast as HTMLElement & { message?: string }).message));
+    await expect.poll(toasts).toEqual(['500 - Internal Server Error']);
+    await fillPlotContact(page);
+    await contact(page).getByRole('button', { name: 'Suchwunsch aktivieren' }).click();
+    await expect.poll(toasts).toEqual(['500 - Internal Server Error', 'Interner Server Fehler.']);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const requests = async (path: string) => (await wizardRequests(standIn)).filter((request) => request.path.endsWith(path));
+    expect(await requests('/loadEstateSubTypes')).toHaveLength(2);
+    expect(await requests('/suchauftraege')).toHaveLength(0);
+    await expect(contact(page).getByLabel('Vorname *')).toHaveValue('Lena');
+
+    // The look-up answers again: the next tap sends the order with them.
+    await contact(page).getByRole('button', { name: 'Suchwunsch aktivieren' }).click();
+    await expect(page.locator('page-search-finished h2')).toHaveText('Vielen Dank für Ihre Anfrage!');
+    const orders = await requests('/suchauftraege');
+    expect(orders).toHaveLength(1);
+    expect(orders[0].body).toMatchObject({ estateSubTypes: expect.any(Array) });
   });
 
   test('the intro on top of the main menu removes the menu and leads into the property search', async ({ page }) => {

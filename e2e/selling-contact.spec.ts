@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -143,6 +145,26 @@ test.describe('the selling contact page and the lead', () => {
     await expect(page.locator('page-sell-finished h2')).toHaveText('Vielen Dank für Ihre Anfrage!');
     await expect(page.locator('ion-toast')).toHaveCount(0);
     expect(await leads(standIn)).toHaveLength(1);
+  });
+
+  test('a thank-you page whose bundle fails to load is told, and the next tap opens it without a second lead', async ({ page, standIn }) => {
+    const manifest = JSON.parse(readFileSync('dist/quendra-app/browser/page-bundles.json', 'utf8')) as { entries: Record<string, string> };
+    const bundle = manifest.entries['SellFinishedPage'];
+    let fetches = 0;
+    await page.route(`**/${bundle}`, (route) => (fetches++ === 0 ? route.abort('internetdisconnected') : route.continue()));
+    await reachContactPage(page);
+    await fillContactForm(page);
+    await send(page).click();
+    await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Verbindung abgebrochen!');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('page-sell-finished')).toHaveCount(0);
+    await expect(contact(page).getByLabel('Vorname *')).toHaveValue('Eva');
+    expect(await leads(standIn)).toHaveLength(1);
+
+    await send(page).click();
+    await expect(page.locator('page-sell-finished h2')).toHaveText('Vielen Dank für Ihre Anfrage!');
+    expect(await leads(standIn)).toHaveLength(1);
+    expect(fetches).toBe(2);
   });
 
   // Every kind to the thank-you page; the lead key by key, in the order sent.

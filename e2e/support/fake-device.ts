@@ -12,6 +12,8 @@ export interface FakeDeviceConfig {
   notificationsGrantOnRequest?: boolean;
   /** What the device's storage holds at the first start. */
   preferences?: Record<string, string>;
+  /** The device's storage refuses every write to the preferences. */
+  preferencesRefused?: boolean;
   pendingNotifications?: { id: number }[];
 }
 
@@ -52,7 +54,13 @@ export async function installFakeDevice(page: Page, config: FakeDeviceConfig): P
     const handlers: Record<string, Record<string, Handler>> = {
       Preferences: {
         get: (o) => ({ value: state.preferences[o['key'] as string] ?? null }),
-        set: (o) => ((state.preferences[o['key'] as string] = o['value'] as string), ok()),
+        set: (o) => {
+          if (cfg.preferencesRefused) {
+            throw new Error('The device storage is full');
+          }
+          state.preferences[o['key'] as string] = o['value'] as string;
+          return ok();
+        },
         remove: (o) => (delete state.preferences[o['key'] as string], ok()),
         keys: () => ({ keys: Object.keys(state.preferences) }),
         clear: () => ((state.preferences = {}), ok()),

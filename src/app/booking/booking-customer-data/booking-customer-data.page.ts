@@ -10,7 +10,7 @@ import { checkmark, timeOutline } from 'ionicons/icons';
 import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
-import { ContactSend } from '../../shell/forms/contact-send';
+import { ContactSend, NextPage } from '../../shell/forms/contact-send';
 import { fieldIds } from '../../shell/forms/field-ids';
 import { AdviserKind } from '../adviser-kinds';
 import { BookingCustomer } from '../booking-customer';
@@ -88,19 +88,19 @@ export class BookingCustomerDataPage implements OnInit {
       return;
     }
     const request = appointmentRequest(this.service(), this.date(), this.slot(), resource, this.bookingForm.getRawValue());
-    this.contact.send(() => this.bookingService.createAppointment(request), (reply) => {
-      if (isBookingAccepted(reply)) {
-        void this.nav.push('BookingThankYouPage', {
-          service: this.service(),
-          location: this.location(),
-          date: this.date(),
-          slot: this.slot(),
-          resource,
-        });
-      } else {
+    this.contact.send(
+      () => this.bookingService.createAppointment(request),
+      (reply): NextPage | undefined => {
+        if (isBookingAccepted(reply)) {
+          return {
+            page: 'BookingThankYouPage',
+            params: { service: this.service(), location: this.location(), date: this.date(), slot: this.slot(), resource },
+          };
+        }
         void this.showBookedOut();
-      }
-    });
+        return undefined;
+      },
+    );
   }
 
   private async showBookedOut(): Promise<void> {

@@ -1,4 +1,4 @@
-import { EnvironmentProviders, Provider, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
+import { EnvironmentProviders, Injector, Provider, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 
 import { BrowserCalendarFacility } from './calendar/browser-calendar-facility';
 import { CalendarFacility } from './calendar/calendar-facility';
@@ -39,6 +39,7 @@ import { CapacitorStatusBarFacility } from './status-bar/capacitor-status-bar-fa
 import { StatusBarFacility } from './status-bar/status-bar-facility';
 import { CapacitorPersistentStore } from './store/capacitor-persistent-store';
 import { MemoryStore } from './store/memory-store';
+import { StoreWriteFailed } from './store/key-value-store';
 import { PersistentStore } from './store/persistent-store';
 import { TransientStore } from './store/transient-store';
 import { WebStorageStore } from './store/web-storage-store';
@@ -53,7 +54,7 @@ export function provideDevice(native: boolean = isNativeShell()): EnvironmentPro
 
 function capacitorProviders(): (Provider | EnvironmentProviders)[] {
   return [
-    { provide: PersistentStore, useFactory: () => new CapacitorPersistentStore() },
+    { provide: PersistentStore, useFactory: () => new CapacitorPersistentStore(toldByToast()) },
     // Reads are synchronous: fill the cache from the native storage before the first page is built.
     provideAppInitializer(() => (inject(PersistentStore) as CapacitorPersistentStore).load()),
     // Lives in memory only, so it is gone when the app closes.
@@ -75,8 +76,8 @@ function capacitorProviders(): (Provider | EnvironmentProviders)[] {
 
 function browserProviders(): Provider[] {
   return [
-    { provide: PersistentStore, useFactory: () => new WebStorageStore(localStorage) },
-    { provide: TransientStore, useFactory: () => new WebStorageStore(sessionStorage) },
+    { provide: PersistentStore, useFactory: () => new WebStorageStore(() => localStorage, toldByToast()) },
+    { provide: TransientStore, useFactory: () => new WebStorageStore(() => sessionStorage, toldByToast()) },
     { provide: PlatformFacility, useClass: BrowserPlatformFacility },
     { provide: LocationPermissionFacility, useClass: BrowserLocationPermissionFacility },
     { provide: NotificationFacility, useClass: BrowserNotificationFacility },
@@ -90,4 +91,10 @@ function browserProviders(): Provider[] {
     { provide: CalendarFacility, useClass: BrowserCalendarFacility },
     { provide: DatePickerFacility, useClass: BrowserDatePickerFacility },
   ];
+}
+
+/** A store's failed writes told by the error toast, which is loaded with the first failure. */
+function toldByToast(): StoreWriteFailed {
+  const injector = inject(Injector);
+  return () => void import('./store/store-failure-toast').then(({ StoreFailureToast }) => injector.get(StoreFailureToast).tell());
 }

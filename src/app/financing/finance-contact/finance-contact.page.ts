@@ -133,14 +133,16 @@ export class FinanceContactPage implements OnInit {
     } as FinancingSteps);
     this.contact.sendWithToken(
       () => this.financeService.send(fields),
-      () =>
-        void this.nav.push('FinanceFinishPage', {
+      () => ({
+        page: 'FinanceFinishPage',
+        params: {
           objectOffreData: this.objectOffreData(),
           objectData: this.objectData(),
           selection: this.selection(),
           data: this.data(),
           contactData: this.requester(),
-        }),
+        },
+      }),
     );
   }
 

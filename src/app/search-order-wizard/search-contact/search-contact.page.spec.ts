@@ -184,22 +184,66 @@ describe('SearchContactPage', () => {
     expect(pushed).toHaveLength(2);
   });
 
-  it('sends without sub types while they have not arrived, and with the ticked consent', async () => {
+  it('waits under the overlay for sub types that have not arrived, then sends them, with the ticked consent', async () => {
     await open();
     await fill();
     host.querySelector<HTMLInputElement>('input[type="checkbox"]')!.click();
     await send();
-    const [subTypeToken, orderToken] = http.match(TOKEN_URL);
-    orderToken.flush(JSON.stringify({ access_token: 'gw-order' }));
+    expect(events).toEqual(['overlay Bitte warten ...']);
+    // Only the look-up's token is asked for; the order waits.
+    token('gw-sub');
+    await settle();
+    expect(http.match(ORDER_URL)).toEqual([]);
+    http.expectOne(SUB_TYPES_URL).flush(JSON.stringify(SUB_TYPES));
+    await settle();
+    token('gw-order');
     await settle();
     const order = http.expectOne(ORDER_URL);
     const body = JSON.parse(order.request.body);
-    expect('estateSubTypes' in body).toBe(false);
+    expect(body.estateSubTypes).toEqual(SUB_TYPES);
     expect(body.contact.dataPrivacyConfirmed).toBe(true);
     order.flush('{}');
-    subTypeToken.flush('', { status: 503, statusText: 'Service Unavailable' });
+    await settle();
+    expect(events).toEqual(['overlay Bitte warten ...', 'overlay closed']);
+    expect(pushed.map(({ page }) => page)).toEqual(['SearchFinishedPage']);
+  });
+
+  it('after a failed look-up a send asks for the sub types again: failing, it tells the general text and sends nothing; answering, the order goes out', async () => {
+    await open();
+    token('gw-sub');
+    await settle();
+    http.expectOne(SUB_TYPES_URL).flush('', { status: 503, statusText: 'Service Unavailable' });
     await settle();
     expect(toasts.shown).toEqual(['503 - Service Unavailable']);
+    await fill();
+
+    await send();
+    token('gw-sub-again');
+    await settle();
+    http.expectOne(SUB_TYPES_URL).flush('', { status: 503, statusText: 'Service Unavailable' });
+    await settle();
+    expect(toasts.shown).toEqual(['503 - Service Unavailable', 'Interner Server Fehler.']);
+    expect(events).toEqual(['overlay Bitte warten ...', 'overlay closed']);
+    expect(pushed).toEqual([]);
+
+    await send();
+    await subTypes();
+    token('gw-order');
+    await settle();
+    expect(JSON.parse(http.expectOne(ORDER_URL).request.body).estateSubTypes).toEqual(SUB_TYPES);
+  });
+
+  it('a look-up that fails while a send waits for it tells the general text and sends nothing', async () => {
+    await open();
+    await fill();
+    await send();
+    token('gw-sub');
+    await settle();
+    http.expectOne(SUB_TYPES_URL).error(new ProgressEvent('error'));
+    await settle();
+    expect(toasts.shown).toEqual(['Verbindung abgebrochen!', 'Interner Server Fehler.']);
+    expect(events).toEqual(['overlay Bitte warten ...', 'overlay closed']);
+    expect(pushed).toEqual([]);
   });
 
   it('a refused order closes the overlay, shows the toast and keeps every entry', async () => {

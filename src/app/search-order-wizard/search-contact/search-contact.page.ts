@@ -2,7 +2,10 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } fro
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
+import { Observable, catchError, shareReplay, switchMap, take, tap } from 'rxjs';
 
+import { GENERAL_TEXT } from '../../core/http/error-toast-rule';
+import { ToastErrorHandler } from '../../core/http/toast-error-handler';
 import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
@@ -37,25 +40,33 @@ export class SearchContactPage implements OnInit {
   protected readonly inputs = PERSON_CONTACT_INPUTS;
   /** The sub types of the kind as loaded; unset until they arrive. */
   estateSubTypes: unknown;
+  /** The look-up of the sub types, started when the page is built: a send waits for it, and asks again after a failure. */
+  private subTypes!: Observable<unknown>;
 
   protected readonly contact = inject(ContactSend);
 
   private readonly nav = inject(NavService);
   private readonly pageLeave = inject(PageLeave);
   private readonly searchService = inject(SearchService);
+  private readonly errors = inject(ToastErrorHandler);
 
   ngOnInit(): void {
     this.contactForm = createSearchContactForm(this.contactData());
     this.dataPrivacyConfirmed.set(this.contactData()?.dataPrivacyConfirmed ?? false);
-    this.loadEstateSubTypes();
+    this.subTypes = this.lookUpEstateSubTypes();
+    this.subTypes.subscribe({ error: () => undefined });
   }
 
-  /** In the background, without overlay; a failure leaves only its toast. */
-  private loadEstateSubTypes(): void {
-    this.contact
-      .withToken(() => this.searchService.getEstateSubTypes(this.selectedValue()))
-      .pipe(this.pageLeave.untilRemoved())
-      .subscribe({ next: (subTypes) => (this.estateSubTypes = subTypes), error: () => undefined });
+  /**
+   * In the background, without overlay; a failure leaves only its toast. The reply is kept for every
+   * later subscriber; after a failure the next subscriber asks again.
+   */
+  private lookUpEstateSubTypes(): Observable<unknown> {
+    return this.contact.withToken(() => this.searchService.getEstateSubTypes(this.selectedValue())).pipe(
+      tap((subTypes) => (this.estateSubTypes = subTypes)),
+      this.pageLeave.untilRemoved(),
+      shareReplay(1),
+    );
   }
 
   protected message(field: SearchContactField): string | null {
@@ -67,15 +78,24 @@ export class SearchContactPage implements OnInit {
     if (!this.contact.ready(this.contactForm)) {
       return;
     }
-    const request = buildSearchOrderRequest(
-      { ...this.contactForm.getRawValue(), dataPrivacyConfirmed: this.dataPrivacyConfirmed() },
-      this.objectData(),
-      this.selectedValue(),
-      this.estateSubTypes,
+    const form = { ...this.contactForm.getRawValue(), dataPrivacyConfirmed: this.dataPrivacyConfirmed() };
+    this.contact.send(
+      () =>
+        this.orderSubTypes().pipe(
+          switchMap((subTypes) => {
+            const request = buildSearchOrderRequest(form, this.objectData(), this.selectedValue(), subTypes);
+            return this.contact.withToken(() => this.searchService.searchOrder(request));
+          }),
+        ),
+      () => ({ page: 'SearchFinishedPage', params: { objectData: this.objectData() } }),
     );
-    this.contact.sendWithToken(
-      () => this.searchService.searchOrder(request),
-      () => void this.nav.push('SearchFinishedPage', { objectData: this.objectData() }),
+  }
+
+  /** The sub types for an order, waited for; without them no order goes out, and the general text tells it. */
+  private orderSubTypes(): Observable<unknown> {
+    return this.subTypes.pipe(
+      take(1),
+      catchError(() => this.errors.handleError({ message: GENERAL_TEXT })),
     );
   }
 

@@ -66,12 +66,14 @@ export class SellContactPage implements OnInit {
     const tip = sellTip(this.sentContactData(), this.dataPrivacyConfirmed(), this.sellObjectData());
     this.contact.sendWithToken(
       () => this.tipImportService.tipImport(tip, environment.verkaufePartner, 'unread'),
-      () =>
-        void this.nav.push('SellFinishedPage', {
+      () => ({
+        page: 'SellFinishedPage',
+        params: {
           sellObjectData: this.sellObjectData(),
           contactData: this.sentContactData(),
           selection: this.selection(),
-        }),
+        },
+      }),
     );
   }
 

@@ -1,8 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, Subject, finalize } from 'rxjs';
 
+import { FakeToastController } from '../../../testing/fake-toast-controller';
+import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
 import { WaitOverlay } from '../../core/services/wait-overlay.service';
 import { ContactSend } from './contact-send';
@@ -34,16 +37,32 @@ describe('ContactSend', () => {
   let page: ContactPage;
   let events: string[];
   let replies: Subject<string>[];
+  let toasts: FakeToastController;
+  /** What each push does: opens the page, unless the test makes its bundle fail or keeps it on its way. */
+  let pushes: ('opens' | 'bundle fails' | Promise<boolean>)[];
 
   beforeEach(async () => {
     events = [];
     replies = [];
+    pushes = [];
+    toasts = new FakeToastController();
+    const push = (page: string) => {
+      events.push(`push ${page}`);
+      const next = pushes.shift() ?? 'opens';
+      return next === 'bundle fails'
+        ? Promise.reject(new TypeError('Failed to fetch dynamically imported module: http://127.0.0.1:4200/chunk-thanks.js'))
+        : next === 'opens'
+          ? Promise.resolve(true)
+          : next;
+    };
     TestBed.configureTestingModule({
       providers: [
         {
           provide: WaitOverlay,
           useValue: { hold: () => ({ show: () => (events.push('shown'), Promise.resolve()), hide: () => (events.push('hidden'), Promise.resolve()) }) },
         },
+        { provide: NavService, useValue: { push } },
+        { provide: ToastController, useValue: toasts },
       ],
     });
     fixture = TestBed.createComponent(ContactPage);
@@ -66,9 +85,10 @@ describe('ContactSend', () => {
         replies.push(reply);
         return reply.pipe(finalize(() => events.push('ended')));
       },
-      (reply) => events.push(`next page ${reply}`),
+      (reply) => (events.push(`reply ${reply}`), reply === 'booked out' ? undefined : { page: 'SellFinishedPage', params: { reply } }),
     );
   };
+  const settle = () => new Promise((resolve) => setTimeout(resolve));
 
   const cases: [name: string, act: () => void, requests: number, events: string[], focused: string | null][] = [
     [
@@ -95,15 +115,15 @@ describe('ContactSend', () => {
     ],
     ['a second tap while sending sends nothing', () => (tap(), tap()), 1, ['shown'], null],
     [
-      'the reply opens the next page and hides the overlay; a further tap sends again',
+      'a reply without a next page hides the overlay; a further tap sends again',
       () => {
         tap();
-        replies[0].next('ok');
+        replies[0].next('booked out');
         replies[0].complete();
         tap();
       },
       2,
-      ['shown', 'next page ok', 'ended', 'hidden', 'shown'],
+      ['shown', 'reply booked out', 'ended', 'hidden', 'shown'],
       null,
     ],
     [
@@ -127,6 +147,50 @@ describe('ContactSend', () => {
       expect(document.activeElement).toBe(focused === null ? document.body : input(focused));
     });
   }
+
+  it('keeps the overlay until the next page is open, and a tap meanwhile sends nothing; after it a tap sends again', async () => {
+    let opened!: (done: boolean) => void;
+    pushes.push(new Promise<boolean>((resolve) => (opened = resolve)));
+    tap();
+    replies[0].next('ok');
+    replies[0].complete();
+    tap();
+    await settle();
+    expect(events).toEqual(['shown', 'reply ok', 'push SellFinishedPage', 'ended']);
+    expect(replies).toHaveLength(1);
+    opened(true);
+    await settle();
+    tap();
+    expect(replies).toHaveLength(2);
+    expect(events).toEqual(['shown', 'reply ok', 'push SellFinishedPage', 'ended', 'hidden', 'shown']);
+  });
+
+  it('a next page whose bundle fails is told as a lost connection, and the next tap only opens it, without a second request', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    pushes.push('bundle fails', 'bundle fails');
+    tap();
+    replies[0].next('ok');
+    replies[0].complete();
+    await settle();
+    expect(events).toEqual(['shown', 'reply ok', 'push SellFinishedPage', 'ended', 'hidden']);
+    expect(toasts.shown).toEqual(['Verbindung abgebrochen!']);
+    expect(page.form.getRawValue()).toEqual({ salutation: 'Frau', firstName: 'Eva', phone: '069 1' });
+
+    // Failing again, then opening: the reply of the one request goes along each time.
+    for (let i = 0; i < 2; i++) {
+      events = [];
+      tap();
+      await settle();
+      expect(events).toEqual(['shown', 'push SellFinishedPage', 'hidden']);
+    }
+    expect(replies).toHaveLength(1);
+    expect(toasts.toasts).toHaveLength(1);
+
+    // Once it is open, a tap (back from that page) sends the form again.
+    tap();
+    expect(replies).toHaveLength(2);
+    vi.restoreAllMocks();
+  });
 
   it('marks nothing submitted before the first tap, and keeps the entries after a failure', () => {
     expect(page.contact.submitted()).toBe(false);

@@ -1,10 +1,14 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { DestroyRef, ElementRef, Injectable, Injector, inject, signal } from '@angular/core';
 import { AbstractControl } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Observable, finalize, switchMap } from 'rxjs';
+import { EMPTY, Observable, concatMap, defer, finalize, switchMap } from 'rxjs';
 
 import { AuthentificateService } from '../../core/http/authentificate.service';
+import { ToastErrorHandler } from '../../core/http/toast-error-handler';
+import { NavService, PageParams } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
+import { PageName } from '../../core/navigation/page-name';
 import { WaitOverlay } from '../../core/services/wait-overlay.service';
 import { CompanyWebPagesService } from '../company-web-pages.service';
 import { openGdpaInformation } from '../dialogs/gdpa-information/open-gdpa-information';
@@ -12,10 +16,18 @@ import { openGdpaInformation } from '../dialogs/gdpa-information/open-gdpa-infor
 /** How long a focused input waits before it scrolls into view, so that the keyboard has opened. */
 export const FOCUS_SCROLL_MS = 500;
 
+/** The page that a sent form opens, with its parameter record. */
+export interface NextPage {
+  page: PageName;
+  params?: PageParams;
+}
+
 /**
  * The send of a contact page: marks the form submitted, focuses its first invalid field, sends one
- * request at a time behind "Bitte warten ..." until the reply or the failure, and ends the request when
- * the page is removed. Also the page's focus scroll and its privacy dialog and page.
+ * request at a time behind "Bitte warten ..." until the reply or the failure and the next page is
+ * open, and ends the request when the page is removed. A next page that cannot be loaded is told with
+ * the connection text, and the next send only opens it again: the form is not sent twice. Also the
+ * page's focus scroll and its privacy dialog and page.
  *
  * Provide it in the page's own `providers` beside `PageLeave`. A text input that the first-invalid
  * walk may focus carries its control's name as `data-field`.
@@ -24,8 +36,10 @@ export const FOCUS_SCROLL_MS = 500;
 export class ContactSend {
   /** The form was sent once: every faulty field shows its text. */
   readonly submitted = signal(false);
-  /** A request runs; a further send does nothing. */
+  /** A request runs or the next page is on its way; a further send does nothing. */
   private sending = false;
+  /** The next page of the sent form when it could not be opened: the next send opens it instead of sending. */
+  private unopened?: NextPage;
 
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
@@ -57,29 +71,52 @@ export class ContactSend {
   }
 
   /**
-   * Starts `request` unless one runs, with the overlay shown until it answers or fails; `sent` gets
-   * the reply. A failure has shown its error toast on its road, and the entries stay for another try.
+   * Starts `request` unless one runs, with the overlay shown until it fails, or until it answers and
+   * the page that `sent` makes of the reply is open. A failure has shown its error toast on its road,
+   * and the entries stay for another try. After a reply whose next page could not be opened, the
+   * next call opens that page and sends nothing.
    */
-  send<T>(request: () => Observable<T>, sent: (reply: T) => void): void {
+  send<T>(request: () => Observable<T>, sent: (reply: T) => NextPage | undefined): void {
     if (this.sending) {
       return;
     }
     this.sending = true;
     void this.waitOverlay.show();
-    request()
+    const unopened = this.unopened;
+    const work = unopened
+      ? defer(() => this.open(unopened))
+      : request().pipe(
+          this.pageLeave.untilRemoved(),
+          concatMap((reply) => {
+            const next = sent(reply);
+            return next ? this.open(next) : EMPTY;
+          }),
+        );
+    work
       .pipe(
-        this.pageLeave.untilRemoved(),
         finalize(() => {
           this.sending = false;
           void this.waitOverlay.hide();
         }),
       )
-      .subscribe({ next: sent, error: () => undefined });
+      .subscribe({ error: () => undefined });
   }
 
   /** `send` of `request` behind the gateway's token. */
-  sendWithToken<T>(request: () => Observable<T>, sent: (reply: T) => void): void {
+  sendWithToken<T>(request: () => Observable<T>, sent: (reply: T) => NextPage | undefined): void {
     this.send(() => this.withToken(request), sent);
+  }
+
+  /** Pushes the next page; one whose bundle cannot be loaded is told as a lost connection and kept. */
+  private async open(next: NextPage): Promise<void> {
+    try {
+      await this.injector.get(NavService).push(next.page, next.params);
+      this.unopened = undefined;
+    } catch (failure) {
+      console.log(`${next.page} could not be opened: ${String(failure)}`);
+      this.unopened = next;
+      this.injector.get(ToastErrorHandler).handleError(new HttpErrorResponse({ status: 0 }));
+    }
   }
 
   /** `request` behind the gateway's token. */

@@ -87,6 +87,19 @@ describe('MenuPage', () => {
     expect(notifications.calls).toEqual([]);
   });
 
+  it('a switch whose write the store refuses stays as it was, and no reminder is cancelled', async () => {
+    const element = await open('android', { pushSetting: 'true' });
+    // The store keeps what it held and reports the write as not saved.
+    store.set = () => Promise.resolve(false);
+    for (const [label, state] of [['Push', 'an'], ['Standort', 'aus']]) {
+      const input = switchOf(element, label).querySelector('input')!;
+      input.click();
+      await fixture.whenStable();
+      expect([switchOf(element, label).querySelector('.state')?.textContent, input.checked]).toEqual([state, state === 'an']);
+    }
+    expect(notifications.calls).toEqual([]);
+  });
+
   it('opens the favourites as root with a stored token, without logging in', async () => {
     const element = await open('browser', { token: 'anything' });
     button(element, 'Kundenportal').click();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, WritableSignal, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -144,19 +144,28 @@ export class MenuPage implements OnInit {
     this.shareService.shareApp();
   }
 
-  protected setPushValue(): void {
+  protected async setPushValue(input: HTMLInputElement): Promise<void> {
     const on = !this.pushSettingChecked();
-    this.pushSettingChecked.set(on);
-    this.store.set('pushSetting', String(on));
-    if (!on && this.platform.isDevice()) {
+    if ((await this.switchTo('pushSetting', on, this.pushSettingChecked, input)) && !on && this.platform.isDevice()) {
       this.notifications.cancelAll().catch(() => undefined);
     }
   }
 
-  protected setValue(): void {
-    const on = !this.geoSettingChecked();
-    this.geoSettingChecked.set(on);
-    this.store.set('geoSetting', String(on));
+  protected setValue(input: HTMLInputElement): void {
+    void this.switchTo('geoSetting', !this.geoSettingChecked(), this.geoSettingChecked, input);
+  }
+
+  /**
+   * Stores a switch's new state; once the write has ended the switch shows what the store holds,
+   * so a refused write leaves it as it was. True when the state was stored.
+   */
+  private async switchTo(key: 'pushSetting' | 'geoSetting', on: boolean, checked: WritableSignal<boolean>, input: HTMLInputElement): Promise<boolean> {
+    checked.set(on);
+    const saved = await this.store.set(key, String(on));
+    const stored = this.store.get(key) === 'true';
+    checked.set(stored);
+    input.checked = stored;
+    return saved;
   }
 
   protected goToPrivacyPolicy(): void {

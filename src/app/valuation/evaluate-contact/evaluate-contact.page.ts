@@ -115,14 +115,16 @@ export class EvaluateContactPage implements OnInit {
     };
     this.contact.send(
       () => (form.category === 'SALE' ? this.ownerRoad(contact) : this.buyerRoad(contact)),
-      ({ page, result }) =>
-        void this.nav.push(page, {
+      ({ page, result }) => ({
+        page,
+        params: {
           select: this.select(),
           objectData: this.objectData(),
           contactData: contact,
           kaufPreisMax: result.kaufpreisMaximum,
           kaufPreisMin: result.kaufpreisMinimum,
-        }),
+        },
+      }),
     );
   }
 

@@ -1,5 +1,6 @@
 import type { PreferencesPlugin } from '@capacitor/preferences';
 
+import { StoreWriteFailed } from './key-value-store';
 import { PersistentStore } from './persistent-store';
 import { PersistentKey } from './store-keys';
 
@@ -36,15 +37,24 @@ async function devicePlugins(): Promise<Storages> {
 
 /**
  * The persistent store on a device. Reads come from a cache that `load` fills
- * before the app starts; every write goes through to the native storage.
+ * before the app starts; every write goes through to the native storage, and a
+ * write that the native storage refuses takes the cache back to what it holds.
  */
 export class CapacitorPersistentStore extends PersistentStore {
   private readonly cache = new Map<PersistentKey, string>();
+  /** What the native storage holds, as far as the writes that have ended tell. */
+  private readonly saved = new Map<PersistentKey, string>();
+  /** Each key's latest write that has not ended: only its failure takes the key's value back. */
+  private readonly pending = new Map<PersistentKey, object>();
   private storages?: Storages;
   private loading?: Promise<Storages>;
 
   /** Without storages the store uses the device's plugins. */
-  constructor(preferences?: PreferenceStorage, secureStorage?: SecretStorage) {
+  constructor(
+    private readonly failed: StoreWriteFailed,
+    preferences?: PreferenceStorage,
+    secureStorage?: SecretStorage,
+  ) {
     super();
     if (preferences && secureStorage) {
       this.storages = { preferences, secureStorage };
@@ -64,13 +74,13 @@ export class CapacitorPersistentStore extends PersistentStore {
     plain.forEach((key, index) => {
       const { value } = values[index];
       if (value !== null) {
-        this.cache.set(key, value);
+        this.loaded(key, value);
       }
     });
     SECRET_KEYS.forEach((key, index) => {
       const value = secrets[index];
       if (typeof value === 'string') {
-        this.cache.set(key, value);
+        this.loaded(key, value);
       }
     });
   }
@@ -79,42 +89,94 @@ export class CapacitorPersistentStore extends PersistentStore {
     return this.cache.get(key) ?? null;
   }
 
-  set(key: PersistentKey, value: string): void {
+  set(key: PersistentKey, value: string): Promise<boolean> {
     const text = String(value);
     this.cache.set(key, text);
-    this.write(
+    return this.write(
+      [key],
       ({ preferences, secureStorage }) =>
         isSecret(key) ? secureStorage.set(key, text, false, false) : preferences.set({ key, value: text }),
-      `Storage: could not write "${key}"`,
+      () => this.saved.set(key, text),
+      `write "${key}"`,
     );
   }
 
-  remove(key: PersistentKey): void {
+  remove(key: PersistentKey): Promise<boolean> {
     this.cache.delete(key);
-    this.write(
+    return this.write(
+      [key],
       ({ preferences, secureStorage }) => (isSecret(key) ? secureStorage.remove(key, false) : preferences.remove({ key })),
-      `Storage: could not remove "${key}"`,
+      () => this.saved.delete(key),
+      `remove "${key}"`,
     );
   }
 
-  clear(): void {
+  clear(): Promise<boolean> {
+    const keys = [...new Set([...this.cache.keys(), ...this.saved.keys()])];
     this.cache.clear();
-    this.write(({ preferences, secureStorage }) => {
-      const cleared = preferences.clear();
-      for (const key of SECRET_KEYS) {
-        secureStorage.remove(key, false).catch(() => undefined);
-      }
-      return cleared;
-    }, 'Storage: could not clear');
+    return this.write(
+      keys,
+      ({ preferences, secureStorage }) => {
+        const cleared = preferences.clear();
+        for (const key of SECRET_KEYS) {
+          secureStorage.remove(key, false).catch(() => undefined);
+        }
+        return cleared;
+      },
+      () => this.saved.clear(),
+      'clear',
+    );
+  }
+
+  private loaded(key: PersistentKey, value: string): void {
+    this.cache.set(key, value);
+    this.saved.set(key, value);
   }
 
   private plugins(): Promise<Storages> {
     return this.storages ? Promise.resolve(this.storages) : (this.loading ??= devicePlugins().then((found) => (this.storages = found)));
   }
 
-  /** Writes at once when the storages are there, else once they have loaded. */
-  private write(action: (storages: Storages) => Promise<unknown>, failure: string): void {
-    const done = this.storages ? action(this.storages) : this.plugins().then(action);
-    done.catch(() => console.error(failure));
+  /**
+   * Writes at once when the storages are there, else once they have loaded. When the write fails,
+   * each of `keys` that no later write has changed since gets back what the native storage holds.
+   */
+  private write(
+    keys: PersistentKey[],
+    action: (storages: Storages) => Promise<unknown>,
+    stored: () => void,
+    what: string,
+  ): Promise<boolean> {
+    const write = {};
+    keys.forEach((key) => this.pending.set(key, write));
+    const latest = (key: PersistentKey) => this.pending.get(key) === write;
+    const end = () => keys.filter(latest).forEach((key) => this.pending.delete(key));
+    let done: Promise<unknown>;
+    try {
+      done = this.storages ? action(this.storages) : this.plugins().then(action);
+    } catch (failure) {
+      done = Promise.reject(failure);
+    }
+    return done.then(
+      () => {
+        stored();
+        end();
+        return true;
+      },
+      (failure: unknown) => {
+        console.error(`Storage: could not ${what}`);
+        for (const key of keys.filter(latest)) {
+          const before = this.saved.get(key);
+          if (before === undefined) {
+            this.cache.delete(key);
+          } else {
+            this.cache.set(key, before);
+          }
+        }
+        end();
+        this.failed(failure);
+        return false;
+      },
+    );
   }
 }

@@ -14,14 +14,14 @@ export class FakeStore extends MemoryStore {
     }
   }
 
-  override set(key: StoreKey, value: string): void {
+  override set(key: StoreKey, value: string): Promise<boolean> {
     this.writes.push([key, value]);
-    super.set(key, value);
+    return super.set(key, value);
   }
 
-  override remove(key: StoreKey): void {
+  override remove(key: StoreKey): Promise<boolean> {
     this.writes.push([key, null]);
-    super.remove(key);
+    return super.remove(key);
   }
 
   snapshot(): Partial<Record<StoreKey, string>> {

@@ -1,11 +1,18 @@
 import { StoreKey } from './store-keys';
 
-/** A key-value store of texts whose reads are synchronous. */
+/** Tells of a write that did not reach the storage; the store has kept the value stored before. */
+export type StoreWriteFailed = (failure: unknown) => void;
+
+/**
+ * A key-value store of texts whose reads are synchronous. A write resolves true once its value
+ * is stored, and false when it failed: then the failure has been told and `get` answers what was
+ * stored before. It never rejects.
+ */
 export abstract class KeyValueStore<K extends StoreKey = StoreKey> {
   abstract get(key: K): string | null;
-  abstract set(key: K, value: string): void;
-  abstract remove(key: K): void;
-  abstract clear(): void;
+  abstract set(key: K, value: string): Promise<boolean>;
+  abstract remove(key: K): Promise<boolean>;
+  abstract clear(): Promise<boolean>;
 
   /** The value stored as JSON, or null when it is missing or not JSON. */
   getJson<T>(key: K): T | null {
@@ -20,7 +27,7 @@ export abstract class KeyValueStore<K extends StoreKey = StoreKey> {
     }
   }
 
-  setJson<T>(key: K, value: T): void {
-    this.set(key, JSON.stringify(value));
+  setJson<T>(key: K, value: T): Promise<boolean> {
+    return this.set(key, JSON.stringify(value));
   }
 }

@@ -9,15 +9,18 @@ export class MemoryStore<K extends StoreKey = StoreKey> extends KeyValueStore<K>
     return this.entries.get(key) ?? null;
   }
 
-  set(key: K, value: string): void {
+  set(key: K, value: string): Promise<boolean> {
     this.entries.set(key, String(value));
+    return Promise.resolve(true);
   }
 
-  remove(key: K): void {
+  remove(key: K): Promise<boolean> {
     this.entries.delete(key);
+    return Promise.resolve(true);
   }
 
-  clear(): void {
+  clear(): Promise<boolean> {
     this.entries.clear();
+    return Promise.resolve(true);
   }
 }
