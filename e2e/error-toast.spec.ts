@@ -2,8 +2,20 @@ import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { logInToFavourites, openTab, shown } from './support/customer-area';
+import { fillSellContact, reachPlotContactPage, sellContact } from './support/selling';
 
 const toast = (page: Page) => page.locator('ion-toast');
+
+/** Resolves once no request of the page has been on its way for a second. */
+async function networkQuiet(page: Page): Promise<void> {
+  let open = 0;
+  let last = Date.now();
+  page.on('request', () => (open++, (last = Date.now())));
+  const settled = () => (open--, (last = Date.now()));
+  page.on('requestfinished', settled);
+  page.on('requestfailed', settled);
+  await expect.poll(() => open <= 0 && Date.now() - last > 1000, { timeout: 15_000 }).toBe(true);
+}
 
 test.describe('the error toast', () => {
   test('a failure text that stays over the change of page gives way to the next failure, a failed run of a search order', async ({ page, standIn }) => {
@@ -33,5 +45,29 @@ test.describe('the error toast', () => {
     // The text that stayed goes, and the search's own text takes its place.
     await expect(toast(page).filter({ hasText: 'Service Unavailable' })).toBeVisible();
     await expect(toast(page)).toHaveCount(1);
+  });
+
+  test('offline, the first failure of a fresh start tells the dropped connection, and the next tap online sends the lead once', async ({
+    page,
+    context,
+    standIn,
+  }) => {
+    await reachPlotContactPage(page);
+    await fillSellContact(page);
+    // Whatever the start loads ahead has arrived.
+    await networkQuiet(page);
+
+    await context.setOffline(true);
+    const send = sellContact(page).getByRole('button', { name: 'Ja, ich will kontaktiert werden' });
+    await send.click();
+    await expect(toast(page)).toContainText('Verbindung abgebrochen!');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('page-sell-finished')).toHaveCount(0);
+
+    await context.setOffline(false);
+    await send.click();
+    await expect(page.locator('page-sell-finished')).toBeVisible();
+    const leads = (await standIn.requests('gateway')).filter((request) => request.path === '/immobilien_objekt_import');
+    expect(leads).toHaveLength(1);
   });
 });
