@@ -219,8 +219,10 @@ test.describe('listing page', () => {
     await expect(detail.locator('.description b').first()).toBeVisible();
     await page.waitForTimeout(300);
     expect(await page.evaluate(() => Object.keys(window).filter((key) => key.startsWith('quendraDescription')))).toEqual([]);
-    // The picture of the description is missing on purpose; its failed load is the only console error.
-    expect(consoleErrors.filter((line) => !line.startsWith('Failed to load resource'))).toEqual([]);
+    // The picture of the description is missing on purpose: its failed load, and the policy's refusal of its
+    // handler when the markup is read, are the only console errors.
+    const expected = /^(Failed to load resource|Executing inline event handler violates the following Content Security Policy)/;
+    expect(consoleErrors.filter((line) => !expected.test(line))).toEqual([]);
   });
 
   test('toggles the favourite after a login: a second page for the listing, then add and remove with one tenant', async ({ page, standIn }) => {

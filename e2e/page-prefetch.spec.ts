@@ -41,6 +41,7 @@ async function idleAfterPrefetch(page: Page): Promise<void> {
 test.describe('bundles fetched while the start page is idle', () => {
   test('start after the first paint, leave the map script alone, and make the first pushes of the valuation intro and kind pages fetch no bundle', async ({
     page,
+    request,
     consoleErrors,
     standIn,
   }) => {
@@ -51,12 +52,20 @@ test.describe('bundles fetched while the start page is idle', () => {
     await expect(page.locator('page-landing section.front')).toBeVisible();
     await idleAfterPrefetch(page);
 
-    const [paint, manifest] = await page.evaluate(() => [
-      performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-      performance.getEntriesByType('resource').find((entry) => entry.name.endsWith('/page-bundles.json'))?.startTime,
-    ]);
+    // What tells a failure comes right after the first paint, before the idle prefetch asks for its list.
+    const list = readPageBundles(await (await request.get(`${APP}/page-bundles.json`)).json());
+    const notices = bundlesOf(list ?? { entries: {}, imports: {} }, ['loadFailureNotices', 'ToastController']).map((file) => `/${file}`);
+    expect(notices.length).toBeGreaterThanOrEqual(2);
+    const [paint, manifest, ...noticeStarts] = await page.evaluate((files) => {
+      const started = (ending: string) => performance.getEntriesByType('resource').find((entry) => entry.name.endsWith(ending))?.startTime;
+      return [performance.getEntriesByName('first-contentful-paint')[0]?.startTime, started('/page-bundles.json'), ...files.map(started)];
+    }, notices);
     expect(paint).toBeGreaterThan(0);
     expect(manifest).toBeGreaterThan(paint ?? Infinity);
+    for (const start of noticeStarts) {
+      expect(start).toBeGreaterThan(paint ?? Infinity);
+      expect(start).toBeLessThan(manifest ?? -Infinity);
+    }
     expect(maps).toEqual([]);
     expect(bundles.length).toBeGreaterThan(10);
 

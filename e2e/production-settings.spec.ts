@@ -10,6 +10,7 @@ import {
   productionIndex,
   readSettings,
 } from '../scripts/production-environment.ts';
+import { contentSecurityPolicy } from '../src/app/content-security-policy.ts';
 
 const SAMPLE: Record<SettingName, string> = {
   QUENDRA_GATEWAY_HOST: 'api.quendra.example',
@@ -84,6 +85,37 @@ test.describe('production settings of the build', () => {
     expect(() => productionIndex(production.replace('</body>', '<script src="http://127.0.0.1:4106/x.js"></script></body>'))).toThrow(
       /local address/,
     );
+  });
+
+  test('makes a Content-Security-Policy of the production hosts, with scripts only of the app and the map service', () => {
+    const { environment, buildSettings } = productionEnvironment(readSettings(SAMPLE));
+    const policy = Object.fromEntries(
+      contentSecurityPolicy(environment, buildSettings)
+        .split('; ')
+        .map((directive) => [directive.split(' ')[0], directive.split(' ').slice(1)]),
+    );
+    const maps = ['https://maps.googleapis.com', 'https://maps.gstatic.com'];
+    expect(policy).toEqual({
+      'default-src': ["'self'"],
+      'script-src': ["'self'", ...maps],
+      'style-src': ["'self'", "'unsafe-inline'", 'https://fonts.googleapis.com'],
+      'img-src': ["'self'", 'data:', 'https://media.quendra.example', ...maps],
+      'font-src': ["'self'", 'https://fonts.gstatic.com'],
+      'connect-src': [
+        "'self'",
+        'https://api-qa.quendra.example',
+        'https://api.quendra.example',
+        'https://login.quendra.example',
+        'https://search.quendra.example',
+        'https://media.quendra.example',
+        'https://booking.example',
+        'https://maps.googleapis.com',
+      ],
+      'frame-src': ["'none'"],
+      'object-src': ["'none'"],
+      'base-uri': ["'self'"],
+      'form-action': ["'self'"],
+    });
   });
 
   test('lists every setting with what it holds', () => {

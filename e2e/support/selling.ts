@@ -46,3 +46,29 @@ export async function startFromCarousel(page: Page, kind: Kind): Promise<void> {
   await page.locator('page-sell-intro').getByRole('button', { name: 'Verkaufsberatung anfordern' }).click();
   await chooseKind(page, kind);
 }
+
+/** The contact page in front. */
+export const sellContact = (page: Page) => page.locator('page-sell-contact:not(.ion-page-hidden)');
+
+/** From the start page through the intro and the kind choice, a plot answered step by step, to the contact page. */
+export async function reachPlotContactPage(page: Page): Promise<void> {
+  await startFromCarousel(page, 'GRUNDSTUCK');
+  await wizard(page).getByRole('button', { name: 'Adresse bearbeiten' }).click();
+  await typeAddress(page, ['Lindenweg', '3', '01067', 'Dresden']);
+  await answerNumber(page, 'plotArea', '600');
+  await answerNumber(page, 'sellPrice', '185000');
+  await chooseTime(page, 'sofort');
+  await wizard(page).getByRole('button', { name: 'Weiter', exact: true }).click();
+  await expect(sellContact(page)).toBeVisible();
+}
+
+/** Fills the contact form with a valid contact and the consent. */
+export async function fillSellContact(page: Page): Promise<void> {
+  const contact = sellContact(page);
+  await contact.getByRole('radio', { name: 'Frau' }).check();
+  await contact.getByLabel('Vorname *').fill('Eva');
+  await contact.getByLabel('Nachname *').fill('Muster');
+  await contact.getByLabel('E-Mail *').fill('eva.muster@example.de');
+  await contact.getByLabel('Telefon *').fill('+49 351 123');
+  await contact.getByRole('checkbox').check();
+}

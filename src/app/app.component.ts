@@ -1,10 +1,10 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Type, afterNextRender, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Injector, Type, afterNextRender, inject, signal, viewChild } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 
 import { deepLinkForPath } from './core/navigation/deep-links';
-import { afterFirstPaintWhenIdle } from './core/navigation/first-paint-idle';
+import { loadAfterFirstPaint } from './core/navigation/first-paint-idle';
 import { NavService } from './core/navigation/nav.service';
 import { LandingPage } from './shell/landing/landing.page';
 import { StartupService } from './startup.service';
@@ -26,23 +26,30 @@ export class AppComponent {
   private readonly navElement = viewChild.required('nav', { read: ElementRef<HTMLIonNavElement> });
   private readonly navService = inject(NavService);
   private readonly document = inject(DOCUMENT);
+  private readonly injector = inject(Injector);
 
   constructor() {
     this.navService.known('LandingPage', LandingPage);
     this.openDeepLink();
     afterNextRender(() => {
       this.navService.attach(this.navElement().nativeElement);
-      this.prefetchWhenIdle();
+      this.loadAfterFirstPaint();
     });
     inject(StartupService).onPlatformReady();
   }
 
-  /** Once the start page has painted and the app is idle, the bundles of the first pages are fetched; a failure is silent. */
-  private prefetchWhenIdle(): void {
+  /**
+   * Once the start page has painted: at once what tells a failure, so that it is in memory before
+   * any request can fail; then, when the app is idle, the bundles of the first pages. A failure is silent.
+   */
+  private loadAfterFirstPaint(): void {
     const host = this.document.defaultView;
     if (host) {
-      afterFirstPaintWhenIdle(host, () => {
-        import('./app-prefetch').then((m) => m.prefetchFirstPages(this.document)).catch(() => undefined);
+      loadAfterFirstPaint(host, {
+        early: () => import('./app-failure-notices').then((m) => m.loadFailureNotices(this.injector)),
+        idle: () => {
+          import('./app-prefetch').then((m) => m.prefetchFirstPages(this.document)).catch(() => undefined);
+        },
       });
     }
   }

@@ -1,13 +1,29 @@
 import { Injectable, Injector, inject } from '@angular/core';
+import type { ToastController } from '@ionic/angular/toast-controller';
 import type { ToastOptions } from '@ionic/core/components';
 
-/** The screen framework's toasts, loaded when the first toast is needed. */
+/**
+ * The screen framework's toasts, whose code stays off the start page: loaded right after the
+ * first paint (`load`), or at the latest with the first toast.
+ */
 @Injectable({ providedIn: 'root' })
 export class ToastsService {
   private readonly injector = inject(Injector);
+  private controller?: Promise<ToastController>;
+
+  /** Loads the toasts' code; a load that fails is tried again with the next call. */
+  load(): Promise<ToastController> {
+    this.controller ??= import('@ionic/angular/toast-controller').then(
+      ({ ToastController }) => this.injector.get(ToastController),
+      (failure: unknown) => {
+        this.controller = undefined;
+        throw failure;
+      },
+    );
+    return this.controller;
+  }
 
   async create(options: ToastOptions): Promise<HTMLIonToastElement> {
-    const { ToastController } = await import('@ionic/angular/toast-controller');
-    return this.injector.get(ToastController).create(options);
+    return (await this.load()).create(options);
   }
 }

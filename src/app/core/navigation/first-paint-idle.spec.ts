@@ -1,6 +1,6 @@
-import { afterFirstPaintWhenIdle } from './first-paint-idle';
+import { StartLoads, loadAfterFirstPaint } from './first-paint-idle';
 
-type Host = Parameters<typeof afterFirstPaintWhenIdle>[0];
+type Host = Parameters<typeof loadAfterFirstPaint>[0];
 
 /** A window with paint timing and idle callbacks under the test's control. */
 function fakeHost(options: { paintTiming: boolean; idleCallbacks: boolean; readyState?: DocumentReadyState }) {
@@ -38,42 +38,70 @@ function fakeHost(options: { paintTiming: boolean; idleCallbacks: boolean; ready
   return { host, paint, idle, timers, listeners, observers };
 }
 
-describe('afterFirstPaintWhenIdle', () => {
-  it('waits for the first contentful paint, then for an idle period with a time limit', () => {
+describe('loadAfterFirstPaint', () => {
+  const settle = async () => {
+    for (let i = 0; i < 5; i++) {
+      await Promise.resolve();
+    }
+  };
+  /** Start loads that log their runs; the early one settles when the test says so. */
+  const loads = (outcome: 'loads' | 'fails' = 'loads') => {
+    const log: string[] = [];
+    let settleEarly: () => void = () => undefined;
+    const start: Required<StartLoads> = {
+      early: () => {
+        log.push('early');
+        return new Promise<void>((resolve, reject) => (settleEarly = () => (outcome === 'loads' ? resolve() : reject(new Error('offline')))));
+      },
+      idle: () => void log.push('idle'),
+    };
+    return { log, start, settleEarly: () => settleEarly() };
+  };
+
+  it('runs the early load at the first contentful paint, then, once it has settled, the idle one in an idle period with a time limit', async () => {
     const fake = fakeHost({ paintTiming: true, idleCallbacks: true });
-    const run = vi.fn();
-    afterFirstPaintWhenIdle(fake.host, run, 1500);
+    const { log, start, settleEarly } = loads();
+    loadAfterFirstPaint(fake.host, start, 1500);
 
     fake.paint('first-paint');
-    expect(fake.idle).toEqual([]);
+    expect(log).toEqual([]);
     fake.paint('first-contentful-paint');
-    expect(fake.idle.map((entry) => entry.timeout)).toEqual([1500]);
+    expect(log).toEqual(['early']);
     expect(fake.observers[0].disconnected).toBe(true);
-    expect(run).not.toHaveBeenCalled();
+    await settle();
+    expect(fake.idle).toEqual([]);
 
+    settleEarly();
+    await settle();
+    expect(fake.idle.map((entry) => entry.timeout)).toEqual([1500]);
+    expect(log).toEqual(['early']);
     fake.idle[0].run();
-    expect(run).toHaveBeenCalledOnce();
+    expect(log).toEqual(['early', 'idle']);
   });
 
-  it('without idle callbacks, runs after the time limit', () => {
+  it('runs the idle load after an early load that failed, and without idle callbacks after the time limit', async () => {
     const fake = fakeHost({ paintTiming: true, idleCallbacks: false });
-    const run = vi.fn();
-    afterFirstPaintWhenIdle(fake.host, run, 1500);
+    const { log, start, settleEarly } = loads('fails');
+    loadAfterFirstPaint(fake.host, start, 1500);
     fake.paint('first-contentful-paint');
+    settleEarly();
+    await settle();
     expect(fake.timers.map((timer) => timer.ms)).toEqual([1500]);
     fake.timers[0].run();
-    expect(run).toHaveBeenCalledOnce();
+    expect(log).toEqual(['early', 'idle']);
   });
 
   it('without paint timing, waits for the load event, or not at all once the document has loaded', () => {
     const loading = fakeHost({ paintTiming: false, idleCallbacks: true });
-    afterFirstPaintWhenIdle(loading.host, vi.fn());
-    expect(loading.idle).toEqual([]);
+    const first = loads();
+    loadAfterFirstPaint(loading.host, first.start);
+    expect(first.log).toEqual([]);
     loading.listeners['load']();
-    expect(loading.idle).toHaveLength(1);
+    expect(first.log).toEqual(['early']);
 
     const loaded = fakeHost({ paintTiming: false, idleCallbacks: true, readyState: 'complete' });
-    afterFirstPaintWhenIdle(loaded.host, vi.fn());
-    expect(loaded.idle).toHaveLength(1);
+    const second = loads();
+    loadAfterFirstPaint(loaded.host, second.start);
+    expect(second.log).toEqual(['early']);
   });
 });
