@@ -5,6 +5,7 @@ import { bootstrapApplication } from '@angular/platform-browser';
 
 import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
+import { provideDevice } from './app/core/device/provide-device';
 import { environment } from './app/environment';
 
 // German is registered for the pages that ask for "de"; the default locale stays.
@@ -14,4 +15,6 @@ if (environment.production) {
   enableProdMode();
 }
 
-bootstrapApplication(AppComponent, appConfig).catch((error: unknown) => console.error(error));
+provideDevice()
+  .then((device) => bootstrapApplication(AppComponent, appConfig(device)))
+  .catch((error: unknown) => console.error(error));

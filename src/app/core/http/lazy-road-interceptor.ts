@@ -1,6 +1,8 @@
 import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { EnvironmentInjector, Injectable, inject } from '@angular/core';
-import { Observable, from, switchMap } from 'rxjs';
+import { Observable, catchError, from, switchMap, throwError } from 'rxjs';
+
+import { codeNotLoaded } from './code-not-loaded';
 
 /**
  * Stands for the road's interceptors until the first request, which loads them,
@@ -20,6 +22,9 @@ export class LazyRoadInterceptor implements HttpInterceptor {
         throw failure;
       },
     );
-    return from(this.chain).pipe(switchMap((chain) => chain.intercept(request, next)));
+    return from(this.chain).pipe(
+      catchError(() => throwError(() => codeNotLoaded(request.urlWithParams))),
+      switchMap((chain) => chain.intercept(request, next)),
+    );
   }
 }

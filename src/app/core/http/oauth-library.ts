@@ -35,14 +35,21 @@ export class OAuthLibrary {
   }
 
   private load(): Promise<{ library: Library; injector: EnvironmentInjector }> {
-    this.loading ??= import('angular-oauth2-oidc').then((library) => {
-      const injector = createEnvironmentInjector(
-        [library.provideOAuthClient(this.setting ?? undefined), library.DefaultOAuthInterceptor],
-        this.parent,
-        'OAuthLibrary',
-      );
-      return { library, injector };
-    });
+    this.loading ??= import('angular-oauth2-oidc').then(
+      (library) => {
+        const injector = createEnvironmentInjector(
+          [library.provideOAuthClient(this.setting ?? undefined), library.DefaultOAuthInterceptor],
+          this.parent,
+          'OAuthLibrary',
+        );
+        return { library, injector };
+      },
+      (failure: unknown) => {
+        // A failed load is tried again by the next call.
+        this.loading = undefined;
+        throw failure;
+      },
+    );
     return this.loading;
   }
 }
