@@ -12,8 +12,11 @@ describe('provideDevice', () => {
     ['the native shell', true, CapacitorPersistentStore, MemoryStore],
     ['a browser', false, WebStorageStore, WebStorageStore],
   ])('in %s gives the stores of its platform', async (_name, native, persistent, transient) => {
+    // The native store's load reads the device's plugins, which a test has not.
+    vi.spyOn(CapacitorPersistentStore.prototype, 'load').mockResolvedValue();
     TestBed.configureTestingModule({ providers: [await provideDevice(native)] });
     expect(TestBed.inject(PersistentStore)).toBeInstanceOf(persistent);
     expect(TestBed.inject(TransientStore)).toBeInstanceOf(transient);
+    vi.restoreAllMocks();
   });
 });
