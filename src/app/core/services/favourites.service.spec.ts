@@ -7,6 +7,7 @@ import { environment } from '../../environment';
 import { FakeStore } from '../device/store/fake-store.fake';
 import { PersistentStore } from '../device/store/persistent-store';
 import { LEGACY_HTTP_CLIENT } from '../http/legacy-http-client';
+import { RequestTimedOut } from '../http/time-limit';
 import { ToastErrorHandler } from '../http/toast-error-handler';
 import { PageLeave } from '../navigation/page-leave';
 import { FavouritesService } from './favourites.service';
@@ -133,6 +134,22 @@ describe('FavouritesService', () => {
       http.expectOne(CHECK).flush('');
     }
     expect(login).toHaveBeenCalledTimes(2);
+  });
+
+  it('starts no login after a check that timed out, with the timeout toast, and lets the next tap try again', () => {
+    vi.useFakeTimers();
+    try {
+      service.deleteFavorite('qd-es-11873', login);
+      http.expectOne(CHECK);
+      vi.advanceTimersByTime(environment.requestTimeout);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(login).not.toHaveBeenCalled();
+    expect(toasts).toEqual([expect.any(RequestTimedOut)]);
+    service.deleteFavorite('qd-es-11873', login);
+    http.expectOne(CHECK).flush('');
+    expect(login).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the mark and shows the toast when adding fails', () => {

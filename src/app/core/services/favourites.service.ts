@@ -5,7 +5,7 @@ import { FavoritenClientFactoryService } from '../api/factories/favoriten-client
 import { UserClientFactoryService } from '../api/factories/user-client-factory.service';
 import { Favorit } from '../api/search-customer/model/favorit';
 import { PersistentStore } from '../device/store/persistent-store';
-import { TokenCheckService } from '../http/token-check.service';
+import { TokenVerdictService } from '../http/token-verdict.service';
 import { ToastErrorHandler } from '../http/toast-error-handler';
 import { PageLeave } from '../navigation/page-leave';
 import { WaitOverlay } from './wait-overlay.service';
@@ -36,7 +36,7 @@ export class FavouritesService {
   private requests = 0;
 
   private readonly store = inject(PersistentStore);
-  private readonly tokenCheck = inject(TokenCheckService);
+  private readonly verdicts = inject(TokenVerdictService);
   private readonly favourites = inject(FavoritenClientFactoryService);
   private readonly users = inject(UserClientFactoryService);
   private readonly toastError = inject(ToastErrorHandler);
@@ -56,12 +56,12 @@ export class FavouritesService {
     if (!token || !(total > 0)) {
       return;
     }
-    this.tokenCheck
-      .checkToken(token)
+    this.verdicts
+      .verdict(token)
       .pipe(this.pageLeave.untilLeft())
       .subscribe({
-        next: (reply) => {
-          if (reply.body) {
+        next: (verdict) => {
+          if (verdict === 'valid') {
             this.marks.set([]);
             this.loadEstateFavorite();
           }
@@ -85,7 +85,7 @@ export class FavouritesService {
       });
   }
 
-  /** Adds a favourite; without a valid login, `login` runs instead. */
+  /** Adds a favourite; without a valid login, `login` runs instead, but not after a check that timed out. */
   addfavorite(id: string, login: () => void): void {
     this.change(id, 'add', login);
   }
@@ -111,14 +111,16 @@ export class FavouritesService {
       return;
     }
     this.changing.add(id);
-    this.tokenCheck
-      .checkToken(token)
+    this.verdicts
+      .verdict(token)
       .pipe(this.pageLeave.untilRemoved())
       .subscribe({
-        next: (reply) => {
-          if (!reply.body) {
+        next: (verdict) => {
+          if (verdict !== 'valid') {
             this.changing.delete(id);
-            login();
+            if (verdict === 'invalid') {
+              login();
+            }
           } else if (this.isFavorite(id) === (kind === 'add')) {
             this.changing.delete(id);
           } else {

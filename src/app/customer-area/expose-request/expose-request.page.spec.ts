@@ -53,7 +53,7 @@ describe('ExposeRequestPage', () => {
         { provide: EstateInfoService, useValue: { getEstateCoopInfo: call('coop', coop) } },
         {
           provide: CustomerAccess,
-          useValue: { storedToken: () => token, accepts: () => of(true), login: (page: string, params: unknown) => events.push(`login ${page} ${JSON.stringify(params)}`) },
+          useValue: { storedToken: () => token, verdict: () => of('valid'), login: (page: string, params: unknown) => events.push(`login ${page} ${JSON.stringify(params)}`) },
         },
       ],
     }).errors);

@@ -5,6 +5,7 @@ import { Observable, catchError, firstValueFrom, forkJoin, map, of } from 'rxjs'
 import { ObjektanfragenClientFactoryService } from '../../core/api/factories/objektanfragen-client-factory.service';
 import { Expose } from '../../core/api/search-customer/model/expose';
 import { ToastErrorHandler } from '../../core/http/toast-error-handler';
+import { TokenVerdict } from '../../core/http/token-verdict.service';
 import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
 import { PdfDownloadService } from '../../core/services/pdf-download.service';
@@ -48,8 +49,8 @@ export class ExposeRequestPage implements OnDestroy {
   private started = false;
   /** The access check has started the login: the page does nothing further. */
   private loginStarted = false;
-  /** The server's verdict on the stored token. */
-  private accepted: Promise<boolean> = Promise.resolve(false);
+  /** The server's verdict on the stored token; none when the page went first. */
+  private verdict: Promise<TokenVerdict | undefined> = Promise.resolve(undefined);
 
   private readonly access = inject(CustomerAccess);
   private readonly objektanfragen = inject(ObjektanfragenClientFactoryService);
@@ -83,9 +84,9 @@ export class ExposeRequestPage implements OnDestroy {
       this.startLogin();
       return false;
     }
-    this.accepted = firstValueFrom(this.access.accepts(token).pipe(this.pageLeave.untilRemoved()), { defaultValue: false });
-    void this.accepted.then((valid) => {
-      if (!valid) {
+    this.verdict = firstValueFrom(this.access.verdict(token).pipe(this.pageLeave.untilRemoved()), { defaultValue: undefined });
+    void this.verdict.then((verdict) => {
+      if (verdict === 'invalid') {
         this.startLogin();
       }
     });
@@ -117,8 +118,8 @@ export class ExposeRequestPage implements OnDestroy {
           this.toastError.handleError(failure);
           void this.waitOverlay.hide();
           // A token that the server refuses starts the login instead.
-          void this.accepted.then((valid) => {
-            if (valid) {
+          void this.verdict.then((verdict) => {
+            if (verdict === 'valid' || verdict === 'timed-out') {
               void this.nav.push('ExposeOverviewPage');
             }
           });

@@ -113,10 +113,10 @@ export class ExposeRevocationTermsPage implements OnInit, OnDestroy {
       return;
     }
     this.access
-      .accepts(token)
+      .verdict(token)
       .pipe(this.pageLeave.untilRemoved())
-      .subscribe((valid) => {
-        if (!valid) {
+      .subscribe((verdict) => {
+        if (verdict === 'invalid') {
           this.startLogin();
         }
       });

@@ -87,9 +87,17 @@ export class MeinFavoritenPage implements OnDestroy {
     }
     this.showOverlay();
     this.access
-      .accepts(token)
+      .verdict(token)
       .pipe(this.pageLeave.untilRemoved())
-      .subscribe((valid) => (valid ? this.loadList() : this.startLogin()));
+      .subscribe((verdict) => {
+        if (verdict === 'valid') {
+          this.loadList();
+        } else if (verdict === 'invalid') {
+          this.startLogin();
+        } else {
+          this.hideOverlay();
+        }
+      });
   }
 
   protected async openConfirmation(favorit: Favorit): Promise<void> {
@@ -114,12 +122,16 @@ export class MeinFavoritenPage implements OnDestroy {
     this.deleting = true;
     this.showOverlay();
     this.access
-      .accepts(this.access.storedToken() ?? '')
+      .verdict(this.access.storedToken() ?? '')
       .pipe(this.pageLeave.untilRemoved())
-      .subscribe((valid) => {
-        if (!valid) {
+      .subscribe((verdict) => {
+        if (verdict !== 'valid') {
           this.deleting = false;
-          this.startLogin();
+          if (verdict === 'invalid') {
+            this.startLogin();
+          } else {
+            this.hideOverlay();
+          }
           return;
         }
         this.favourites

@@ -9,7 +9,7 @@ import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 import { SuchauftraegeClientFactory } from '../../core/api/factories/suchauftraege-client-factory';
 import { UserClientFactoryService } from '../../core/api/factories/user-client-factory.service';
 import { Suchauftrag } from '../../core/api/search-customer/model/suchauftrag';
-import { TokenCheckService } from '../../core/http/token-check.service';
+import { TokenVerdictService } from '../../core/http/token-verdict.service';
 import { ToastErrorHandler } from '../../core/http/toast-error-handler';
 import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
@@ -61,7 +61,7 @@ export class SuchauftraegePage implements OnDestroy {
   private readonly objectDetail: ObjectDetail = newObjectDetail();
 
   private readonly access = inject(CustomerAccess);
-  private readonly tokenCheck = inject(TokenCheckService);
+  private readonly verdicts = inject(TokenVerdictService);
   private readonly userClients = inject(UserClientFactoryService);
   private readonly clients = inject(SuchauftraegeClientFactory);
   private readonly locations = inject(LocationService);
@@ -166,11 +166,17 @@ export class SuchauftraegePage implements OnDestroy {
       this.access.login('SuchauftraegePage');
       return;
     }
-    this.tokenCheck
-      .checkToken(token)
+    this.verdicts
+      .verdict(token)
       .pipe(this.pageLeave.untilRemoved())
       .subscribe({
-        next: (reply) => (reply.body ? this.deleteConfirmed() : this.access.login('SuchauftraegePage')),
+        next: (verdict) => {
+          if (verdict === 'valid') {
+            this.deleteConfirmed();
+          } else if (verdict === 'invalid') {
+            this.access.login('SuchauftraegePage');
+          }
+        },
         error: (failure: unknown) => {
           this.toastError.handleError(failure);
           this.access.login('SuchauftraegePage');
@@ -232,17 +238,17 @@ export class SuchauftraegePage implements OnDestroy {
       void this.waitOverlay.hide();
       return;
     }
-    this.tokenCheck
-      .checkToken(token)
+    this.verdicts
+      .verdict(token)
       .pipe(this.pageLeave.untilRemoved())
       .subscribe({
-        next: (reply) => {
-          if (!reply.body) {
+        next: (verdict) => {
+          if (verdict === 'invalid') {
             this.access.login('SuchauftraegePage');
             void this.waitOverlay.hide();
-            return;
+          } else if (verdict === 'valid') {
+            this.startLoading();
           }
-          this.startLoading();
         },
         error: (failure: unknown) => this.toastError.handleError(failure),
       });

@@ -8,7 +8,7 @@ import { PersistentStore } from '../../core/device/store/persistent-store';
 import { loginPageAddress } from '../../core/http/login-address';
 import { LoginThenOpen } from '../../core/http/login-then-open.service';
 import { ToastErrorHandler } from '../../core/http/toast-error-handler';
-import { TokenCheckService } from '../../core/http/token-check.service';
+import { TokenVerdictService } from '../../core/http/token-verdict.service';
 import { NavService, PageParams } from '../../core/navigation/nav.service';
 import { PageName } from '../../core/navigation/page-name';
 import { PageLeave } from '../../core/navigation/page-leave';
@@ -98,7 +98,7 @@ export class ElasticSearchDetailPage implements OnInit {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly search = inject(ElasticsearchService);
   private readonly store = inject(PersistentStore);
-  private readonly tokenCheck = inject(TokenCheckService);
+  private readonly verdicts = inject(TokenVerdictService);
   private readonly toastError = inject(ToastErrorHandler);
   private readonly waitOverlay = inject(WaitOverlay).hold(inject(DestroyRef));
   private readonly windowScrolling = inject(WindowScrolling);
@@ -120,11 +120,17 @@ export class ElasticSearchDetailPage implements OnInit {
     void this.waitOverlay.show();
     const token = this.store.get('token');
     if (token) {
-      this.tokenCheck
-        .checkToken(token)
+      this.verdicts
+        .verdict(token)
         .pipe(this.pageLeave.untilRemoved())
         .subscribe({
-          next: (reply) => (reply.body ? this.favourite.loadEstateFavorite() : void this.waitOverlay.hide()),
+          next: (verdict) => {
+            if (verdict === 'valid') {
+              this.favourite.loadEstateFavorite();
+            } else if (verdict === 'invalid') {
+              void this.waitOverlay.hide();
+            }
+          },
           error: (failure: unknown) => this.showFailure(failure),
         });
     }
@@ -158,15 +164,15 @@ export class ElasticSearchDetailPage implements OnInit {
       this.loginFor('ExposeRequestPage', params);
       return;
     }
-    this.tokenCheck
-      .checkToken(token)
+    this.verdicts
+      .verdict(token)
       .pipe(this.pageLeave.untilRemoved())
       .subscribe({
-        next: (reply) => {
+        next: (verdict) => {
           void this.waitOverlay.hide();
-          if (reply.body) {
+          if (verdict === 'valid') {
             void this.nav.push('ExposeRequestPage', params);
-          } else {
+          } else if (verdict === 'invalid') {
             this.loginFor('ExposeRequestPage', params);
           }
         },
