@@ -12,6 +12,7 @@ import { ToastErrorHandler } from '../../core/http/toast-error-handler';
 import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
 import { FavouritesService } from '../../core/services/favourites.service';
+import { PageWait } from '../../core/services/page-wait';
 import { WaitOverlay } from '../../core/services/wait-overlay.service';
 import { CustomerAccess } from '../customer-access/customer-access.service';
 import { DELETE_CONFIRMED, DeleteConfirmationComponent } from '../delete-confirmation/delete-confirmation.component';
@@ -25,7 +26,7 @@ const TENANT = 'QD';
   selector: 'page-mein-favoriten',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [MyQuendraHeaderComponent, IonContent, IonIcon],
-  providers: [PageLeave, FavouritesService],
+  providers: [PageLeave, PageWait, FavouritesService],
   templateUrl: './mein-favoriten.page.html',
   styleUrls: ['../listing-card.scss', './mein-favoriten.page.scss'],
 })

@@ -1,8 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
+import { HttpResponse, provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 
+import { FakeWaitOverlay, provideFakeWaitOverlay } from '../../../testing/fake-wait-overlay';
 import { FakeMapsLoader } from '../../core/device/maps/fake-maps-loader.fake';
 import { MapsLoader } from '../../core/device/maps/maps-loader';
 import { FakeStore } from '../../core/device/store/fake-store.fake';
@@ -11,7 +12,6 @@ import { LoginThenOpen } from '../../core/http/login-then-open.service';
 import { ToastErrorHandler } from '../../core/http/toast-error-handler';
 import { TokenCheckService } from '../../core/http/token-check.service';
 import { NavService } from '../../core/navigation/nav.service';
-import { WaitOverlay } from '../../core/services/wait-overlay.service';
 import { listingContact } from '../../environment-listing-contact';
 import { QuickcheckParameter, RechentoolsClientFactory } from '../../financing';
 import { ElasticsearchService, Estate, EstateHit } from '../../property-search';
@@ -22,11 +22,15 @@ interface Setup {
   listing: () => Promise<unknown>;
   csa?: boolean;
   quickcheck?: Observable<unknown>;
+  /** A stored customer token and the check's reply to it. */
+  token?: { body: string };
+  /** The test answers the listing itself: the page is returned at once. */
+  held?: boolean;
 }
 
 describe('ElasticSearchDetailPage', () => {
   let toasts: unknown[];
-  let overlay: string[];
+  let overlay: FakeWaitOverlay;
   let quickchecks: { parameter: QuickcheckParameter; pid?: string }[];
   let pushes: unknown[][];
 
@@ -36,7 +40,7 @@ describe('ElasticSearchDetailPage', () => {
   async function open(setup: Setup): Promise<HTMLElement> {
     let pending: Promise<unknown> | undefined;
     toasts = [];
-    overlay = [];
+    overlay = new FakeWaitOverlay();
     quickchecks = [];
     pushes = [];
     TestBed.configureTestingModule({
@@ -44,11 +48,11 @@ describe('ElasticSearchDetailPage', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: ElasticsearchService, useValue: { getEstateById: () => (pending = setup.listing()) } },
-        { provide: TokenCheckService, useValue: {} },
+        { provide: TokenCheckService, useValue: { checkToken: () => of(new HttpResponse({ body: setup.token?.body })) } },
         { provide: LoginThenOpen, useValue: {} },
-        { provide: PersistentStore, useValue: new FakeStore() },
+        { provide: PersistentStore, useValue: new FakeStore(setup.token ? { token: 'kunden-token' } : {}) },
         { provide: ToastErrorHandler, useValue: { handleError: (failure: unknown) => toasts.push(failure) } },
-        { provide: WaitOverlay, useValue: { hold: () => ({ show: async () => void overlay.push('show'), hide: async () => void overlay.push('hide') }) } },
+        provideFakeWaitOverlay(overlay),
         { provide: NavService, useValue: { push: (...args: unknown[]) => (pushes.push(args), Promise.resolve(true)) } },
         { provide: MapsLoader, useValue: new FakeMapsLoader() },
         {
@@ -71,8 +75,10 @@ describe('ElasticSearchDetailPage', () => {
     const fixture = TestBed.createComponent(ElasticSearchDetailPage);
     fixture.componentRef.setInput('estateId', 'qd-es-1');
     await fixture.whenStable();
-    await pending?.catch(() => undefined);
-    await fixture.whenStable();
+    if (!setup.held) {
+      await pending?.catch(() => undefined);
+      await fixture.whenStable();
+    }
     return fixture.nativeElement as HTMLElement;
   }
 
@@ -81,7 +87,7 @@ describe('ElasticSearchDetailPage', () => {
 
   it('shows a listing that carries none of the optional groups, without "NaN" and with the fallback contact', async () => {
     const host = await open({ listing: replyOf(hitOf({})), csa: true });
-    expect(overlay).toEqual(['show', 'hide']);
+    expect(overlay.events).toEqual(['shown', 'hidden']);
     expect(texts(host, '.price-strip > div')).toEqual(['€', 'm²', '', 'Kaufpreis', 'Wohnfläche', 'Zimmer']);
     expect(text(host, '.picture-link.pictures')).toBe('0 Bilder');
     expect(host.querySelector('.plans')).toBeNull();
@@ -133,7 +139,7 @@ describe('ElasticSearchDetailPage', () => {
     const failure = { message: 'No Living connections' };
     let host = await open({ listing: () => Promise.reject(failure) });
     expect(toasts).toEqual([failure]);
-    expect(overlay).toEqual(['show', 'hide']);
+    expect(overlay.events).toEqual(['shown', 'hidden']);
     expect(host.querySelector('.listing')).toBeNull();
     expect(text(host, 'ion-title')).toBe('Immobilie suchen');
 
@@ -141,6 +147,15 @@ describe('ElasticSearchDetailPage', () => {
     host = await open({ listing: replyOf(undefined) });
     expect(toasts).toEqual([]);
     expect(host.querySelector('.listing')).toBeNull();
+  });
+
+  it('keeps "Bitte warten ..." over the load of the listing when the check finds the token invalid, until the listing arrives', async () => {
+    let answer!: (reply: unknown) => void;
+    const host = await open({ listing: () => new Promise((resolve) => (answer = resolve)), token: { body: '' }, held: true });
+    expect(overlay.shown).toBe(true);
+    answer({ hits: { total: 1, hits: [hitOf({ title: 'Altbau' })] } });
+    await vi.waitFor(() => expect(host.querySelector('.listing')).not.toBeNull());
+    expect(overlay.events).toEqual(['shown', 'hidden']);
   });
 
   it('hands the price to the financing wizard, also a price of 0 that reads "auf Anfrage"', async () => {
