@@ -106,6 +106,35 @@ test.describe('result list', () => {
     await expect(badge(second, FAVOURITE_FLAT)).toHaveAttribute('aria-pressed', 'false');
   });
 
+  test('a load of the marks that answers late does not mark again a favourite removed on the listing page meanwhile', async ({ page, standIn }) => {
+    const list = await searchFlatsInFrankfurt(page);
+    await logInOnLoginPage(page, () => badge(list, OTHER_FLAT).click());
+    const second = page.locator('page-elastic-search-result').last();
+    await expect(badge(second, FAVOURITE_FLAT)).toHaveAttribute('aria-pressed', 'true');
+
+    // The marks of the next entry answer late; the listing page's own are not held up.
+    const late = 4000;
+    await standIn.fail({ service: 'gateway', method: 'GET', path: FAVOURITES, delayMs: late, times: 1 });
+    await second.getByRole('button', { name: 'Sortieren' }).click();
+    await page.locator('page-result-filter').getByRole('button', { name: 'Zurück' }).click();
+    const heldSince = Date.now();
+    await expect.poll(() => favouriteCalls(standIn)).toHaveLength(2);
+
+    await card(second, FAVOURITE_FLAT).getByRole('heading').click();
+    const detail = page.locator('page-elastic-search-detail');
+    const mark = detail.getByRole('button', { name: 'Favorit' });
+    await expect(mark).toHaveAttribute('aria-pressed', 'true');
+    await mark.click();
+    await expect(mark).toHaveAttribute('aria-pressed', 'false');
+    await detail.getByRole('button', { name: 'Zurück' }).click();
+    await expect(detail).toHaveCount(0);
+    await expect(badge(second, FAVOURITE_FLAT)).toHaveAttribute('aria-pressed', 'false');
+
+    // Past the time the late load answers: the removed favourite stays unmarked.
+    await page.waitForTimeout(Math.max(0, heldSince + late + 1000 - Date.now()));
+    await expect(badge(second, FAVOURITE_FLAT)).toHaveAttribute('aria-pressed', 'false');
+  });
+
   test('a failed favourite request shows the toast of the error rule and keeps the mark', async ({ page, standIn }) => {
     const list = await searchFlatsInFrankfurt(page);
     await logInOnLoginPage(page, () => badge(list, OTHER_FLAT).click());
