@@ -1,4 +1,4 @@
-import { Locator, Page } from '@playwright/test';
+import { Locator, Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { logInOnLoginPage, openFlatSearch, searchFlatsInFrankfurt, searchPlace } from './support/property-search';
@@ -112,13 +112,15 @@ test.describe('result list', () => {
     const second = page.locator('page-elastic-search-result').last();
     await expect(badge(second, FAVOURITE_FLAT)).toHaveAttribute('aria-pressed', 'true');
 
-    // The marks of the next entry answer late; the listing page's own are not held up.
-    const late = 4000;
-    await standIn.fail({ service: 'gateway', method: 'GET', path: FAVOURITES, delayMs: late, times: 1 });
+    // The marks of the next entry are held, to answer late with the list as it stood when they were asked for.
+    let held: Route | undefined;
+    await page.route(
+      (url) => url.pathname === FAVOURITES,
+      (route) => (held || route.request().method() !== 'GET' ? route.continue() : void (held = route)),
+    );
     await second.getByRole('button', { name: 'Sortieren' }).click();
     await page.locator('page-result-filter').getByRole('button', { name: 'Zurück' }).click();
-    const heldSince = Date.now();
-    await expect.poll(() => favouriteCalls(standIn)).toHaveLength(2);
+    await expect.poll(() => held !== undefined).toBe(true);
 
     await card(second, FAVOURITE_FLAT).getByRole('heading').click();
     const detail = page.locator('page-elastic-search-detail');
@@ -128,10 +130,13 @@ test.describe('result list', () => {
     await expect(mark).toHaveAttribute('aria-pressed', 'false');
     await detail.getByRole('button', { name: 'Zurück' }).click();
     await expect(detail).toHaveCount(0);
+    await expect.poll(async () => (await favouriteCalls(standIn)).slice(-2)).toEqual(['DELETE /qd-es-11873 tenant=QD', 'GET  tenant=QD']);
     await expect(badge(second, FAVOURITE_FLAT)).toHaveAttribute('aria-pressed', 'false');
 
-    // Past the time the late load answers: the removed favourite stays unmarked.
-    await page.waitForTimeout(Math.max(0, heldSince + late + 1000 - Date.now()));
+    const stale = [{ objekt: { elasticSearchId: 'qd-es-11873', title: FAVOURITE_FLAT } }];
+    // A load that was given up has no request left to answer.
+    await held!.fulfill({ json: stale, headers: { 'access-control-allow-origin': '*' } }).catch(() => undefined);
+    await page.waitForTimeout(500);
     await expect(badge(second, FAVOURITE_FLAT)).toHaveAttribute('aria-pressed', 'false');
   });
 
