@@ -9,6 +9,7 @@ import { MapsLoader } from '../../core/device/maps/maps-loader';
 import { FakeStore } from '../../core/device/store/fake-store.fake';
 import { PersistentStore } from '../../core/device/store/persistent-store';
 import { LoginThenOpen } from '../../core/http/login-then-open.service';
+import { RequestTimedOut, TAP_REQUEST } from '../../core/http/time-limit';
 import { ToastErrorHandler } from '../../core/http/toast-error-handler';
 import { TokenCheckService } from '../../core/http/token-check.service';
 import { NavService } from '../../core/navigation/nav.service';
@@ -22,8 +23,8 @@ interface Setup {
   listing: () => Promise<unknown>;
   csa?: boolean;
   quickcheck?: Observable<unknown>;
-  /** A stored customer token and the check's reply to it. */
-  token?: { body: string };
+  /** A stored customer token and the check's reply to it, or a check that times out. */
+  token?: { body: string } | 'timed out';
   /** The test answers the listing itself: the page is returned at once. */
   held?: boolean;
 }
@@ -33,6 +34,7 @@ describe('ElasticSearchDetailPage', () => {
   let overlay: FakeWaitOverlay;
   let quickchecks: { parameter: QuickcheckParameter; pid?: string }[];
   let pushes: unknown[][];
+  let logins: unknown[][];
 
   const hitOf = (source: Partial<Estate>): EstateHit => ({ _id: 'qd-es-1', _source: { id: 'qd-es-1', ...source } as Estate });
   const replyOf = (hit?: EstateHit) => () => Promise.resolve({ hits: { total: hit ? 1 : 0, hits: hit ? [hit] : [] } });
@@ -43,13 +45,20 @@ describe('ElasticSearchDetailPage', () => {
     overlay = new FakeWaitOverlay();
     quickchecks = [];
     pushes = [];
+    logins = [];
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: ElasticsearchService, useValue: { getEstateById: () => (pending = setup.listing()) } },
-        { provide: TokenCheckService, useValue: { checkToken: () => of(new HttpResponse({ body: setup.token?.body })) } },
-        { provide: LoginThenOpen, useValue: {} },
+        {
+          provide: TokenCheckService,
+          useValue: {
+            checkToken: () =>
+              setup.token === 'timed out' ? throwError(() => new RequestTimedOut('check', TAP_REQUEST)) : of(new HttpResponse({ body: setup.token?.body })),
+          },
+        },
+        { provide: LoginThenOpen, useValue: { open: (_address: string, ...page: unknown[]) => logins.push(page) } },
         { provide: PersistentStore, useValue: new FakeStore(setup.token ? { token: 'kunden-token' } : {}) },
         { provide: ToastErrorHandler, useValue: { handleError: (failure: unknown) => toasts.push(failure) } },
         provideFakeWaitOverlay(overlay),
@@ -156,6 +165,22 @@ describe('ElasticSearchDetailPage', () => {
     answer({ hits: { total: 1, hits: [hitOf({ title: 'Altbau' })] } });
     await vi.waitFor(() => expect(host.querySelector('.listing')).not.toBeNull());
     expect(overlay.events).toEqual(['shown', 'hidden']);
+  });
+
+  it.each<[string, Setup['token'], string]>([
+    ['opens the exposé request with a valid token', { body: '{"active":true}' }, 'push'],
+    ['starts the login with an invalid token', { body: '' }, 'login'],
+    ['starts no login after a check that timed out, whose toast tells it', 'timed out', 'toast'],
+  ])('%s', async (_case, token, outcome) => {
+    const host = await open({ listing: replyOf(hitOf({ providerEstateId: 'QD-1' })), token });
+    toasts = [];
+    host.querySelector<HTMLButtonElement>('button.expose')!.click();
+    const params = { id: 'QD-1', from: 'immo-suche' };
+    expect({ pushes, logins, toasts: toasts.length }).toEqual({
+      pushes: outcome === 'push' ? [['ExposeRequestPage', params]] : [],
+      logins: outcome === 'login' ? [['ExposeRequestPage', params]] : [],
+      toasts: outcome === 'toast' ? 1 : 0,
+    });
   });
 
   it('hands the price to the financing wizard, also a price of 0 that reads "auf Anfrage"', async () => {
