@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { logInToFavourites, shown } from './support/customer-area';
+import { logInToFavourites, openTab, shown } from './support/customer-area';
 
 test.describe('favourites page', () => {
   test('shows the favourites with their own price and area forms and opens a listing from its title', async ({ page, standIn }) => {
@@ -73,6 +73,25 @@ test.describe('favourites page', () => {
     await expect(favourites.locator('.empty')).toContainText(/Sie haben noch keine\s*Favoriten angelegt\./);
     await favourites.getByRole('button', { name: 'Jetzt Suche starten' }).click();
     await expect(shown(page, 'page-search-selection')).toBeVisible();
+  });
+
+  test('a token check that times out shows the timeout text and opens no login window', async ({ page, standIn }) => {
+    await page.clock.install();
+    await logInToFavourites(page);
+    let popups = 0;
+    page.on('popup', () => popups++);
+    await standIn.fail({ service: 'gateway', path: '/oauth/check_token', delayMs: 45000, times: 1 });
+    const checks = async () => (await standIn.requests('gateway')).filter((entry) => entry.path === '/oauth/check_token').length;
+    const before = await checks();
+    await openTab(page, 'page-mein-favoriten', 'Favoriten');
+    await expect.poll(checks).toBe(before + 1);
+    await expect(page.locator('page-mein-favoriten')).toHaveCount(2);
+    await page.clock.runFor(29000);
+    await expect(page.locator('ion-loading')).toContainText('Bitte warten ...');
+    await page.clock.runFor(1000);
+    await expect(page.locator('ion-toast')).toContainText('Bei der Ermittlung Ihrer Daten kam es zu einem Timeout. Bitte versuchen Sie es erneut.');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(popups).toBe(0);
   });
 
   test('a failed removal shows the error toast and keeps the favourite; a failed load shows neither list nor empty state', async ({ page, standIn }) => {

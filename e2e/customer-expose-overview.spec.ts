@@ -83,6 +83,24 @@ test.describe('requested exposés', () => {
     await expect(shown(page, 'page-search-selection')).toBeVisible();
   });
 
+  test('the overlay of a removal stands until the list of its reload is in', async ({ page, standIn }) => {
+    await logInToFavourites(page);
+    await openTab(page, 'page-mein-favoriten', 'Exposés');
+    const overview = shown(page, 'page-expose-overview');
+    await expect(overview.locator('.card')).toHaveCount(2);
+    await standIn.fail({ service: 'gateway', method: 'GET', path: REQUESTS, delayMs: 2000, times: 1 });
+    await overview.locator('.card').first().getByRole('button', { name: 'Exposé entfernen' }).click();
+    const removed = page.waitForResponse((reply) => reply.request().method() === 'DELETE');
+    await page.locator('ion-modal.app-dialog').getByRole('button', { name: 'Exposé löschen' }).click();
+    await removed;
+    // Past the fade of an overlay that the removal's reply would have closed.
+    await page.waitForTimeout(700);
+    await expect(page.locator('ion-loading')).toBeVisible();
+    await expect(overview.locator('.card')).toHaveCount(2);
+    await expect(overview.locator('.card')).toHaveCount(1);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
   test('a failed removal shows the error toast and keeps the list', async ({ page, standIn }) => {
     await logInToFavourites(page);
     await openTab(page, 'page-mein-favoriten', 'Exposés');

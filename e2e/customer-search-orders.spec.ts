@@ -167,6 +167,37 @@ test.describe('search orders', () => {
     await expect(message).toHaveCount(0);
   });
 
+  test('a double tap on the deletion confirmation while its token check runs sends one deletion', async ({ page, standIn }) => {
+    const orders = await openSearchOrders(page);
+    await standIn.fail({ service: 'gateway', path: '/oauth/check_token', delayMs: 1500, times: 1 });
+    await orders.getByRole('button', { name: 'Löschen' }).click();
+    const confirm = page.locator('ion-modal.delete-confirmation').getByRole('button', { name: 'Suchauftrag löschen' });
+    await confirm.click();
+    await confirm.click();
+    await expect(orders.locator('.page-message.message-success')).toContainText('Wohnung in Frankfurt wurde gelöscht.');
+    await expect(orders.locator('.order .name')).toHaveText(['Haus im Taunus']);
+    expect((await gatewayRequests(standIn)).filter((entry) => entry.method === 'DELETE')).toHaveLength(1);
+    await expect(orders.locator('.page-message.message-error')).toHaveCount(0);
+  });
+
+  test('a page that another page covers before its token check answers shows no overlay over the page on top and loads nothing', async ({ page, standIn }) => {
+    await logInToFavourites(page);
+    const held = 2000;
+    await standIn.fail({ service: 'gateway', path: '/oauth/check_token', delayMs: held, times: 1 });
+    // Were the covered page to load on, its transfer would hold the overlay over the favourites for 5 s.
+    await standIn.fail({ service: 'gateway', method: 'POST', path: `${ORDERS}/temp/transfer`, delayMs: 5000 });
+    await openTab(page, 'page-mein-favoriten', 'Suchaufträge');
+    const heldSince = Date.now();
+    await openTab(page, 'page-suchauftraege', 'Favoriten');
+    const favourites = shown(page, 'page-mein-favoriten');
+    await expect(favourites.locator('.card')).toHaveCount(3);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    await page.waitForTimeout(Math.max(0, heldSince + held + 1000 - Date.now()));
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect((await gatewayRequests(standIn)).some((entry) => entry.path.endsWith('/temp/transfer'))).toBe(false);
+  });
+
   test('runs an order into the result list with the hits of the index; a run without hits warns for 5000 ms', async ({ page, standIn, request }) => {
     await page.clock.install();
     const orders = await openSearchOrders(page);

@@ -1,4 +1,4 @@
-import { Locator, Page } from '@playwright/test';
+import { Locator, Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { logInOnLoginPage, openFlatSearch, searchFlatsInFrankfurt, searchPlace } from './support/property-search';
@@ -103,6 +103,40 @@ test.describe('result list', () => {
     await page.locator('page-result-filter').getByRole('button', { name: 'Zurück' }).click();
     await expect.poll(() => favouriteCalls(standIn)).toHaveLength(4);
     await expect(badge(second, OTHER_FLAT)).toHaveAttribute('aria-pressed', 'true');
+    await expect(badge(second, FAVOURITE_FLAT)).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  test('a load of the marks that answers late does not mark again a favourite removed on the listing page meanwhile', async ({ page, standIn }) => {
+    const list = await searchFlatsInFrankfurt(page);
+    await logInOnLoginPage(page, () => badge(list, OTHER_FLAT).click());
+    const second = page.locator('page-elastic-search-result').last();
+    await expect(badge(second, FAVOURITE_FLAT)).toHaveAttribute('aria-pressed', 'true');
+
+    // The marks of the next entry are held, to answer late with the list as it stood when they were asked for.
+    let held: Route | undefined;
+    await page.route(
+      (url) => url.pathname === FAVOURITES,
+      (route) => (held || route.request().method() !== 'GET' ? route.continue() : void (held = route)),
+    );
+    await second.getByRole('button', { name: 'Sortieren' }).click();
+    await page.locator('page-result-filter').getByRole('button', { name: 'Zurück' }).click();
+    await expect.poll(() => held !== undefined).toBe(true);
+
+    await card(second, FAVOURITE_FLAT).getByRole('heading').click();
+    const detail = page.locator('page-elastic-search-detail');
+    const mark = detail.getByRole('button', { name: 'Favorit' });
+    await expect(mark).toHaveAttribute('aria-pressed', 'true');
+    await mark.click();
+    await expect(mark).toHaveAttribute('aria-pressed', 'false');
+    await detail.getByRole('button', { name: 'Zurück' }).click();
+    await expect(detail).toHaveCount(0);
+    await expect.poll(async () => (await favouriteCalls(standIn)).slice(-2)).toEqual(['DELETE /qd-es-11873 tenant=QD', 'GET  tenant=QD']);
+    await expect(badge(second, FAVOURITE_FLAT)).toHaveAttribute('aria-pressed', 'false');
+
+    const stale = [{ objekt: { elasticSearchId: 'qd-es-11873', title: FAVOURITE_FLAT } }];
+    // A load that was given up has no request left to answer.
+    await held!.fulfill({ json: stale, headers: { 'access-control-allow-origin': '*' } }).catch(() => undefined);
+    await page.waitForTimeout(500);
     await expect(badge(second, FAVOURITE_FLAT)).toHaveAttribute('aria-pressed', 'false');
   });
 

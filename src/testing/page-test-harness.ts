@@ -110,3 +110,15 @@ export function buttonNamed(element: HTMLElement, name: string): HTMLButtonEleme
     (candidate) => candidate.textContent?.trim() === name || candidate.getAttribute('aria-label') === name,
   )!;
 }
+
+/** A step of a page's life on the page stack. */
+export type PageLifecycle = 'ionViewWillEnter' | 'ionViewDidEnter' | 'ionViewWillLeave' | 'ionViewDidLeave';
+
+/** Runs steps of the page's life as the page stack does: each as an event on its element and on its method of that name. */
+export function pageLifecycle<T>(fixture: ComponentFixture<T>, ...steps: PageLifecycle[]): void {
+  for (const step of steps) {
+    (fixture.nativeElement as HTMLElement).dispatchEvent(new CustomEvent(step));
+    const method = (fixture.componentInstance as Partial<Record<PageLifecycle, () => void>>)[step];
+    method?.call(fixture.componentInstance);
+  }
+}

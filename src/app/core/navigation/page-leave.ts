@@ -1,5 +1,5 @@
 import { DestroyRef, ElementRef, Injectable, inject } from '@angular/core';
-import { MonoTypeOperatorFunction, Observable, Subject, takeUntil } from 'rxjs';
+import { BehaviorSubject, MonoTypeOperatorFunction, Observable, Subject, distinctUntilChanged, takeUntil } from 'rxjs';
 
 /** How long a page's work may run: until the page is left (covered or removed), or until it is removed. */
 export type PageEnd = 'left' | 'removed';
@@ -22,15 +22,25 @@ export class PageLeave {
   private removed = false;
   private readonly ends: Record<PageEnd, Subject<void>> = { left: new Subject(), removed: new Subject() };
   private readonly timers: Record<PageEnd, Set<StopTimer>> = { left: new Set(), removed: new Set() };
+  private readonly view = new BehaviorSubject(true);
+
+  /** Whether the page is in view: now, and at each change; completes when the page is removed. */
+  readonly views: Observable<boolean> = this.view.pipe(distinctUntilChanged());
 
   constructor() {
     const host: HTMLElement = inject(ElementRef).nativeElement;
-    const enter = () => (this.shown = true);
+    const enter = () => {
+      this.shown = true;
+      this.view.next(true);
+    };
+    const leaving = () => this.view.next(false);
     const leave = () => this.leave();
     host.addEventListener('ionViewWillEnter', enter);
+    host.addEventListener('ionViewWillLeave', leaving);
     host.addEventListener('ionViewDidLeave', leave);
     inject(DestroyRef).onDestroy(() => {
       host.removeEventListener('ionViewWillEnter', enter);
+      host.removeEventListener('ionViewWillLeave', leaving);
       host.removeEventListener('ionViewDidLeave', leave);
       this.remove();
     });
@@ -97,6 +107,7 @@ export class PageLeave {
   }
 
   private leave(): void {
+    this.view.next(false);
     if (!this.shown) {
       return;
     }
@@ -107,6 +118,7 @@ export class PageLeave {
 
   private remove(): void {
     this.leave();
+    this.view.complete();
     this.removed = true;
     this.ends.removed.next();
     [...this.timers.removed].forEach((stop) => stop());

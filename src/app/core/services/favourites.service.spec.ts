@@ -7,10 +7,12 @@ import { environment } from '../../environment';
 import { FakeStore } from '../device/store/fake-store.fake';
 import { PersistentStore } from '../device/store/persistent-store';
 import { LEGACY_HTTP_CLIENT } from '../http/legacy-http-client';
+import { RequestTimedOut } from '../http/time-limit';
 import { ToastErrorHandler } from '../http/toast-error-handler';
 import { PageLeave } from '../navigation/page-leave';
+import { FakeWaitOverlay, provideFakeWaitOverlay } from '../../../testing/fake-wait-overlay';
 import { FavouritesService } from './favourites.service';
-import { WaitOverlay } from './wait-overlay.service';
+import { PageWait } from './page-wait';
 
 const FAVOURITES = `${environment.buyerSearchBasePath}/users/current/favoriten`;
 const FLOWFACT = `${environment.userApiBasepath}/users/current/flowfactInfo`;
@@ -22,12 +24,12 @@ describe('FavouritesService', () => {
   let service: FavouritesService;
   let store: FakeStore;
   const toasts: unknown[] = [];
-  const overlay = { holds: 0, shown: 0, hidden: 0 };
+  let overlay: FakeWaitOverlay;
   const login = vi.fn();
 
   beforeEach(() => {
     toasts.length = 0;
-    overlay.holds = overlay.shown = overlay.hidden = 0;
+    overlay = new FakeWaitOverlay();
     login.mockReset();
     store = new FakeStore({ token: 'tok' });
     TestBed.configureTestingModule({
@@ -38,14 +40,10 @@ describe('FavouritesService', () => {
         provideHttpClientTesting(),
         { provide: PersistentStore, useValue: store },
         { provide: ToastErrorHandler, useValue: { handleError: (failure: unknown) => toasts.push(failure) } },
-        {
-          provide: WaitOverlay,
-          useValue: {
-            hold: () => (overlay.holds++, { show: async () => void overlay.shown++, hide: async () => void overlay.hidden++ }),
-          },
-        },
+        provideFakeWaitOverlay(overlay),
         { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
         PageLeave,
+        PageWait,
         FavouritesService,
       ],
     });
@@ -74,8 +72,8 @@ describe('FavouritesService', () => {
     remove.flush('');
     expect(service.isFavorite('qd-es-11873')).toBe(false);
     expect(service.favoriteList()).toEqual([{ objectId: 'qd-es-12019' }]);
-    // One hold for the instance, shown and hidden once per request.
-    expect(overlay).toEqual({ holds: 1, shown: 2, hidden: 2 });
+    // One hold per request, none for the checks.
+    expect([overlay.holds.length, overlay.events]).toEqual([2, ['shown', 'hidden', 'shown', 'hidden']]);
     expect(login).not.toHaveBeenCalled();
   });
 
@@ -87,6 +85,42 @@ describe('FavouritesService', () => {
     http.expectOne(FLOWFACT).flush({ tenant: 'QD' });
     http.expectOne(`${FAVOURITES}?tenant=QD`).flush([{ objekt: { elasticSearchId: 'QD-ES-11873' } }, { objekt: {} }, { objekt: { elasticSearchId: 'qd-es-11873' } }]);
     expect(service.favoriteList()).toEqual([{ objectId: 'qd-es-1' }, { objectId: 'QD-ES-11873' }, { objectId: 'qd-es-11873' }]);
+  });
+
+  it('never lets a load undo a change made after it started: a removed mark stays off, an added one stays once', () => {
+    service.loadEstateFavorite();
+    http.expectOne(FLOWFACT).flush({ tenant: 'QD' });
+    const list = http.expectOne(`${FAVOURITES}?tenant=QD`);
+    service.deleteFavorite('qd-es-1', login);
+    service.addfavorite('qd-es-2', login);
+    http.match(CHECK).forEach((check) => check.flush(VALID));
+    // Before the load's reply the removal finds no mark to remove: it changes nothing.
+    http.expectOne(`${FAVOURITES}?tenant=QD&elasticsearch_id=qd-es-2`).flush('');
+    list.flush([{ objekt: { elasticSearchId: 'qd-es-1' } }, { objekt: { elasticSearchId: 'qd-es-2' } }, { objekt: { elasticSearchId: 'qd-es-3' } }]);
+    expect(service.favoriteList()).toEqual([{ objectId: 'qd-es-2' }, { objectId: 'qd-es-1' }, { objectId: 'qd-es-3' }]);
+
+    service.loadEstateFavorite();
+    http.expectOne(FLOWFACT).flush({ tenant: 'QD' });
+    const late = http.expectOne(`${FAVOURITES}?tenant=QD`);
+    service.deleteFavorite('qd-es-1', login);
+    http.expectOne(CHECK).flush(VALID);
+    http.expectOne(`${FAVOURITES}/qd-es-1?tenant=QD`).flush('');
+    late.flush([{ objekt: { elasticSearchId: 'qd-es-1' } }, { objekt: { elasticSearchId: 'qd-es-2' } }]);
+    expect(service.favoriteList()).toEqual([{ objectId: 'qd-es-2' }, { objectId: 'qd-es-3' }]);
+  });
+
+  it('supersedes a load still running from an earlier entry by the load of the next entry', () => {
+    service.loadOnEntry(3);
+    http.expectOne(CHECK).flush(VALID);
+    http.expectOne(FLOWFACT).flush({ tenant: 'QD' });
+    const older = http.expectOne(`${FAVOURITES}?tenant=QD`);
+
+    service.loadOnEntry(3);
+    expect(older.cancelled).toBe(true);
+    http.expectOne(CHECK).flush(VALID);
+    http.expectOne(FLOWFACT).flush({ tenant: 'QD' });
+    http.expectOne(`${FAVOURITES}?tenant=QD`).flush([{ objekt: { elasticSearchId: 'qd-es-2' } }]);
+    expect(service.favoriteList()).toEqual([{ objectId: 'qd-es-2' }]);
   });
 
   it('changes a listing once per tap: further taps wait for its check and request', () => {
@@ -135,13 +169,29 @@ describe('FavouritesService', () => {
     expect(login).toHaveBeenCalledTimes(2);
   });
 
+  it('starts no login after a check that timed out, with the timeout toast, and lets the next tap try again', () => {
+    vi.useFakeTimers();
+    try {
+      service.deleteFavorite('qd-es-11873', login);
+      http.expectOne(CHECK);
+      vi.advanceTimersByTime(environment.requestTimeout);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(login).not.toHaveBeenCalled();
+    expect(toasts).toEqual([expect.any(RequestTimedOut)]);
+    service.deleteFavorite('qd-es-11873', login);
+    http.expectOne(CHECK).flush('');
+    expect(login).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the mark and shows the toast when adding fails', () => {
     service.addfavorite('qd-es-11873', login);
     http.expectOne(CHECK).flush(VALID);
     http.expectOne(`${FAVOURITES}?tenant=QD&elasticsearch_id=qd-es-11873`).flush('', { status: 500, statusText: 'Server Error' });
     expect(service.isFavorite('qd-es-11873')).toBe(false);
     expect(toasts).toHaveLength(1);
-    expect(overlay).toEqual({ holds: 1, shown: 1, hidden: 1 });
+    expect(overlay.events).toEqual(['shown', 'hidden']);
   });
 
   it('sends the removal alone with "QD", without check or overlay', () => {
@@ -151,6 +201,6 @@ describe('FavouritesService', () => {
     expect(remove.request.method).toBe('DELETE');
     remove.flush('ok');
     expect(answered).toBe('ok');
-    expect(overlay).toEqual({ holds: 1, shown: 0, hidden: 0 });
+    expect(overlay.holds).toEqual([]);
   });
 });

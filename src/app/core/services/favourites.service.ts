@@ -1,14 +1,14 @@
-import { DestroyRef, Injectable, Signal, inject, signal } from '@angular/core';
-import { Observable, finalize, switchMap } from 'rxjs';
+import { Injectable, Signal, inject, signal } from '@angular/core';
+import { Observable, Subject, finalize, switchMap, takeUntil } from 'rxjs';
 
 import { FavoritenClientFactoryService } from '../api/factories/favoriten-client-factory.service';
 import { UserClientFactoryService } from '../api/factories/user-client-factory.service';
 import { Favorit } from '../api/search-customer/model/favorit';
 import { PersistentStore } from '../device/store/persistent-store';
-import { TokenCheckService } from '../http/token-check.service';
+import { TokenVerdictService } from '../http/token-verdict.service';
 import { ToastErrorHandler } from '../http/toast-error-handler';
 import { PageLeave } from '../navigation/page-leave';
-import { WaitOverlay } from './wait-overlay.service';
+import { PageWait } from './page-wait';
 
 /** A listing among the customer's favourites, by its index id. */
 export interface FavoriteMark {
@@ -22,7 +22,9 @@ export const FAVOURITE_TENANT = 'QD';
  * The customer's favourites as one page sees them: the marks are read with the tenant of
  * the customer's CRM record, while adding and removing send the fixed tenant code. One
  * tap changes a listing once: further taps on it wait until its token check and request
- * have answered. Provide it in the page's `providers`, beside `PageLeave`.
+ * have answered. A newer load of the marks supersedes an older one, and a load never
+ * undoes a change made on the page after it started. Provide it in the page's
+ * `providers`, beside `PageLeave` and `PageWait`.
  */
 @Injectable()
 export class FavouritesService {
@@ -32,15 +34,17 @@ export class FavouritesService {
 
   /** The listings whose favourite change runs, from the tap to its reply. */
   private readonly changing = new Set<string>();
-  /** The add and remove requests on their way; the wait overlay stands while there is one. */
-  private requests = 0;
+  /** The listings added or removed since the latest load started: its reply leaves them as they are. */
+  private readonly changedSinceLoad = new Set<string>();
+  /** Ends the load that runs when a newer one starts. */
+  private readonly newerLoad = new Subject<void>();
 
   private readonly store = inject(PersistentStore);
-  private readonly tokenCheck = inject(TokenCheckService);
+  private readonly verdicts = inject(TokenVerdictService);
   private readonly favourites = inject(FavoritenClientFactoryService);
   private readonly users = inject(UserClientFactoryService);
   private readonly toastError = inject(ToastErrorHandler);
-  private readonly waitOverlay = inject(WaitOverlay).hold(inject(DestroyRef));
+  private readonly wait = inject(PageWait);
   private readonly pageLeave = inject(PageLeave);
 
   isFavorite(id: string): boolean {
@@ -56,14 +60,15 @@ export class FavouritesService {
     if (!token || !(total > 0)) {
       return;
     }
-    this.tokenCheck
-      .checkToken(token)
-      .pipe(this.pageLeave.untilLeft())
+    this.startLoad();
+    this.verdicts
+      .verdict(token)
+      .pipe(this.pageLeave.untilLeft(), takeUntil(this.newerLoad))
       .subscribe({
-        next: (reply) => {
-          if (reply.body) {
-            this.marks.set([]);
-            this.loadEstateFavorite();
+        next: (verdict) => {
+          if (verdict === 'valid') {
+            this.marks.update((marks) => marks.filter((mark) => this.changedSinceLoad.has(mark.objectId)));
+            this.fetchMarks();
           }
         },
         error: (failure: unknown) => this.showFailure(failure),
@@ -72,20 +77,11 @@ export class FavouritesService {
 
   /** Marks every listing among the customer's favourites; a mark already set stays. */
   loadEstateFavorite(): void {
-    this.users
-      .create()
-      .usersCurrentFlowfactInfoGet()
-      .pipe(
-        switchMap((info) => this.favourites.create().getFavorites(info.tenant as string)),
-        this.pageLeave.untilRemoved(),
-      )
-      .subscribe({
-        next: (list: Favorit[]) => this.marks.update((marks) => withMarksOf(marks, list)),
-        error: (failure: unknown) => this.showFailure(failure),
-      });
+    this.startLoad();
+    this.fetchMarks();
   }
 
-  /** Adds a favourite; without a valid login, `login` runs instead. */
+  /** Adds a favourite; without a valid login, `login` runs instead, but not after a check that timed out. */
   addfavorite(id: string, login: () => void): void {
     this.change(id, 'add', login);
   }
@@ -100,6 +96,26 @@ export class FavouritesService {
     return this.favourites.create().deleteFavorite(FAVOURITE_TENANT, id);
   }
 
+  private startLoad(): void {
+    this.newerLoad.next();
+    this.changedSinceLoad.clear();
+  }
+
+  private fetchMarks(): void {
+    this.users
+      .create()
+      .usersCurrentFlowfactInfoGet()
+      .pipe(
+        switchMap((info) => this.favourites.create().getFavorites(info.tenant as string)),
+        this.pageLeave.untilRemoved(),
+        takeUntil(this.newerLoad),
+      )
+      .subscribe({
+        next: (list: Favorit[]) => this.marks.update((marks) => withMarksOf(marks, list, this.changedSinceLoad)),
+        error: (failure: unknown) => this.showFailure(failure),
+      });
+  }
+
   /** A further tap on the same listing while its change runs does nothing. */
   private change(id: string, kind: 'add' | 'remove', login: () => void): void {
     if (this.changing.has(id)) {
@@ -111,14 +127,16 @@ export class FavouritesService {
       return;
     }
     this.changing.add(id);
-    this.tokenCheck
-      .checkToken(token)
+    this.verdicts
+      .verdict(token)
       .pipe(this.pageLeave.untilRemoved())
       .subscribe({
-        next: (reply) => {
-          if (!reply.body) {
+        next: (verdict) => {
+          if (verdict !== 'valid') {
             this.changing.delete(id);
-            login();
+            if (verdict === 'invalid') {
+              login();
+            }
           } else if (this.isFavorite(id) === (kind === 'add')) {
             this.changing.delete(id);
           } else {
@@ -134,34 +152,22 @@ export class FavouritesService {
 
   private send(id: string, kind: 'add' | 'remove'): void {
     const request = kind === 'add' ? this.favourites.create().addFavorite(FAVOURITE_TENANT, id) : this.removeFavourite(id);
-    this.overlayFor(request)
+    request
       .pipe(
+        this.wait.during(),
         finalize(() => this.changing.delete(id)),
         this.pageLeave.untilRemoved(),
       )
       .subscribe({
-        next: () =>
-          this.marks.update((marks) =>
-            kind === 'add' ? [...marks, { objectId: id }] : marks.filter((mark) => mark.objectId !== id),
-          ),
+        next: () => {
+          this.changedSinceLoad.add(id);
+          this.marks.update((marks) => {
+            const others = marks.filter((mark) => mark.objectId !== id);
+            return kind === 'add' ? [...others, { objectId: id }] : others;
+          });
+        },
         error: (failure: unknown) => this.showFailure(failure),
       });
-  }
-
-  /** The request with the wait overlay standing until its reply or failure. */
-  private overlayFor<T>(request: Observable<T>): Observable<T> {
-    return new Observable<T>((subscriber) => {
-      if (this.requests++ === 0) {
-        void this.waitOverlay.show();
-      }
-      const subscription = request.subscribe(subscriber);
-      return () => {
-        subscription.unsubscribe();
-        if (--this.requests === 0) {
-          void this.waitOverlay.hide();
-        }
-      };
-    });
   }
 
   private showFailure(failure: unknown): void {
@@ -170,9 +176,12 @@ export class FavouritesService {
   }
 }
 
-/** The marks with one more per favourite that names a listing not yet marked, in list order. */
-function withMarksOf(marks: readonly FavoriteMark[], list: readonly Favorit[]): FavoriteMark[] {
-  const known = new Set(marks.map((mark) => mark.objectId));
+/**
+ * The marks with one more per favourite that names a listing not yet marked, in list order;
+ * a listing in `changed` is left as it is.
+ */
+function withMarksOf(marks: readonly FavoriteMark[], list: readonly Favorit[], changed: ReadonlySet<string>): FavoriteMark[] {
+  const known = new Set([...marks.map((mark) => mark.objectId), ...changed]);
   const result = [...marks];
   for (const favorit of list) {
     const objectId = favorit.objekt?.elasticSearchId;

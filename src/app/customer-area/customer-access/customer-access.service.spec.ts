@@ -4,7 +4,10 @@ import { Observable, Subject, firstValueFrom, of, throwError } from 'rxjs';
 
 import { PersistentStore } from '../../core/device/store/persistent-store';
 import { LoginWindowService } from '../../core/http/login-window';
+import { TAP_REQUEST, RequestTimedOut } from '../../core/http/time-limit';
+import { ToastErrorHandler } from '../../core/http/toast-error-handler';
 import { TokenCheckService } from '../../core/http/token-check.service';
+import { TokenVerdict } from '../../core/http/token-verdict.service';
 import { NavService } from '../../core/navigation/nav.service';
 import { CustomerAccess } from './customer-access.service';
 
@@ -35,6 +38,7 @@ describe('CustomerAccess', () => {
           },
         },
         { provide: TokenCheckService, useValue: { checkToken: () => reply } },
+        { provide: ToastErrorHandler, useValue: { handleError: () => undefined } },
         {
           provide: LoginWindowService,
           useValue: { open: (address: string) => (opened.push(address), { token, close: () => closed++ }) },
@@ -60,18 +64,19 @@ describe('CustomerAccess', () => {
     expect(access().storedToken()).toBe('abc');
   });
 
-  const replies: [what: string, reply: () => Observable<HttpResponse<string>>, accepted: boolean][] = [
-    ['a body', () => of(new HttpResponse({ status: 200, body: '{"active":true}' })), true],
-    ['any non-empty body', () => of(new HttpResponse({ status: 200, body: 'x' })), true],
-    ['an empty body', () => of(new HttpResponse({ status: 200, body: '' })), false],
-    ['no body', () => of(new HttpResponse<string>({ status: 200 })), false],
-    ['an error status', () => throwError(() => new HttpErrorResponse({ status: 400 })), false],
-    ['a lost connection', () => throwError(() => new HttpErrorResponse({ status: 0 })), false],
+  const replies: [what: string, reply: () => Observable<HttpResponse<string>>, verdict: TokenVerdict][] = [
+    ['a body', () => of(new HttpResponse({ status: 200, body: '{"active":true}' })), 'valid'],
+    ['any non-empty body', () => of(new HttpResponse({ status: 200, body: 'x' })), 'valid'],
+    ['an empty body', () => of(new HttpResponse({ status: 200, body: '' })), 'invalid'],
+    ['no body', () => of(new HttpResponse<string>({ status: 200 })), 'invalid'],
+    ['an error status', () => throwError(() => new HttpErrorResponse({ status: 400 })), 'invalid'],
+    ['a lost connection', () => throwError(() => new HttpErrorResponse({ status: 0 })), 'invalid'],
+    ['a check that timed out', () => throwError(() => new RequestTimedOut('check', TAP_REQUEST)), 'timed-out'],
   ];
-  for (const [what, make, accepted] of replies) {
-    it(`${accepted ? 'accepts' : 'refuses'} the token on ${what}`, async () => {
+  for (const [what, make, verdict] of replies) {
+    it(`reads ${what} as ${verdict}`, async () => {
       reply = make();
-      expect(await firstValueFrom(access().accepts('abc'))).toBe(accepted);
+      expect(await firstValueFrom(access().verdict('abc'))).toBe(verdict);
     });
   }
 

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, map, of } from 'rxjs';
+import { Observable, catchError, of } from 'rxjs';
 
 import { PersistentStore } from '../../core/device/store/persistent-store';
 import { loginPageAddress } from '../../core/http/login-address';
 import { LoginThenOpen } from '../../core/http/login-then-open.service';
-import { TokenCheckService } from '../../core/http/token-check.service';
+import { TokenVerdict, TokenVerdictService } from '../../core/http/token-verdict.service';
 import { NavService, PageParams } from '../../core/navigation/nav.service';
 import { PageName } from '../../core/navigation/page-name';
 
@@ -15,7 +15,7 @@ import { PageName } from '../../core/navigation/page-name';
 @Injectable({ providedIn: 'root' })
 export class CustomerAccess {
   private readonly store = inject(PersistentStore);
-  private readonly tokenCheck = inject(TokenCheckService);
+  private readonly verdicts = inject(TokenVerdictService);
   private readonly loginThenOpen = inject(LoginThenOpen);
   private readonly nav = inject(NavService);
 
@@ -24,12 +24,12 @@ export class CustomerAccess {
     return this.store.get('token') || undefined;
   }
 
-  /** Whether the server accepts the token: a reply with a body. A failed check counts as no, without a toast. */
-  accepts(token: string): Observable<boolean> {
-    return this.tokenCheck.checkToken(token).pipe(
-      map((reply) => !!reply.body),
-      catchError(() => of(false)),
-    );
+  /**
+   * The server's word on the token. A failed check counts as invalid, without a toast; one that
+   * timed out has shown the timeout text, and the page starts no login for it.
+   */
+  verdict(token: string): Observable<TokenVerdict> {
+    return this.verdicts.verdict(token).pipe(catchError(() => of<TokenVerdict>('invalid')));
   }
 
   /**

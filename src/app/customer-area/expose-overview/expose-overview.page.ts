@@ -1,19 +1,20 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { addIcons } from 'ionicons';
 import { close, informationCircleOutline, locationOutline, trashOutline } from 'ionicons/icons';
-import { Observable, defer } from 'rxjs';
+import { MonoTypeOperatorFunction, Observable, defer } from 'rxjs';
 
 import { ObjektanfragenClientFactoryService } from '../../core/api/factories/objektanfragen-client-factory.service';
 import { UserClientFactoryService } from '../../core/api/factories/user-client-factory.service';
 import { ObjektAddress } from '../../core/api/search-customer/model/objekt-address';
 import { ObjektAnfrage } from '../../core/api/search-customer/model/objekt-anfrage';
+import { failureLog } from '../../core/http/failure-log';
 import { ToastErrorHandler } from '../../core/http/toast-error-handler';
 import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
-import { WaitOverlay } from '../../core/services/wait-overlay.service';
+import { PageWait } from '../../core/services/page-wait';
 import { CustomerAccess } from '../customer-access/customer-access.service';
 import { MyQuendraHeaderComponent } from '../my-quendra-header/my-quendra-header.component';
 import { deleteSuccessText, exposeAreaText, exposePriceText, showsLivingSpace } from './expose-overview-texts';
@@ -38,12 +39,12 @@ export interface ExposeCard {
   selector: 'page-expose-overview',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [MyQuendraHeaderComponent, IonContent, IonIcon, IonModal],
-  providers: [PageLeave],
+  providers: [PageLeave, PageWait],
   templateUrl: './expose-overview.page.html',
   // The removal dialog looks like the favourites' one.
   styleUrls: ['../listing-card.scss', '../customer-dialog.scss', './expose-overview.page.scss'],
 })
-export class ExposeOverviewPage implements OnDestroy {
+export class ExposeOverviewPage {
   /** Set after a successful download. */
   readonly show_download_successfull = input<boolean>();
   readonly tcp = input<string>();
@@ -68,7 +69,7 @@ export class ExposeOverviewPage implements OnDestroy {
   private readonly userClients = inject(UserClientFactoryService);
   private readonly objektanfragen = inject(ObjektanfragenClientFactoryService);
   private readonly toastError = inject(ToastErrorHandler);
-  private readonly waitOverlay = inject(WaitOverlay).hold(inject(DestroyRef));
+  private readonly wait = inject(PageWait);
   private readonly nav = inject(NavService);
   private readonly pageLeave = inject(PageLeave);
 
@@ -76,6 +77,7 @@ export class ExposeOverviewPage implements OnDestroy {
     addIcons({ close, informationCircleOutline, locationOutline, trashOutline });
   }
 
+  /** Every entry fetches the CRM record and the list anew; what still runs of it ends when another page covers this one. */
   ionViewWillEnter(): void {
     if (!this.access.storedToken()) {
       this.access.login('ExposeOverviewPage', {});
@@ -86,7 +88,7 @@ export class ExposeOverviewPage implements OnDestroy {
     this.userClients
       .create()
       .usersCurrentFlowfactInfoGet()
-      .pipe(this.pageLeave.untilRemoved())
+      .pipe(this.pageLeave.untilLeft())
       .subscribe({
         next: (info) => {
           this.tenant = info?.tenant;
@@ -94,14 +96,6 @@ export class ExposeOverviewPage implements OnDestroy {
         },
         error: (failure: unknown) => this.toastError.handleError(failure),
       });
-  }
-
-  ionViewWillLeave(): void {
-    void this.waitOverlay.hide();
-  }
-
-  ngOnDestroy(): void {
-    void this.waitOverlay.hide();
   }
 
   protected price(card: ExposeCard): string | null | undefined {
@@ -116,20 +110,17 @@ export class ExposeOverviewPage implements OnDestroy {
     return exposeAreaText(card.livingSpace ?? 0);
   }
 
-  /** Fetches the requested exposés and builds the cards anew. */
+  /** Fetches the requested exposés behind "Bitte warten ..." and builds the cards anew. */
   protected holeObjektAnfragenUndAktualisiereAnzeige(tenant: string | undefined): void {
-    void this.waitOverlay.show();
-    this.request(() => this.objektanfragen.create().objektAnfragenHolen(tenant as string)).subscribe({
+    this.request(() => this.objektanfragen.create().objektAnfragenHolen(tenant as string), this.pageLeave.untilLeft()).subscribe({
       next: (list) => {
         this.angefragteExposes = list ?? [];
         this.anzahlExposesInsgesamt.set(this.angefragteExposes.length);
         console.log('Anzahl Exposes insgesamt: ', this.angefragteExposes.length);
         this.generateViewData();
-        void this.waitOverlay.hide();
       },
       error: (failure: unknown) => {
-        console.log('Fehler beim Holen von Objektanfragen', failure);
-        void this.waitOverlay.hide();
+        console.log('Fehler beim Holen von Objektanfragen', failureLog(failure));
         this.toastError.handleError(failure);
       },
     });
@@ -159,7 +150,10 @@ export class ExposeOverviewPage implements OnDestroy {
     this.confirmationOpen.set(false);
   }
 
-  /** Removes the remembered request, then fetches the list again and shows the notice. */
+  /**
+   * Removes the remembered request, then fetches the list again and shows the notice. The
+   * overlay stands until the list of the reload is in.
+   */
   protected deleteExpose(): void {
     this.confirmationOpen.set(false);
     if (this.busy) {
@@ -167,19 +161,16 @@ export class ExposeOverviewPage implements OnDestroy {
     }
     this.busy = true;
     const identifier = this.itemToDelete?.identifier;
-    void this.waitOverlay.show();
-    this.request(() => this.objektanfragen.create().objektAnfrageLoeschen(this.tenant as string, identifier as string)).subscribe({
+    this.request(() => this.objektanfragen.create().objektAnfrageLoeschen(this.tenant as string, identifier as string), this.pageLeave.untilRemoved()).subscribe({
       next: () => {
         this.busy = false;
         this.holeObjektAnfragenUndAktualisiereAnzeige(this.tenant);
         this.deleteSuccessfulltext.set(deleteSuccessText(identifier));
         this.showDeleteSuccessfull.set(true);
-        void this.waitOverlay.hide();
         this.pageLeave.setTimeout(() => this.clearMessages(), NOTICE_MS, 'removed');
       },
       error: (failure: unknown) => {
         this.busy = false;
-        void this.waitOverlay.hide();
         this.toastError.handleError(failure);
       },
     });
@@ -210,8 +201,11 @@ export class ExposeOverviewPage implements OnDestroy {
     void this.nav.popToRoot();
   }
 
-  /** A client call; one that the client refuses before sending fails like a failed request. */
-  private request<T>(call: () => Observable<T>): Observable<T> {
-    return defer(call).pipe(this.pageLeave.untilRemoved());
+  /**
+   * A client call behind "Bitte warten ..." for as long as `until` lets it run; one that the client
+   * refuses before sending fails like a failed request.
+   */
+  private request<T>(call: () => Observable<T>, until: MonoTypeOperatorFunction<T>): Observable<T> {
+    return defer(call).pipe(until, this.wait.during());
   }
 }

@@ -1,7 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, of, throwError } from 'rxjs';
+import { HttpErrorResponse } from '@angular/common/http';
+import { Observable, Subject, of, throwError } from 'rxjs';
 
+import { FakeWaitOverlay } from '../../../testing/fake-wait-overlay';
 import { FakeNav } from '../../../testing/fake-nav';
+import { FakeToastErrorHandler } from '../../../testing/fake-toast-error-handler';
+import { TokenVerdict } from '../../core/http/token-verdict.service';
 import { setUpPageTest } from '../../../testing/page-test-harness';
 import { ObjektanfragenClientFactoryService } from '../../core/api/factories/objektanfragen-client-factory.service';
 import { FakeFileFacility } from '../../core/device/files/fake-file-facility.fake';
@@ -19,6 +23,11 @@ interface Setup {
   agreed?: Observable<{ agreed?: boolean }>;
   expose?: Observable<{ pdf?: string }>;
   coop?: Observable<{ csa?: boolean }>;
+  /** How the device's files fail. */
+  fails?: Partial<Pick<FakeFileFacility, 'keepFails' | 'openFails'>>;
+  verdict?: Observable<TokenVerdict>;
+  /** The reply of the offer activity, the info mail and the tour mail. */
+  side?: Observable<unknown>;
 }
 
 describe('ExposeRequestPage', () => {
@@ -27,10 +36,11 @@ describe('ExposeRequestPage', () => {
   let failures: unknown[];
   /** The toast options that came with each failure. */
   let toastOptions: unknown[];
+  let overlay: FakeWaitOverlay;
 
-  async function open({ token = 'customer-token', agreed = of({ agreed: true }), expose = of({ pdf: PDF }), coop = of({ csa: false }) }: Setup = {}) {
+  async function open({ token = 'customer-token', agreed = of({ agreed: true }), expose = of({ pdf: PDF }), coop = of({ csa: false }), fails = {}, verdict = of('valid'), side = of('OK') }: Setup = {}) {
     events = [];
-    files = new FakeFileFacility();
+    files = Object.assign(new FakeFileFacility(), fails);
     const call = (name: string, reply: Observable<unknown> = of('OK')) => (...args: unknown[]) => {
       events.push(`${name} ${JSON.stringify(args)}`);
       return reply;
@@ -38,12 +48,13 @@ describe('ExposeRequestPage', () => {
     const client = {
       getRevocationTermsAgreement: call('agreement', agreed),
       getExpose: call('expose', expose),
-      createActivityHtmlOfferte: call('html offer'),
-      sendRevocationTermsInfoMailToUser: call('info mail'),
-      sendOguloTourMailToUser: call('tour mail'),
+      createActivityHtmlOfferte: call('html offer', side),
+      sendRevocationTermsInfoMailToUser: call('info mail', side),
+      sendOguloTourMailToUser: call('tour mail', side),
     };
     const nav = new FakeNav(([method, page, params]) => events.push(`${method} ${page} ${JSON.stringify(params ?? null)}`));
-    ({ failures, options: toastOptions } = setUpPageTest({
+    let errors: FakeToastErrorHandler;
+    ({ errors, overlay } = setUpPageTest({
       nav,
       overlay: true,
       errors: true,
@@ -53,10 +64,11 @@ describe('ExposeRequestPage', () => {
         { provide: EstateInfoService, useValue: { getEstateCoopInfo: call('coop', coop) } },
         {
           provide: CustomerAccess,
-          useValue: { storedToken: () => token, accepts: () => of(true), login: (page: string, params: unknown) => events.push(`login ${page} ${JSON.stringify(params)}`) },
+          useValue: { storedToken: () => token, verdict: () => verdict, login: (page: string, params: unknown) => events.push(`login ${page} ${JSON.stringify(params)}`) },
         },
       ],
-    }).errors);
+    }));
+    ({ failures, options: toastOptions } = errors);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const fixture = TestBed.createComponent(ExposeRequestPage);
     fixture.componentRef.setInput('id', ID);
@@ -85,9 +97,7 @@ describe('ExposeRequestPage', () => {
   });
 
   it('takes the requested-exposés route when the cooperation lookup fails, and asks for the tour mail when no viewer opens', async () => {
-    const page = open({ coop: throwError(() => new Error('lookup failed')) });
-    files.openFails = true;
-    await page;
+    await open({ coop: throwError(() => new Error('lookup failed')), fails: { openFails: true } });
     expect(events.slice(-2)).toEqual([`push ExposeOverviewPage {"show_download_successfull":true,"oi":"${ID}"}`, `tour mail [{"tenant":"QD","estateIdentifier":"${ID}"}]`]);
     expect(failures).toEqual([]);
   });
@@ -110,9 +120,7 @@ describe('ExposeRequestPage', () => {
   }
 
   it('keeps nothing, opens nothing and sends no tour mail when the file cannot be written', async () => {
-    const page = open();
-    files.keepFails = true;
-    await page;
+    await open({ fails: { keepFails: true } });
     expect([files.viewed, failures.map((failure) => (failure as Error).message)]).toEqual([[], ['Das Exposé konnte nicht gespeichert werden.']]);
     expect(toastOptions).toEqual([{ staysOverPageChange: true }]);
     expect(events.at(-1)).toBe('push ExposeOverviewPage null');
@@ -137,6 +145,31 @@ describe('ExposeRequestPage', () => {
   it('starts the login with its parameters and asks nothing without a stored token', async () => {
     await open({ token: '' });
     expect(events).toEqual([`login ExposeRequestPage {"id":"${ID}","from":"immo-suche"}`]);
+  });
+
+  it('covers the page from the agreement query to the kept file, and not after the login has started', async () => {
+    await open();
+    expect([overlay.events, overlay.shown]).toEqual([['shown', 'hidden'], false]);
+
+    TestBed.resetTestingModule();
+    const verdict = new Subject<TokenVerdict>();
+    const agreed = new Subject<{ agreed?: boolean }>();
+    const opened = open({ verdict, agreed });
+    await vi.waitFor(() => expect(overlay.shown).toBe(true));
+    verdict.next('invalid');
+    await opened;
+    expect([overlay.shown, agreed.observed, events.slice(1)]).toEqual([false, false, [`login ExposeRequestPage {"id":"${ID}","from":"immo-suche"}`]]);
+  });
+
+  it('writes a failed side request to the console only through the redaction', async () => {
+    const failure = new HttpErrorResponse({ status: 500, url: 'http://gw/mail?access_token=geheim', error: { email: 'kunde@quendra.example' } });
+    await open({ agreed: of({}), side: throwError(() => failure) });
+    const logged = vi.mocked(console.log).mock.calls.filter(([text]) => /^(error in createActivityHtmlOffer|Error in sendRevocationTermsMail)/.test(String(text)));
+    expect(logged.map((line) => line[1])).toEqual([
+      expect.objectContaining({ status: 500, url: 'http://gw/mail?access_token=***' }),
+      expect.objectContaining({ status: 500, url: 'http://gw/mail?access_token=***' }),
+    ]);
+    expect(logged.some((line) => line.includes(failure))).toBe(false);
   });
 
   it('runs the flow once: coming back to the page asks nothing again', async () => {

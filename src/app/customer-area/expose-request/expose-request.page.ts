@@ -1,14 +1,16 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { Observable, catchError, firstValueFrom, forkJoin, map, of } from 'rxjs';
+import { MonoTypeOperatorFunction, Observable, Subject, catchError, defer, firstValueFrom, forkJoin, map, of, takeUntil } from 'rxjs';
 
 import { ObjektanfragenClientFactoryService } from '../../core/api/factories/objektanfragen-client-factory.service';
 import { Expose } from '../../core/api/search-customer/model/expose';
+import { failureLog } from '../../core/http/failure-log';
 import { ToastErrorHandler } from '../../core/http/toast-error-handler';
+import { TokenVerdict } from '../../core/http/token-verdict.service';
 import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
 import { PdfDownloadService } from '../../core/services/pdf-download.service';
-import { WaitOverlay } from '../../core/services/wait-overlay.service';
+import { PageWait } from '../../core/services/page-wait';
 import { EstateInfoService } from '../../property-detail';
 import { CustomerAccess } from '../customer-access/customer-access.service';
 import { MyQuendraHeaderComponent } from '../my-quendra-header/my-quendra-header.component';
@@ -30,11 +32,11 @@ const KEEP_FAILED_TEXT = 'Das Exposé konnte nicht gespeichert werden.';
   selector: 'page-expose-request',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [MyQuendraHeaderComponent, IonContent],
-  providers: [PageLeave],
+  providers: [PageLeave, PageWait],
   templateUrl: './expose-request.page.html',
   styleUrl: './expose-request.page.scss',
 })
-export class ExposeRequestPage implements OnDestroy {
+export class ExposeRequestPage {
   /** The listing's provider id. */
   readonly id = input<string>();
   /** The opener: "immo-suche" or "expose-uebersicht"; handed on to the login only. */
@@ -48,15 +50,17 @@ export class ExposeRequestPage implements OnDestroy {
   private started = false;
   /** The access check has started the login: the page does nothing further. */
   private loginStarted = false;
-  /** The server's verdict on the stored token. */
-  private accepted: Promise<boolean> = Promise.resolve(false);
+  /** Ends the page's own requests once the login has started. */
+  private readonly loginStart = new Subject<void>();
+  /** The server's verdict on the stored token; none when the page went first. */
+  private verdict: Promise<TokenVerdict | undefined> = Promise.resolve(undefined);
 
   private readonly access = inject(CustomerAccess);
   private readonly objektanfragen = inject(ObjektanfragenClientFactoryService);
   private readonly estateInfo = inject(EstateInfoService);
   private readonly pdf = inject(PdfDownloadService);
   private readonly toastError = inject(ToastErrorHandler);
-  private readonly waitOverlay = inject(WaitOverlay).hold(inject(DestroyRef));
+  private readonly wait = inject(PageWait);
   private readonly nav = inject(NavService);
   private readonly pageLeave = inject(PageLeave);
 
@@ -72,10 +76,6 @@ export class ExposeRequestPage implements OnDestroy {
     }
   }
 
-  ngOnDestroy(): void {
-    void this.waitOverlay.hide();
-  }
-
   /** The access check; true when a token is stored, whose server check then runs beside the page's requests. */
   protected TestPermisson(): boolean {
     const token = this.access.storedToken();
@@ -83,9 +83,9 @@ export class ExposeRequestPage implements OnDestroy {
       this.startLogin();
       return false;
     }
-    this.accepted = firstValueFrom(this.access.accepts(token).pipe(this.pageLeave.untilRemoved()), { defaultValue: false });
-    void this.accepted.then((valid) => {
-      if (!valid) {
+    this.verdict = firstValueFrom(this.access.verdict(token).pipe(this.pageLeave.untilRemoved()), { defaultValue: undefined });
+    void this.verdict.then((verdict) => {
+      if (verdict === 'invalid') {
         this.startLogin();
       }
     });
@@ -93,15 +93,14 @@ export class ExposeRequestPage implements OnDestroy {
   }
 
   /** Asks whether the revocation terms are agreed and takes the download or the agreement branch. */
-  protected async checkPreconditionsForDownloadAndNavigate(): Promise<void> {
-    await this.waitOverlay.show();
+  protected checkPreconditionsForDownloadAndNavigate(): void {
     if (this.loginStarted) {
       return;
     }
     this.objektanfragen
       .create()
       .getRevocationTermsAgreement(TENANT_QD, this.objektIdentifier)
-      .pipe(this.pageLeave.untilRemoved())
+      .pipe(this.heldWhileRunning())
       .subscribe({
         next: (reply) => {
           if (this.loginStarted) {
@@ -115,10 +114,9 @@ export class ExposeRequestPage implements OnDestroy {
         },
         error: (failure: unknown) => {
           this.toastError.handleError(failure);
-          void this.waitOverlay.hide();
           // A token that the server refuses starts the login instead.
-          void this.accepted.then((valid) => {
-            if (valid) {
+          void this.verdict.then((verdict) => {
+            if (verdict === 'valid' || verdict === 'timed-out') {
               void this.nav.push('ExposeOverviewPage');
             }
           });
@@ -130,7 +128,6 @@ export class ExposeRequestPage implements OnDestroy {
     this.createActivityHtmlOffer();
     this.sendRevocationTermsMail();
     void this.nav.push('ExposeRevocationTermsPage', { objektIdentifier: this.objektIdentifier, from: FROM_IMMO_SUCHE });
-    void this.waitOverlay.hide();
   }
 
   protected createActivityHtmlOffer(): void {
@@ -140,7 +137,7 @@ export class ExposeRequestPage implements OnDestroy {
       .createActivityHtmlOfferte(TENANT_QD, identifier, { agreed: true })
       .subscribe({
         next: () => console.log('createActivityHtmlOffer for ' + identifier + ' - ok!'),
-        error: (failure: unknown) => console.log('error in createActivityHtmlOffer for ' + identifier + ' ', failure),
+        error: (failure: unknown) => console.log('error in createActivityHtmlOffer for ' + identifier + ' ', failureLog(failure)),
       });
   }
 
@@ -150,20 +147,20 @@ export class ExposeRequestPage implements OnDestroy {
       .sendRevocationTermsInfoMailToUser({ from: FROM_IMMO_SUCHE, estateIdentifier: this.objektIdentifier })
       .subscribe({
         next: () => console.log('revocation terms info mail sent successfully'),
-        error: (failure: unknown) => console.log('Error in sendRevocationTermsMail: ', failure),
+        error: (failure: unknown) => console.log('Error in sendRevocationTermsMail: ', failureLog(failure)),
       });
   }
 
   /** Fetches the exposé and the route after it side by side, then keeps and opens the PDF. */
   protected downloadAndNavigate(): void {
     forkJoin([this.objektanfragen.create().getExpose(TENANT_QD, this.objektIdentifier), this.determineTargetRouteAfterDownload()])
-      .pipe(this.pageLeave.untilRemoved())
+      .pipe(this.heldWhileRunning())
       .subscribe({
         next: ([expose, route]) => {
           this.expose = expose;
           this.targetRoute = route;
           console.log('expose', `${expose?.pdf?.length ?? 0} characters of PDF`);
-          void this.saveAndOpenPdf('data:application/pdf;base64,' + (expose?.pdf ?? ''), exposeFileName(this.objektIdentifier), route);
+          this.saveAndOpenPdf('data:application/pdf;base64,' + (expose?.pdf ?? ''), exposeFileName(this.objektIdentifier), route);
         },
         error: (failure: unknown) => this.downloadFailed(failure),
       });
@@ -184,25 +181,30 @@ export class ExposeRequestPage implements OnDestroy {
     );
   }
 
-  /** Keeps the PDF; once it is kept, shows the overview, opens the file and asks for the tour mail. */
-  protected async saveAndOpenPdf(dataUrl: string, fileName: string, route: ExposeTargetRoute): Promise<void> {
-    let localUrl: string;
-    try {
-      localUrl = await this.pdf.keepPdf(dataUrl, fileName);
-    } catch (failure) {
-      console.log('Error writing file', failure instanceof Error ? failure.message : failure);
-      this.downloadFailed(new Error(KEEP_FAILED_TEXT));
-      return;
-    }
-    this.redirectToPage(route);
-    void this.waitOverlay.hide();
+  /** Keeps the PDF behind the overlay; once it is kept, shows the overview, opens the file and asks for the tour mail. */
+  protected saveAndOpenPdf(dataUrl: string, fileName: string, route: ExposeTargetRoute): void {
+    defer(() => this.pdf.keepPdf(dataUrl, fileName))
+      .pipe(this.heldWhileRunning())
+      .subscribe({
+        next: (localUrl) => {
+          this.redirectToPage(route);
+          void this.openKeptPdf(localUrl);
+        },
+        error: (failure: unknown) => {
+          console.log('Error writing file', failureLog(failure));
+          this.downloadFailed(new Error(KEEP_FAILED_TEXT));
+        },
+      });
+  }
+
+  /** Opens the kept file with the device's viewer, then asks for the tour mail, whether the viewer opened or not. */
+  private async openKeptPdf(localUrl: string): Promise<void> {
     try {
       await this.pdf.openPdf(localUrl);
     } catch (failure) {
-      console.log('Error opening file', failure);
+      console.log('Error opening file', failureLog(failure));
     }
     this.sendOguloTourMail();
-    void this.waitOverlay.hide();
   }
 
   protected redirectToPage(route: ExposeTargetRoute | undefined): void {
@@ -217,7 +219,7 @@ export class ExposeRequestPage implements OnDestroy {
       .sendOguloTourMailToUser(body)
       .subscribe({
         next: () => console.log('Ogulo Tour Mail sent successfully'),
-        error: (failure: unknown) => console.log('Error in sending Ogulo Tour Mail: ', failure),
+        error: (failure: unknown) => console.log('Error in sending Ogulo Tour Mail: ', failureLog(failure)),
       });
   }
 
@@ -231,13 +233,17 @@ export class ExposeRequestPage implements OnDestroy {
    */
   private downloadFailed(failure: unknown): void {
     this.toastError.handleError(failure, { staysOverPageChange: true });
-    void this.waitOverlay.hide();
     void this.nav.push('ExposeOverviewPage');
+  }
+
+  /** A request of the page's flow behind "Bitte warten ...", until it answers, the login starts or the page is removed. */
+  private heldWhileRunning<T>(): MonoTypeOperatorFunction<T> {
+    return (request) => request.pipe(takeUntil(this.loginStart), this.pageLeave.untilRemoved(), this.wait.during());
   }
 
   private startLogin(): void {
     this.loginStarted = true;
-    void this.waitOverlay.hide();
+    this.loginStart.next();
     this.access.login('ExposeRequestPage', { id: this.objektIdentifier, from: this.fromParam });
   }
 }

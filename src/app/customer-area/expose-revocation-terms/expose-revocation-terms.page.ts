@@ -1,15 +1,16 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnDestroy, OnInit, inject, input, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, input, signal, viewChild } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
-import { Observable, of } from 'rxjs';
+import { MonoTypeOperatorFunction, Observable, of } from 'rxjs';
 
 import { ObjektanfragenClientFactoryService } from '../../core/api/factories/objektanfragen-client-factory.service';
 import { UserClientFactoryService } from '../../core/api/factories/user-client-factory.service';
 import { ContactDetails } from '../../core/api/user-service/model/contact-details';
+import { failureLog } from '../../core/http/failure-log';
 import { ToastErrorHandler } from '../../core/http/toast-error-handler';
 import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
-import { WaitOverlay } from '../../core/services/wait-overlay.service';
+import { PageWait } from '../../core/services/page-wait';
 import { CompanyWebPage, CompanyWebPagesService } from '../../shell/company-web-pages.service';
 import { fieldIds } from '../../shell/forms/field-ids';
 import { CustomerAccess } from '../customer-access/customer-access.service';
@@ -32,11 +33,11 @@ const TENANT_QD = 'QD';
   selector: 'page-expose-widerrufsbelehrung',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ReactiveFormsModule, MyQuendraHeaderComponent, IonContent],
-  providers: [PageLeave],
+  providers: [PageLeave, PageWait],
   templateUrl: './expose-revocation-terms.page.html',
   styleUrl: './expose-revocation-terms.page.scss',
 })
-export class ExposeRevocationTermsPage implements OnInit, OnDestroy {
+export class ExposeRevocationTermsPage implements OnInit {
   /** The ids of this instance's fields and their labels. */
   protected readonly fieldId = fieldIds('revocation');
   readonly objektIdentifier = input<string>();
@@ -63,7 +64,7 @@ export class ExposeRevocationTermsPage implements OnInit, OnDestroy {
   private readonly objektanfragen = inject(ObjektanfragenClientFactoryService);
   private readonly webPages = inject(CompanyWebPagesService);
   private readonly toastError = inject(ToastErrorHandler);
-  private readonly waitOverlay = inject(WaitOverlay).hold(inject(DestroyRef));
+  private readonly wait = inject(PageWait);
   private readonly nav = inject(NavService);
   private readonly pageLeave = inject(PageLeave);
 
@@ -75,33 +76,24 @@ export class ExposeRevocationTermsPage implements OnInit, OnDestroy {
     this.TestPermisson();
   }
 
-  ngOnDestroy(): void {
-    void this.waitOverlay.hide();
-  }
-
   protected messages(form: RevocationTermsForm): Record<RevocationTermsField, string | null> {
     return revocationTermsMessages(form, this.submitButtonClicked());
   }
 
-  /** Reads the customer's contact details and fills the form with them. */
+  /** Reads the customer's contact details behind "Bitte warten ..." and fills the form with them. */
   protected getContactUser(): void {
-    void this.waitOverlay.show();
     this.userClients
       .create()
       .usersCurrentContactDetailsGet()
-      .pipe(this.pageLeave.untilRemoved())
+      .pipe(this.held())
       .subscribe({
         next: (details) => {
           this.contactDetails = details ?? {};
           this.form.set(createRevocationTermsForm(this.contactDetails, this.confirmationButtonClickedAndValid()));
           this.tooglebool.set(true);
           this.checkcheckox.set(false);
-          void this.waitOverlay.hide();
         },
-        error: (failure: unknown) => {
-          this.toastError.handleError(failure);
-          void this.waitOverlay.hide();
-        },
+        error: (failure: unknown) => this.toastError.handleError(failure),
       });
   }
 
@@ -113,10 +105,10 @@ export class ExposeRevocationTermsPage implements OnInit, OnDestroy {
       return;
     }
     this.access
-      .accepts(token)
+      .verdict(token)
       .pipe(this.pageLeave.untilRemoved())
-      .subscribe((valid) => {
-        if (!valid) {
+      .subscribe((verdict) => {
+        if (verdict === 'invalid') {
           this.startLogin();
         }
       });
@@ -157,24 +149,25 @@ export class ExposeRevocationTermsPage implements OnInit, OnDestroy {
     if (!form.valid) {
       return;
     }
-    void this.waitOverlay.show();
     this.submitButtonClickedAndValid.set(true);
     const values = form.getRawValue();
     const agreed = values.revocationterms === true;
-    this.contactRecord().subscribe({
-      next: (record) => {
-        this.contactDetails = record ?? {};
-        Object.assign(this.contactDetails, {
-          street: values.street,
-          streetnumber: values.streetnumber,
-          zipCode: values.zipcode,
-          city: values.city,
-          phoneNumber: values.telephone,
-        });
-        this.saveContactDetails(this.contactDetails, agreed);
-      },
-      error: (failure: unknown) => this.submissionFailed(failure),
-    });
+    this.contactRecord()
+      .pipe(this.held())
+      .subscribe({
+        next: (record) => {
+          this.contactDetails = record ?? {};
+          Object.assign(this.contactDetails, {
+            street: values.street,
+            streetnumber: values.streetnumber,
+            zipCode: values.zipcode,
+            city: values.city,
+            phoneNumber: values.telephone,
+          });
+          this.saveContactDetails(this.contactDetails, agreed);
+        },
+        error: (failure: unknown) => this.submissionFailed(failure),
+      });
   }
 
   protected openRechtliches(): void {
@@ -189,6 +182,11 @@ export class ExposeRevocationTermsPage implements OnInit, OnDestroy {
     void this.nav.popToRoot();
   }
 
+  /** A request of the page behind "Bitte warten ...", until it answers or the page is removed. */
+  private held<T>(): MonoTypeOperatorFunction<T> {
+    return (request) => request.pipe(this.pageLeave.untilRemoved(), this.wait.during());
+  }
+
   /** The record to send back: the one read, or, after a failed read, one read now. */
   private contactRecord(): Observable<ContactDetails> {
     return this.contactDetails ? of(this.contactDetails) : this.userClients.create().usersCurrentContactDetailsGet();
@@ -199,13 +197,14 @@ export class ExposeRevocationTermsPage implements OnInit, OnDestroy {
     this.userClients
       .create()
       .usersCurrentContactDetailsPut(record)
+      .pipe(this.held())
       .subscribe({
         next: () => {
           console.log('Successfully saved contact details');
           this.storeAgreement(agreed);
         },
         error: (failure: unknown) => {
-          console.log('Error saving contact details!', failure);
+          console.log('Error saving contact details!', failureLog(failure));
           this.submissionFailed(failure);
         },
       });
@@ -215,10 +214,11 @@ export class ExposeRevocationTermsPage implements OnInit, OnDestroy {
     this.objektanfragen
       .create()
       .setRevocationTermsAgreement(TENANT_QD, this.identifier(), { agreed })
+      .pipe(this.held())
       .subscribe({
         next: () => this.createActivityOfferte(),
         error: (failure: unknown) => {
-          console.log('Error saving agreement to revocation terms', failure);
+          console.log('Error saving agreement to revocation terms', failureLog(failure));
           this.submissionEnded();
         },
       });
@@ -229,14 +229,14 @@ export class ExposeRevocationTermsPage implements OnInit, OnDestroy {
     this.objektanfragen
       .create()
       .createActivityOfferte(TENANT_QD, identifier, { agreed: true })
+      .pipe(this.held())
       .subscribe({
         next: () => {
           console.log('createActivityOfferte for ' + identifier + ' - ok!');
-          void this.waitOverlay.hide();
           void this.nav.push('ExposeRequestPage', { id: identifier, from: 'immo-suche' });
         },
         error: (failure: unknown) => {
-          console.log('error in createActivityOfferte for ' + identifier + ' ', failure);
+          console.log('error in createActivityOfferte for ' + identifier + ' ', failureLog(failure));
           this.submissionEnded();
         },
       });
@@ -250,7 +250,6 @@ export class ExposeRevocationTermsPage implements OnInit, OnDestroy {
 
   private submissionEnded(): void {
     this.submitButtonClickedAndValid.set(false);
-    void this.waitOverlay.hide();
   }
 
   private identifier(): string {
@@ -258,7 +257,6 @@ export class ExposeRevocationTermsPage implements OnInit, OnDestroy {
   }
 
   private startLogin(): void {
-    void this.waitOverlay.hide();
     this.access.login('ExposeRevocationTermsPage', { objektIdentifier: this.objektIdentifier() });
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -12,7 +12,7 @@ import { ToastErrorHandler } from '../../core/http/toast-error-handler';
 import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
 import { FavouritesService } from '../../core/services/favourites.service';
-import { WaitOverlay } from '../../core/services/wait-overlay.service';
+import { PageWait } from '../../core/services/page-wait';
 import { CustomerAccess } from '../customer-access/customer-access.service';
 import { DELETE_CONFIRMED, DeleteConfirmationComponent } from '../delete-confirmation/delete-confirmation.component';
 import { MyQuendraHeaderComponent } from '../my-quendra-header/my-quendra-header.component';
@@ -25,11 +25,11 @@ const TENANT = 'QD';
   selector: 'page-mein-favoriten',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [MyQuendraHeaderComponent, IonContent, IonIcon],
-  providers: [PageLeave, FavouritesService],
+  providers: [PageLeave, PageWait, FavouritesService],
   templateUrl: './mein-favoriten.page.html',
   styleUrls: ['../listing-card.scss', './mein-favoriten.page.scss'],
 })
-export class MeinFavoritenPage implements OnDestroy {
+export class MeinFavoritenPage {
   protected readonly currentmenu = 'favorites';
   protected readonly favoriten = signal<Favorit[]>([]);
   /** The number of favourites of the last successful load; unset before the first one. */
@@ -43,7 +43,7 @@ export class MeinFavoritenPage implements OnDestroy {
   private readonly favoritenClients = inject(FavoritenClientFactoryService);
   private readonly favourites = inject(FavouritesService);
   private readonly toastError = inject(ToastErrorHandler);
-  private readonly waitOverlay = inject(WaitOverlay).hold(inject(DestroyRef));
+  private readonly wait = inject(PageWait);
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavService);
   private readonly pageLeave = inject(PageLeave);
@@ -55,14 +55,6 @@ export class MeinFavoritenPage implements OnDestroy {
   ionViewWillEnter(): void {
     this.favoriten.set([]);
     this.getFavoriten();
-  }
-
-  ionViewWillLeave(): void {
-    this.hideOverlay();
-  }
-
-  ngOnDestroy(): void {
-    this.hideOverlay();
   }
 
   protected price(favorit: Favorit): string | null | undefined {
@@ -77,19 +69,26 @@ export class MeinFavoritenPage implements OnDestroy {
     return 'data:image/jpg;base64,' + (favorit.objekt?.image ?? '');
   }
 
-  /** Loads the favourites after the full access check. */
+  /**
+   * Loads the favourites after the full access check, each request behind "Bitte warten ...";
+   * the load ends when the page is left, as every entry loads anew.
+   */
   protected getFavoriten(): void {
     const token = this.access.storedToken();
     if (!token) {
-      this.hideOverlay();
       this.access.login('MeinFavoritenPage');
       return;
     }
-    this.showOverlay();
     this.access
-      .accepts(token)
-      .pipe(this.pageLeave.untilRemoved())
-      .subscribe((valid) => (valid ? this.loadList() : this.startLogin()));
+      .verdict(token)
+      .pipe(this.pageLeave.untilLeft(), this.wait.during())
+      .subscribe((verdict) => {
+        if (verdict === 'valid') {
+          this.loadList();
+        } else if (verdict === 'invalid') {
+          this.startLogin();
+        }
+      });
   }
 
   protected async openConfirmation(favorit: Favorit): Promise<void> {
@@ -112,19 +111,20 @@ export class MeinFavoritenPage implements OnDestroy {
       return;
     }
     this.deleting = true;
-    this.showOverlay();
     this.access
-      .accepts(this.access.storedToken() ?? '')
-      .pipe(this.pageLeave.untilRemoved())
-      .subscribe((valid) => {
-        if (!valid) {
+      .verdict(this.access.storedToken() ?? '')
+      .pipe(this.pageLeave.untilRemoved(), this.wait.during())
+      .subscribe((verdict) => {
+        if (verdict !== 'valid') {
           this.deleting = false;
-          this.startLogin();
+          if (verdict === 'invalid') {
+            this.startLogin();
+          }
           return;
         }
         this.favourites
           .removeFavourite(elasticSearchId)
-          .pipe(this.pageLeave.untilRemoved())
+          .pipe(this.pageLeave.untilRemoved(), this.wait.during())
           .subscribe({
             next: () => {
               this.deleting = false;
@@ -133,7 +133,6 @@ export class MeinFavoritenPage implements OnDestroy {
             error: (failure: unknown) => {
               this.deleting = false;
               this.toastError.handleError(failure);
-              this.hideOverlay();
             },
           });
       });
@@ -151,42 +150,29 @@ export class MeinFavoritenPage implements OnDestroy {
     void this.nav.push('LandingPage');
   }
 
-  private showOverlay(): void {
-    void this.waitOverlay.show();
-  }
-
-  /** Gives up this page's hold only: an overlay that another page shows stays. */
-  private hideOverlay(): void {
-    void this.waitOverlay.hide();
-  }
-
   private startLogin(): void {
     this.access.login('MeinFavoritenPage');
-    this.hideOverlay();
   }
 
+  /** The CRM record, then the list, each behind its own hold. */
   private loadList(): void {
-    const failed = (failure: unknown) => {
-      this.toastError.handleError(failure);
-      this.hideOverlay();
-    };
+    const failed = (failure: unknown) => this.toastError.handleError(failure);
     this.userClients
       .create()
       .usersCurrentFlowfactInfoGet()
-      .pipe(this.pageLeave.untilRemoved())
+      .pipe(this.pageLeave.untilLeft(), this.wait.during())
       .subscribe({
         next: () =>
           this.favoritenClients
             .create()
             .getFavorites(TENANT)
-            .pipe(this.pageLeave.untilRemoved())
+            .pipe(this.pageLeave.untilLeft(), this.wait.during())
             .subscribe({
               next: (reply) => {
                 // A reply without a list (an empty body, null, a 204) is an empty list.
                 const list = Array.isArray(reply) ? reply : [];
                 this.favoriten.set(list);
                 this.anzahlFavoritenInsgesamt.set(list.length);
-                this.hideOverlay();
               },
               error: (failure: unknown) => {
                 console.log('Fehler beim Holen von Favoriten');

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, inject, input, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, input, signal, viewChild } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -10,7 +10,7 @@ import { ContactDetails } from '../../core/api/user-service/model/contact-detail
 import { ToastErrorHandler } from '../../core/http/toast-error-handler';
 import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
-import { WaitOverlay } from '../../core/services/wait-overlay.service';
+import { PageWait } from '../../core/services/page-wait';
 import { fieldIds } from '../../shell/forms/field-ids';
 import { SelectValuesService } from '../../shell/select-values/select-values.service';
 import { CustomerAccess } from '../customer-access/customer-access.service';
@@ -58,7 +58,7 @@ const KEYBOARD_INPUTS = [
   selector: 'page-mein-profil',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ReactiveFormsModule, MyQuendraHeaderComponent, PasswordStrengthBarComponent, IonContent, IonIcon],
-  providers: [PageLeave],
+  providers: [PageLeave, PageWait],
   templateUrl: './mein-profil.page.html',
   styleUrl: './mein-profil.page.scss',
 })
@@ -94,7 +94,7 @@ export class MeinProfilPage implements OnInit {
   private readonly userClients = inject(UserClientFactoryService);
   private readonly selectValues = inject(SelectValuesService);
   private readonly toastError = inject(ToastErrorHandler);
-  private readonly waitOverlay = inject(WaitOverlay).hold(inject(DestroyRef));
+  private readonly wait = inject(PageWait);
   private readonly nav = inject(NavService);
   private readonly pageLeave = inject(PageLeave);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
@@ -109,11 +109,10 @@ export class MeinProfilPage implements OnInit {
       return;
     }
     this.salutationList = this.selectValues.getSalutations();
-    void this.waitOverlay.show();
     this.userClients
       .create()
       .usersCurrentContactDetailsGet()
-      .pipe(this.pageLeave.untilRemoved())
+      .pipe(this.pageLeave.untilRemoved(), this.wait.during())
       .subscribe({
         next: (details) => {
           this.contactDetails = details ?? {};
@@ -129,11 +128,9 @@ export class MeinProfilPage implements OnInit {
             this.createPersonDetailsForm();
             this.createChangePasswordForm();
           }
-          void this.waitOverlay.hide();
         },
         error: (failure: unknown) => {
           this.toastError.handleError(failure);
-          void this.waitOverlay.hide();
         },
       });
   }
@@ -216,22 +213,19 @@ export class MeinProfilPage implements OnInit {
       return;
     }
     this.sending = true;
-    void this.waitOverlay.show();
     this.userClients
       .create()
       .usersCurrentContactDetailsPut(this.contactDetails)
-      .pipe(this.pageLeave.untilRemoved())
+      .pipe(this.pageLeave.untilRemoved(), this.wait.during())
       .subscribe({
         next: () => {
           this.sending = false;
           this.showNotice('personalDataUpdateSuccessfull');
-          void this.waitOverlay.hide();
         },
         error: (failure: unknown) => {
           this.sending = false;
           this.toastError.handleError(failure);
           this.showNotice('generalErrorExists');
-          void this.waitOverlay.hide();
         },
       });
   }
@@ -251,12 +245,11 @@ export class MeinProfilPage implements OnInit {
       return;
     }
     this.sending = true;
-    void this.waitOverlay.show();
     const { oldPassword, password } = form.getRawValue();
     this.userClients
       .create()
       .changePassword({ oldPassword: oldPassword ?? '', newPassword: password ?? '' })
-      .pipe(this.pageLeave.untilRemoved())
+      .pipe(this.pageLeave.untilRemoved(), this.wait.during())
       .subscribe({
         next: () => {
           this.sending = false;
@@ -264,7 +257,6 @@ export class MeinProfilPage implements OnInit {
           this.changePasswordFormClicked.set(false);
           form.reset();
           this.createChangePasswordForm();
-          void this.waitOverlay.hide();
         },
         error: (failure: unknown) => {
           this.sending = false;
@@ -278,7 +270,6 @@ export class MeinProfilPage implements OnInit {
             this.showNotice('generalErrorExists');
           }
           this.toastError.handleError(failure);
-          void this.waitOverlay.hide();
         },
       });
   }

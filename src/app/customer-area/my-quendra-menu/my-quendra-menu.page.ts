@@ -45,9 +45,15 @@ export class MyQuendraMenuPage implements OnInit {
       return;
     }
     this.access
-      .accepts(token)
+      .verdict(token)
       .pipe(this.pageLeave.untilRemoved())
-      .subscribe((valid) => (valid ? this.loadName() : this.access.login('MyQuendraMenuPage')));
+      .subscribe((verdict) => {
+        if (verdict === 'valid') {
+          this.loadName();
+        } else if (verdict === 'invalid') {
+          this.access.login('MyQuendraMenuPage');
+        }
+      });
   }
 
   protected closeMyquendraMenu(): void {

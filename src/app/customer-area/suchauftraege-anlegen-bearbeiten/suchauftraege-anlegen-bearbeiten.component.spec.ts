@@ -2,12 +2,16 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Subject, of } from 'rxjs';
 import { MockInstance } from 'vitest';
 
+import { FakeToastErrorHandler } from '../../../testing/fake-toast-error-handler';
+import { FakeWaitOverlay } from '../../../testing/fake-wait-overlay';
 import { setUpPageTest } from '../../../testing/page-test-harness';
 import { SuchauftraegeClientFactory } from '../../core/api/factories/suchauftraege-client-factory';
 import { UserClientFactoryService } from '../../core/api/factories/user-client-factory.service';
 import { EstateSubType } from '../../core/api/search-customer/model/estate-sub-type';
 import { Suchauftrag } from '../../core/api/search-customer/model/suchauftrag';
 import { FlowfactInfo } from '../../core/api/user-service/model/flowfact-info';
+import { PageLeave } from '../../core/navigation/page-leave';
+import { PageWait } from '../../core/services/page-wait';
 import { WigeogisClientFactoryService } from '../gis/wigeogis-client-factory.service';
 import { SuchauftraegeAnlegenBearbeitenComponent } from './suchauftraege-anlegen-bearbeiten.component';
 
@@ -30,6 +34,7 @@ let subTypeReplies: Record<string, Subject<EstateSubType[]>>;
 let crm: Subject<FlowfactInfo>;
 let clients: { loadEstateSubTypes: ReturnType<typeof vi.fn>; suchauftragAnlegen: ReturnType<typeof vi.fn>; suchauftragAendern: ReturnType<typeof vi.fn> };
 let toast: { handleError: MockInstance };
+let overlay: FakeWaitOverlay;
 
 function render(inputs: Record<string, unknown>): ComponentFixture<SuchauftraegeAnlegenBearbeitenComponent> {
   TestBed.resetTestingModule();
@@ -40,7 +45,8 @@ function render(inputs: Record<string, unknown>): ComponentFixture<Suchauftraege
     suchauftragAnlegen: vi.fn(() => of('')),
     suchauftragAendern: vi.fn(() => of('')),
   };
-  const { errors } = setUpPageTest({
+  let errors: FakeToastErrorHandler;
+  ({ errors, overlay } = setUpPageTest({
     errors: true,
     overlay: true,
     providers: [
@@ -48,8 +54,10 @@ function render(inputs: Record<string, unknown>): ComponentFixture<Suchauftraege
       { provide: UserClientFactoryService, useValue: { create: () => ({ usersCurrentFlowfactInfoGet: () => crm }) } },
       { provide: WigeogisClientFactoryService, useValue: { create: () => ({ search: () => of({ response: { docs: [] } }) }) } },
     ],
-  });
+  }));
   toast = { handleError: vi.spyOn(errors, 'handleError') };
+  // The form stands on a page of its own here, with the page's overlay.
+  TestBed.overrideComponent(SuchauftraegeAnlegenBearbeitenComponent, { add: { providers: [PageLeave, PageWait] } });
   const fixture = TestBed.createComponent(SuchauftraegeAnlegenBearbeitenComponent);
   for (const [name, value] of Object.entries({ showAll: true, detailsCollapse: true, ...inputs })) {
     fixture.componentRef.setInput(name, value);
@@ -111,6 +119,21 @@ describe('SuchauftraegeAnlegenBearbeitenComponent', () => {
       expect.objectContaining({ flowfactId: 'FF-1', displayName: 'Haus im Taunus', radius: 5, selectedLocation: { latitude: 50.2268, longitude: 8.6182 } }),
     );
     expect(changed).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends one save at a time behind the overlay, however often it is tapped, and takes the next tap after the reply', () => {
+    const fixture = render({ suchauftrag: ORDER });
+    crm.next({ tenant: 'CRM-7', dsn: 'X' });
+    const reply = new Subject<string>();
+    clients.suchauftragAendern.mockReturnValue(reply);
+    save(fixture);
+    save(fixture);
+    expect([clients.suchauftragAendern.mock.calls.length, overlay.shown]).toEqual([1, true]);
+    reply.error({ status: 500 });
+    expect(overlay.events).toEqual(['shown', 'hidden']);
+    clients.suchauftragAendern.mockReturnValue(of(''));
+    save(fixture);
+    expect(clients.suchauftragAendern).toHaveBeenCalledTimes(2);
   });
 
   it('refuses a save whose place was typed without choosing a suggestion, and one without price or living space', () => {

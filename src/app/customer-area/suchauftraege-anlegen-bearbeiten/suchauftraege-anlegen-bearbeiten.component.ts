@@ -2,14 +2,15 @@ import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, com
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, FormsModule, ReactiveFormsModule, ValidatorFn, Validators } from '@angular/forms';
 import { NgMultiLabelTemplateDirective, NgSelectComponent } from '@ng-select/ng-select';
-import { Observable, ReplaySubject, Subject, catchError, of, switchMap, take } from 'rxjs';
+import { Observable, ReplaySubject, Subject, catchError, finalize, of, switchMap, take } from 'rxjs';
 
 import { SuchauftraegeClientFactory } from '../../core/api/factories/suchauftraege-client-factory';
 import { UserClientFactoryService } from '../../core/api/factories/user-client-factory.service';
 import { EstateSubType } from '../../core/api/search-customer/model/estate-sub-type';
 import { Suchauftrag } from '../../core/api/search-customer/model/suchauftrag';
+import { failureLog } from '../../core/http/failure-log';
 import { ToastErrorHandler } from '../../core/http/toast-error-handler';
-import { WaitOverlay } from '../../core/services/wait-overlay.service';
+import { PageWait } from '../../core/services/page-wait';
 import { fieldIds } from '../../shell/forms/field-ids';
 import { SelectValuesService } from '../../shell/select-values/select-values.service';
 import { SuchauftragConstants } from '../../shell/select-values/suchauftrag-constants';
@@ -39,7 +40,10 @@ const MIN_THREE = Validators.min(3);
 
 type Controls = { [K in keyof SearchOrderFormValues]: FormControl<SearchOrderFormValues[K]> };
 
-/** Creates or edits one search order of the logged-in customer; reports the outcome and never navigates. */
+/**
+ * Creates or edits one search order of the logged-in customer; reports the outcome and never navigates.
+ * It sends one save at a time, behind the "Bitte warten ..." of the page that embeds it (its `PageWait`).
+ */
 @Component({
   selector: 'suchauftraege-anlegen-bearbeiten',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -102,6 +106,8 @@ export class SuchauftraegeAnlegenBearbeitenComponent implements OnInit {
   });
 
   private modifyInquiry = false;
+  /** A save runs, from the tap to its reply; a further tap sends nothing. */
+  private saving = false;
   private currentAuftragname?: string;
   /** The customer's CRM tenant, once it has arrived; a save waits for it. */
   private readonly tenant = new ReplaySubject<string>(1);
@@ -111,7 +117,7 @@ export class SuchauftraegeAnlegenBearbeitenComponent implements OnInit {
   private readonly gisClients = inject(WigeogisClientFactoryService);
   private readonly locations = inject(LocationService);
   private readonly toastError = inject(ToastErrorHandler);
-  private readonly waitOverlay = inject(WaitOverlay).hold(inject(DestroyRef));
+  private readonly wait = inject(PageWait);
   private readonly destroyRef = inject(DestroyRef);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
@@ -144,7 +150,7 @@ export class SuchauftraegeAnlegenBearbeitenComponent implements OnInit {
   protected onSubmit(): void {
     this.submitButtonClicked.set(true);
     const values = this.suchauftragForm.getRawValue();
-    if (this.suchauftragForm.invalid || !rangesAllowSave(values) || !this.selectedLocation().addlocation) {
+    if (this.saving || this.suchauftragForm.invalid || !rangesAllowSave(values) || !this.selectedLocation().addlocation) {
       return;
     }
     if (this.modifyInquiry) {
@@ -312,7 +318,7 @@ export class SuchauftraegeAnlegenBearbeitenComponent implements OnInit {
         .search(text, GIS_KEY, GIS_FIELDS, '20', 'DEU')
         .pipe(
           catchError((failure: unknown) => {
-            console.log(failure);
+            console.log(failureLog(failure));
             this.toastError.handleError(failure);
             return of(undefined);
           }),
@@ -335,34 +341,29 @@ export class SuchauftraegeAnlegenBearbeitenComponent implements OnInit {
   }
 
   private createSuchauftrag(): void {
-    void this.waitOverlay.show();
     this.save((tenant) => this.suchauftraegeClients.create().suchauftragAnlegen(tenant, this.buildSuchauftrag()));
   }
 
   private editSuchauftrag(): void {
     const order = this.buildSuchauftrag();
     order.flowfactId = this.suchauftrag()?.flowfactId;
-    void this.waitOverlay.show();
     this.save((tenant) => this.suchauftraegeClients.create().suchauftragAendern(tenant, order.flowfactId as string, order));
   }
 
-  /** Sends once the tenant is known; success reports the change, failure shows the toast. */
+  /** Sends once the tenant is known, behind the overlay; success reports the change, failure shows the toast. */
   private save(send: (tenant: string) => Observable<unknown>): void {
+    this.saving = true;
     this.tenant
       .pipe(
         take(1),
         switchMap((tenant) => send(tenant)),
         takeUntilDestroyed(this.destroyRef),
+        this.wait.during(),
+        finalize(() => (this.saving = false)),
       )
       .subscribe({
-        next: () => {
-          void this.waitOverlay.hide();
-          this.suchAuftragChanged.emit();
-        },
-        error: (failure: unknown) => {
-          void this.waitOverlay.hide();
-          this.toastError.handleError(failure);
-        },
+        next: () => this.suchAuftragChanged.emit(),
+        error: (failure: unknown) => this.toastError.handleError(failure),
       });
   }
 }

@@ -9,6 +9,7 @@ import { close } from 'ionicons/icons';
 
 import { SuchauftraegeClientFactory } from '../../core/api/factories/suchauftraege-client-factory';
 import { Suchauftrag } from '../../core/api/search-customer/model/suchauftrag';
+import { failureLog } from '../../core/http/failure-log';
 import { DialogHandle } from '../../shell/dialogs/dialog-handle';
 import { CROSS_CLICK } from '../../shell/dialogs/dialog-outcomes';
 import { fieldIds } from '../../shell/forms/field-ids';
@@ -51,7 +52,7 @@ export class SearchOrderRenameComponent {
       .suchauftragAendern(this.tenant(), id, order)
       .subscribe({
         error: (failure: unknown) => {
-          console.log('Error updating displayname', failure);
+          console.log('Error updating displayname', failureLog(failure));
           order.displayName = previous;
           this.renameFailed()?.(failure);
         },

@@ -1,19 +1,20 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
+import { defer, finalize, from, map, of, switchMap } from 'rxjs';
 
 import { SuchauftraegeClientFactory } from '../../core/api/factories/suchauftraege-client-factory';
 import { UserClientFactoryService } from '../../core/api/factories/user-client-factory.service';
 import { Suchauftrag } from '../../core/api/search-customer/model/suchauftrag';
-import { TokenCheckService } from '../../core/http/token-check.service';
+import { TokenVerdictService } from '../../core/http/token-verdict.service';
 import { ToastErrorHandler } from '../../core/http/toast-error-handler';
 import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
-import { WaitOverlay } from '../../core/services/wait-overlay.service';
+import { PageWait } from '../../core/services/page-wait';
 import { environment } from '../../environment';
 import { ElasticsearchService, ObjectDetail, SearchOrderToImmoSearchDataService, newObjectDetail } from '../../property-search';
 import { CustomerAccess } from '../customer-access/customer-access.service';
@@ -32,11 +33,11 @@ type NameControls = FormGroup<Record<string, FormControl<string | null>>>;
   selector: 'page-suchauftraege',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [MyQuendraHeaderComponent, SuchauftraegeAnlegenBearbeitenComponent, IonContent, IonIcon],
-  providers: [PageLeave],
+  providers: [PageLeave, PageWait],
   templateUrl: './suchauftraege.page.html',
   styleUrl: './suchauftraege.page.scss',
 })
-export class SuchauftraegePage implements OnDestroy {
+export class SuchauftraegePage {
   protected readonly currentmenu = 'suchauftraege';
   protected readonly showall = true;
   /** The orders as last loaded; unset before the first load and while a load runs. */
@@ -53,6 +54,8 @@ export class SuchauftraegePage implements OnDestroy {
   protected readonly radiusText = suchauftragRadiusText;
 
   private currentSuchauftrag?: Suchauftrag;
+  /** A deletion runs, from the confirmation to its reply; a further confirmation sends nothing. */
+  private deleting = false;
   /** The open delete confirmation; the page closes it itself once the deletion may start. */
   private confirmation?: HTMLIonModalElement;
   private tenant?: string;
@@ -61,14 +64,14 @@ export class SuchauftraegePage implements OnDestroy {
   private readonly objectDetail: ObjectDetail = newObjectDetail();
 
   private readonly access = inject(CustomerAccess);
-  private readonly tokenCheck = inject(TokenCheckService);
+  private readonly verdicts = inject(TokenVerdictService);
   private readonly userClients = inject(UserClientFactoryService);
   private readonly clients = inject(SuchauftraegeClientFactory);
   private readonly locations = inject(LocationService);
   private readonly mapper = inject(SearchOrderToImmoSearchDataService);
   private readonly elasticsearch = inject(ElasticsearchService);
   private readonly toastError = inject(ToastErrorHandler);
-  private readonly waitOverlay = inject(WaitOverlay).hold(inject(DestroyRef));
+  private readonly wait = inject(PageWait);
   private readonly modals = inject(ModalController);
   private readonly nav = inject(NavService);
   private readonly pageLeave = inject(PageLeave);
@@ -81,14 +84,6 @@ export class SuchauftraegePage implements OnDestroy {
 
   ionViewWillEnter(): void {
     this.enter();
-  }
-
-  ionViewWillLeave(): void {
-    void this.waitOverlay.hide();
-  }
-
-  ngOnDestroy(): void {
-    void this.waitOverlay.hide();
   }
 
   protected selectSuchauftrag(position: number): void {
@@ -159,53 +154,71 @@ export class SuchauftraegePage implements OnDestroy {
     void this.confirmation?.dismiss();
   }
 
-  /** Deletes the confirmed order after the full access check, then loads the list again. */
+  /**
+   * Deletes the confirmed order after the full access check, then loads the list again. One
+   * deletion at a time: a further confirmation while one runs sends nothing.
+   */
   protected deleteSuchauftrag(): void {
+    if (this.deleting) {
+      return;
+    }
     const token = this.access.storedToken();
     if (!token) {
       this.access.login('SuchauftraegePage');
       return;
     }
-    this.tokenCheck
-      .checkToken(token)
+    this.deleting = true;
+    this.verdicts
+      .verdict(token)
       .pipe(this.pageLeave.untilRemoved())
       .subscribe({
-        next: (reply) => (reply.body ? this.deleteConfirmed() : this.access.login('SuchauftraegePage')),
+        next: (verdict) => {
+          if (verdict === 'valid') {
+            this.deleteConfirmed();
+            return;
+          }
+          this.deleting = false;
+          if (verdict === 'invalid') {
+            this.access.login('SuchauftraegePage');
+          }
+        },
         error: (failure: unknown) => {
+          this.deleting = false;
           this.toastError.handleError(failure);
           this.access.login('SuchauftraegePage');
         },
       });
   }
 
-  /** Runs the order against the listings and opens the hits. */
-  protected async findEstatesBySuchauftrag(order: Suchauftrag): Promise<void> {
+  /** Runs the order against the listings and opens the hits; the overlay stands until the result list is on its way. */
+  protected findEstatesBySuchauftrag(order: Suchauftrag): void {
     this.clearMessages();
-    void this.waitOverlay.show();
     const searchCriteria = this.mapper.mapSuchauftragToSearchCriteria(order);
-    try {
-      const reply = await this.elasticsearch.searchEstate(searchCriteria, 1, environment.portal);
-      if (reply.hits.total > 0) {
-        this.objectDetail.plz.value = order.selectedLocation?.zip ?? null;
-        this.objectDetail.geoCoordinates.value = order.selectedLocation?.city ?? null;
-        await this.nav.push('ElasticSearchResultPage', {
-          estateList: reply.hits,
-          searchCriteria,
-          objectDetail: this.objectDetail,
-          estateType: order.estateType,
-        });
-      } else {
-        this.showMessage(NOTHING_FOUND_MESSAGE);
-      }
-      void this.waitOverlay.hide();
-    } catch (failure: unknown) {
-      void this.waitOverlay.hide();
-      this.toastError.handleError(failure);
-    }
+    defer(() => this.elasticsearch.searchEstate(searchCriteria, 1, environment.portal))
+      .pipe(
+        switchMap((reply) => {
+          if (!(reply.hits.total > 0)) {
+            return of(false);
+          }
+          this.objectDetail.plz.value = order.selectedLocation?.zip ?? null;
+          this.objectDetail.geoCoordinates.value = order.selectedLocation?.city ?? null;
+          const results = { estateList: reply.hits, searchCriteria, objectDetail: this.objectDetail, estateType: order.estateType };
+          return from(this.nav.push('ElasticSearchResultPage', results)).pipe(map(() => true));
+        }),
+        this.pageLeave.untilRemoved(),
+        this.wait.during(),
+      )
+      .subscribe({
+        next: (found) => {
+          if (!found) {
+            this.showMessage(NOTHING_FOUND_MESSAGE);
+          }
+        },
+        error: (failure: unknown) => this.toastError.handleError(failure),
+      });
   }
 
   protected onSuchauftragChanged(): void {
-    void this.waitOverlay.show();
     this.showView.set(false);
     this.loadSuchauftraege();
     this.showSuchauftragForm.set(false);
@@ -224,25 +237,27 @@ export class SuchauftraegePage implements OnDestroy {
     void this.nav.popToRoot();
   }
 
-  /** Entry: access check, CRM tenant, transfer of the orders kept for the customer, then the list. */
+  /**
+   * Entry: access check, CRM tenant, transfer of the orders kept for the customer, then the list.
+   * The check shows no overlay; each request after it holds "Bitte warten ..." while the page is
+   * shown, and the whole entry ends when another page covers this one, as every entry starts anew.
+   */
   private enter(): void {
     const token = this.access.storedToken();
     if (!token) {
       this.access.login('SuchauftraegePage');
-      void this.waitOverlay.hide();
       return;
     }
-    this.tokenCheck
-      .checkToken(token)
-      .pipe(this.pageLeave.untilRemoved())
+    this.verdicts
+      .verdict(token)
+      .pipe(this.pageLeave.untilLeft())
       .subscribe({
-        next: (reply) => {
-          if (!reply.body) {
+        next: (verdict) => {
+          if (verdict === 'invalid') {
             this.access.login('SuchauftraegePage');
-            void this.waitOverlay.hide();
-            return;
+          } else if (verdict === 'valid') {
+            this.startLoading();
           }
-          this.startLoading();
         },
         error: (failure: unknown) => this.toastError.handleError(failure),
       });
@@ -250,32 +265,25 @@ export class SuchauftraegePage implements OnDestroy {
 
   private startLoading(): void {
     this.clearMessages();
-    void this.waitOverlay.show();
     this.showView.set(false);
     this.displayNameChangeForm = new FormGroup({});
     this.userClients
       .create()
       .usersCurrentFlowfactInfoGet()
-      .pipe(this.pageLeave.untilRemoved())
+      .pipe(this.pageLeave.untilLeft(), this.wait.during())
       .subscribe({
         next: (info) => {
           this.tenant = info.tenant;
           this.clients
             .create()
             .transferTemporarySavedSuchauftraege(info.tenant as string)
-            .pipe(this.pageLeave.untilRemoved())
+            .pipe(this.pageLeave.untilLeft(), this.wait.during())
             .subscribe({
               next: () => this.loadSuchauftraege(),
-              error: () => {
-                this.showMessage(ERROR_MESSAGE);
-                void this.waitOverlay.hide();
-              },
+              error: () => this.showMessage(ERROR_MESSAGE),
             });
         },
-        error: (failure: unknown) => {
-          void this.waitOverlay.hide();
-          this.toastError.handleError(failure);
-        },
+        error: (failure: unknown) => this.toastError.handleError(failure),
       });
   }
 
@@ -283,12 +291,15 @@ export class SuchauftraegePage implements OnDestroy {
     const order = this.currentSuchauftrag;
     this.clearMessages();
     this.closeConfirmation();
-    void this.waitOverlay.show();
     this.showView.set(false);
     this.clients
       .create()
       .suchauftragLoeschen(this.tenant as string, order?.flowfactId as string)
-      .pipe(this.pageLeave.untilRemoved())
+      .pipe(
+        this.pageLeave.untilRemoved(),
+        this.wait.during(),
+        finalize(() => (this.deleting = false)),
+      )
       .subscribe({
         next: () => {
           const deleted = deletedMessage(order?.displayName);
@@ -297,25 +308,23 @@ export class SuchauftraegePage implements OnDestroy {
         },
         error: () => {
           this.showMessage(ERROR_MESSAGE);
-          void this.waitOverlay.hide();
           // The list stays as it was and can be worked on again.
           this.showView.set(true);
         },
       });
   }
 
-  /** Loads the list; a reply clears the message unless it is `keep`. */
+  /** Loads the list behind "Bitte warten ..."; a reply clears the message unless it is `keep`. */
   private loadSuchauftraege(keep?: PageMessage): void {
     if (!this.access.storedToken()) {
       this.access.login('SuchauftraegePage');
-      void this.waitOverlay.hide();
       return;
     }
     this.suchauftraege.set(undefined);
     this.clients
       .create()
       .suchauftraegeHolen(this.tenant as string)
-      .pipe(this.pageLeave.untilRemoved())
+      .pipe(this.pageLeave.untilLeft(), this.wait.during())
       .subscribe({
         next: (reply) => {
           // A reply without a list (an empty body, null, a 204) is an empty list.
@@ -335,12 +344,10 @@ export class SuchauftraegePage implements OnDestroy {
             }
           }
           this.showView.set(true);
-          void this.waitOverlay.hide();
         },
         error: () => {
           this.showMessage(ERROR_MESSAGE);
           this.showView.set(true);
-          void this.waitOverlay.hide();
         },
       });
   }

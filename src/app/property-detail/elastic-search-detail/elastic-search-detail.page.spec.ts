@@ -1,17 +1,18 @@
-import { provideHttpClient } from '@angular/common/http';
+import { HttpResponse, provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 
+import { FakeWaitOverlay, provideFakeWaitOverlay } from '../../../testing/fake-wait-overlay';
 import { FakeMapsLoader } from '../../core/device/maps/fake-maps-loader.fake';
 import { MapsLoader } from '../../core/device/maps/maps-loader';
 import { FakeStore } from '../../core/device/store/fake-store.fake';
 import { PersistentStore } from '../../core/device/store/persistent-store';
 import { LoginThenOpen } from '../../core/http/login-then-open.service';
+import { RequestTimedOut, TAP_REQUEST } from '../../core/http/time-limit';
 import { ToastErrorHandler } from '../../core/http/toast-error-handler';
 import { TokenCheckService } from '../../core/http/token-check.service';
 import { NavService } from '../../core/navigation/nav.service';
-import { WaitOverlay } from '../../core/services/wait-overlay.service';
 import { listingContact } from '../../environment-listing-contact';
 import { QuickcheckParameter, RechentoolsClientFactory } from '../../financing';
 import { ElasticsearchService, Estate, EstateHit } from '../../property-search';
@@ -22,13 +23,18 @@ interface Setup {
   listing: () => Promise<unknown>;
   csa?: boolean;
   quickcheck?: Observable<unknown>;
+  /** A stored customer token and the check's reply to it, or a check that times out. */
+  token?: { body: string } | 'timed out';
+  /** The test answers the listing itself: the page is returned at once. */
+  held?: boolean;
 }
 
 describe('ElasticSearchDetailPage', () => {
   let toasts: unknown[];
-  let overlay: string[];
+  let overlay: FakeWaitOverlay;
   let quickchecks: { parameter: QuickcheckParameter; pid?: string }[];
   let pushes: unknown[][];
+  let logins: unknown[][];
 
   const hitOf = (source: Partial<Estate>): EstateHit => ({ _id: 'qd-es-1', _source: { id: 'qd-es-1', ...source } as Estate });
   const replyOf = (hit?: EstateHit) => () => Promise.resolve({ hits: { total: hit ? 1 : 0, hits: hit ? [hit] : [] } });
@@ -36,19 +42,26 @@ describe('ElasticSearchDetailPage', () => {
   async function open(setup: Setup): Promise<HTMLElement> {
     let pending: Promise<unknown> | undefined;
     toasts = [];
-    overlay = [];
+    overlay = new FakeWaitOverlay();
     quickchecks = [];
     pushes = [];
+    logins = [];
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: ElasticsearchService, useValue: { getEstateById: () => (pending = setup.listing()) } },
-        { provide: TokenCheckService, useValue: {} },
-        { provide: LoginThenOpen, useValue: {} },
-        { provide: PersistentStore, useValue: new FakeStore() },
+        {
+          provide: TokenCheckService,
+          useValue: {
+            checkToken: () =>
+              setup.token === 'timed out' ? throwError(() => new RequestTimedOut('check', TAP_REQUEST)) : of(new HttpResponse({ body: setup.token?.body })),
+          },
+        },
+        { provide: LoginThenOpen, useValue: { open: (_address: string, ...page: unknown[]) => logins.push(page) } },
+        { provide: PersistentStore, useValue: new FakeStore(setup.token ? { token: 'kunden-token' } : {}) },
         { provide: ToastErrorHandler, useValue: { handleError: (failure: unknown) => toasts.push(failure) } },
-        { provide: WaitOverlay, useValue: { hold: () => ({ show: async () => void overlay.push('show'), hide: async () => void overlay.push('hide') }) } },
+        provideFakeWaitOverlay(overlay),
         { provide: NavService, useValue: { push: (...args: unknown[]) => (pushes.push(args), Promise.resolve(true)) } },
         { provide: MapsLoader, useValue: new FakeMapsLoader() },
         {
@@ -71,8 +84,10 @@ describe('ElasticSearchDetailPage', () => {
     const fixture = TestBed.createComponent(ElasticSearchDetailPage);
     fixture.componentRef.setInput('estateId', 'qd-es-1');
     await fixture.whenStable();
-    await pending?.catch(() => undefined);
-    await fixture.whenStable();
+    if (!setup.held) {
+      await pending?.catch(() => undefined);
+      await fixture.whenStable();
+    }
     return fixture.nativeElement as HTMLElement;
   }
 
@@ -81,7 +96,7 @@ describe('ElasticSearchDetailPage', () => {
 
   it('shows a listing that carries none of the optional groups, without "NaN" and with the fallback contact', async () => {
     const host = await open({ listing: replyOf(hitOf({})), csa: true });
-    expect(overlay).toEqual(['show', 'hide']);
+    expect(overlay.events).toEqual(['shown', 'hidden']);
     expect(texts(host, '.price-strip > div')).toEqual(['€', 'm²', '', 'Kaufpreis', 'Wohnfläche', 'Zimmer']);
     expect(text(host, '.picture-link.pictures')).toBe('0 Bilder');
     expect(host.querySelector('.plans')).toBeNull();
@@ -133,7 +148,7 @@ describe('ElasticSearchDetailPage', () => {
     const failure = { message: 'No Living connections' };
     let host = await open({ listing: () => Promise.reject(failure) });
     expect(toasts).toEqual([failure]);
-    expect(overlay).toEqual(['show', 'hide']);
+    expect(overlay.events).toEqual(['shown', 'hidden']);
     expect(host.querySelector('.listing')).toBeNull();
     expect(text(host, 'ion-title')).toBe('Immobilie suchen');
 
@@ -141,6 +156,31 @@ describe('ElasticSearchDetailPage', () => {
     host = await open({ listing: replyOf(undefined) });
     expect(toasts).toEqual([]);
     expect(host.querySelector('.listing')).toBeNull();
+  });
+
+  it('keeps "Bitte warten ..." over the load of the listing when the check finds the token invalid, until the listing arrives', async () => {
+    let answer!: (reply: unknown) => void;
+    const host = await open({ listing: () => new Promise((resolve) => (answer = resolve)), token: { body: '' }, held: true });
+    expect(overlay.shown).toBe(true);
+    answer({ hits: { total: 1, hits: [hitOf({ title: 'Altbau' })] } });
+    await vi.waitFor(() => expect(host.querySelector('.listing')).not.toBeNull());
+    expect(overlay.events).toEqual(['shown', 'hidden']);
+  });
+
+  it.each<[string, Setup['token'], string]>([
+    ['opens the exposé request with a valid token', { body: '{"active":true}' }, 'push'],
+    ['starts the login with an invalid token', { body: '' }, 'login'],
+    ['starts no login after a check that timed out, whose toast tells it', 'timed out', 'toast'],
+  ])('%s', async (_case, token, outcome) => {
+    const host = await open({ listing: replyOf(hitOf({ providerEstateId: 'QD-1' })), token });
+    toasts = [];
+    host.querySelector<HTMLButtonElement>('button.expose')!.click();
+    const params = { id: 'QD-1', from: 'immo-suche' };
+    expect({ pushes, logins, toasts: toasts.length }).toEqual({
+      pushes: outcome === 'push' ? [['ExposeRequestPage', params]] : [],
+      logins: outcome === 'login' ? [['ExposeRequestPage', params]] : [],
+      toasts: outcome === 'toast' ? 1 : 0,
+    });
   });
 
   it('hands the price to the financing wizard, also a price of 0 that reads "auf Anfrage"', async () => {

@@ -1,19 +1,20 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
+import { defer } from 'rxjs';
 import { callOutline, heart, heartOutline, imagesOutline, locationOutline, mailOutline } from 'ionicons/icons';
 
 import { PersistentStore } from '../../core/device/store/persistent-store';
 import { loginPageAddress } from '../../core/http/login-address';
 import { LoginThenOpen } from '../../core/http/login-then-open.service';
 import { ToastErrorHandler } from '../../core/http/toast-error-handler';
-import { TokenCheckService } from '../../core/http/token-check.service';
+import { TokenVerdictService } from '../../core/http/token-verdict.service';
 import { NavService, PageParams } from '../../core/navigation/nav.service';
 import { PageName } from '../../core/navigation/page-name';
 import { PageLeave } from '../../core/navigation/page-leave';
 import { FavouritesService } from '../../core/services/favourites.service';
-import { WaitOverlay } from '../../core/services/wait-overlay.service';
+import { PageWait } from '../../core/services/page-wait';
 import { WindowScrolling } from '../../core/services/window-scrolling';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { environment } from '../../environment';
@@ -47,7 +48,7 @@ const SCROLL_DELAY_MS = 10;
     PictureViewerComponent,
     PropertyMapComponent,
   ],
-  providers: [PageLeave, FavouritesService, ListingMonthlyRateService],
+  providers: [PageLeave, PageWait, FavouritesService, ListingMonthlyRateService],
   templateUrl: './elastic-search-detail.page.html',
   styleUrl: './elastic-search-detail.page.scss',
 })
@@ -98,9 +99,9 @@ export class ElasticSearchDetailPage implements OnInit {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly search = inject(ElasticsearchService);
   private readonly store = inject(PersistentStore);
-  private readonly tokenCheck = inject(TokenCheckService);
+  private readonly verdicts = inject(TokenVerdictService);
   private readonly toastError = inject(ToastErrorHandler);
-  private readonly waitOverlay = inject(WaitOverlay).hold(inject(DestroyRef));
+  private readonly wait = inject(PageWait);
   private readonly windowScrolling = inject(WindowScrolling);
   private readonly login = inject(LoginThenOpen);
   private readonly nav = inject(NavService);
@@ -115,32 +116,34 @@ export class ElasticSearchDetailPage implements OnInit {
     this.showDetail();
   }
 
+  /** Loads the listing behind "Bitte warten ..."; the token check beside it leaves the overlay to the listing. */
   showDetail(): void {
     const estateId = this.estateId();
-    void this.waitOverlay.show();
     const token = this.store.get('token');
     if (token) {
-      this.tokenCheck
-        .checkToken(token)
+      this.verdicts
+        .verdict(token)
         .pipe(this.pageLeave.untilRemoved())
         .subscribe({
-          next: (reply) => (reply.body ? this.favourite.loadEstateFavorite() : void this.waitOverlay.hide()),
+          next: (verdict) => {
+            if (verdict === 'valid') {
+              this.favourite.loadEstateFavorite();
+            }
+          },
           error: (failure: unknown) => this.showFailure(failure),
         });
     }
-    this.search.getEstateById(estateId).then(
-      (reply) => {
-        const hit = reply?.hits?.hits?.[0];
-        if (hit) {
-          this.showListing(hit);
-        }
-        void this.waitOverlay.hide();
-      },
-      (failure: unknown) => {
-        void this.waitOverlay.hide();
-        this.showFailure(failure);
-      },
-    );
+    defer(() => this.search.getEstateById(estateId))
+      .pipe(this.pageLeave.untilRemoved(), this.wait.during())
+      .subscribe({
+        next: (reply) => {
+          const hit = reply?.hits?.hits?.[0];
+          if (hit) {
+            this.showListing(hit);
+          }
+        },
+        error: (failure: unknown) => this.showFailure(failure),
+      });
   }
 
   protected addfavorite(): void {
@@ -158,15 +161,14 @@ export class ElasticSearchDetailPage implements OnInit {
       this.loginFor('ExposeRequestPage', params);
       return;
     }
-    this.tokenCheck
-      .checkToken(token)
+    this.verdicts
+      .verdict(token)
       .pipe(this.pageLeave.untilRemoved())
       .subscribe({
-        next: (reply) => {
-          void this.waitOverlay.hide();
-          if (reply.body) {
+        next: (verdict) => {
+          if (verdict === 'valid') {
             void this.nav.push('ExposeRequestPage', params);
-          } else {
+          } else if (verdict === 'invalid') {
             this.loginFor('ExposeRequestPage', params);
           }
         },
@@ -244,9 +246,8 @@ export class ElasticSearchDetailPage implements OnInit {
     return hit ? list(hit, environment.mediaEstateUrl) : [];
   }
 
-  /** The login, then `page` with `params`; an overlay still open is closed. */
+  /** The login, then `page` with `params`. */
   private loginFor(page: PageName, params: PageParams): void {
-    void this.waitOverlay.hide();
     this.login.open(loginPageAddress(), page, params);
   }
 

@@ -11,6 +11,7 @@ import { LoginWindowService } from '../../core/http/login-window';
 import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
 import { FavouritesService } from '../../core/services/favourites.service';
+import { PageWait } from '../../core/services/page-wait';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { environment } from '../../environment';
 import { EstateHits } from '../estate';
@@ -23,7 +24,7 @@ import { resultCard } from './result-card';
   selector: 'page-elastic-search-result',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PageHeaderComponent, IonContent, IonFooter, IonIcon],
-  providers: [PageLeave, FavouritesService],
+  providers: [PageLeave, PageWait, FavouritesService],
   templateUrl: './elastic-search-result.page.html',
   styleUrls: ['./elastic-search-result.page.scss'],
 })
