@@ -227,7 +227,9 @@ test.describe('booking: day, time, customer data and the appointment', () => {
     await page.clock.install();
     await standIn.fail({ service: 'booking', path: `${BASE}availability/single`, delayMs: 120000, times: 1 });
     await openBooking(page, 'Immobilienberater');
-    await expectOverlayReleasedByTimeLimit(page);
+    await expectOverlayReleasedByTimeLimit(page, async () =>
+      (await standIn.requests('booking')).some((entry) => entry.path === `${BASE}availability/single`),
+    );
     await expect(page.locator('ion-toast')).toHaveText(/Interner Server Fehler\./);
     await expect(slotPage(page).locator('button.slot')).toHaveCount(0);
     await expect(fortfahren(page)).toHaveClass(/inactive/);

@@ -69,7 +69,7 @@ test.describe('profile: contact details', () => {
     await standIn.fail({ service: 'gateway', method: 'PUT', path: '/user-service/users/current/contactDetails', delayMs: 120000, times: 1 });
     const save = contact.getByRole('button', { name: 'Speichern' });
     await save.click();
-    await expectOverlayReleasedByTimeLimit(page);
+    await expectOverlayReleasedByTimeLimit(page, async () => (await gatewayRequests(standIn)).some((entry) => entry.method === 'PUT'));
     await expect(page.locator('ion-toast')).toHaveText(/Bei der Ermittlung Ihrer Daten kam es zu einem Timeout\. Bitte versuchen Sie es erneut\./);
     await expect(contact.getByLabel('Vorname')).toHaveValue('Anna');
 

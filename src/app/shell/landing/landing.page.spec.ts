@@ -93,7 +93,13 @@ describe('LandingPage', () => {
   it('stops the pass when covered and does not resume it on coming back; the hide after an arrow tap still runs', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
     try {
-      const fixture = await open();
+      // The page settles on timers of no delay, which the fake clock runs only when asked.
+      let opened: Awaited<ReturnType<typeof open>> | undefined;
+      void open().then((fixture) => (opened = fixture));
+      while (!opened) {
+        await vi.advanceTimersByTimeAsync(0);
+      }
+      const fixture = opened;
       const element: HTMLElement = fixture.nativeElement;
       const front = () => (fixture.detectChanges(), element.querySelector('section.front')?.id);
       const displayed = () => [...element.querySelectorAll('section.displayed')].map((slide) => slide.id);
