@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectAccessible } from './support/axe';
 import { mountPage } from './support/mount-page';
 
 const criteria = (page: Page) => page.locator('page-search-object-data:not(.ion-page-hidden)');
@@ -46,6 +47,7 @@ test.describe('the search-order criteria page by keyboard alone', () => {
     await expect(option).toHaveAttribute('aria-selected', 'true');
     await expect(place).toHaveAttribute('aria-activedescendant', (await option.getAttribute('id'))!);
     await expect(place).toBeFocused();
+    await expectAccessible(page, 'search-order criteria with the place suggestions open');
     await page.keyboard.press('Enter');
     await expect(place).toHaveValue('55116 Mainz');
     await expect(place).toHaveAttribute('aria-expanded', 'false');
@@ -61,6 +63,7 @@ test.describe('the search-order criteria page by keyboard alone', () => {
     await expect(plotRow).toHaveAttribute('aria-expanded', 'false');
     await expect(plotRow).toHaveAttribute('aria-invalid', 'true');
     await expect(plotRow).toHaveAccessibleDescription('Pflichtangabe, noch nicht gewählt.');
+    await expectAccessible(page, 'search-order criteria after a failed "Weiter", its price wheels open');
 
     await page.keyboard.press('Tab');
     const priceTo = criteria(page).getByRole('spinbutton', { name: `${PRICE} bis` });
