@@ -120,28 +120,29 @@ describe('SelectWheelComponent', () => {
     spinbutton('first').focus();
     const keys: [key: string, keyCode: number, first: string][] = [
       ['ArrowDown', 40, '30 km'],
-      ['PageDown', 34, '40 km'],
-      ['ArrowUp', 38, '30 km'],
+      ['PageDown', 34, '60 km'],
+      ['ArrowUp', 38, '50 km'],
       ['End', 35, '80 km'],
       ['ArrowDown', 40, '0 km'],
       ['Home', 36, '0 km'],
-      ['PageUp', 33, '80 km'],
+      ['PageUp', 33, '60 km'],
+      ['PageDown', 34, '0 km'],
     ];
     for (const [key, keyCode, first] of keys) {
       await press(key, keyCode);
       expect([key, ...values()]).toEqual([key, first, '20 km']);
     }
-    expect(centred('first')).toBe('80 km');
+    expect(centred('first')).toBe('0 km');
     // Each key move is a choice of the page's own row.
-    expect(host.picked.map(([wheel, row]) => `${wheel} ${row.label}`)).toEqual(['30 km', '40 km', '30 km', '80 km', '0 km', '80 km'].map((label) => `first ${label}`));
-    expect(host.picked.at(-1)?.[1]).toBe(host.first()[8]);
+    expect(host.picked.map(([wheel, row]) => `${wheel} ${row.label}`)).toEqual(['30 km', '60 km', '50 km', '80 km', '0 km', '60 km', '0 km'].map((label) => `first ${label}`));
+    expect(host.picked.at(-1)?.[1]).toBe(host.first()[0]);
 
     spinbutton('second').focus();
     await press('ArrowUp', 38);
-    expect(values()).toEqual(['80 km', '10 km']);
+    expect(values()).toEqual(['0 km', '10 km']);
     spinbutton('second').blur();
     await press('ArrowUp', 38);
-    expect(values()).toEqual(['80 km', '10 km']);
+    expect(values()).toEqual(['0 km', '10 km']);
   });
 
   it('locks the page while a wheel is dragged and frees it for both wheels on a change of either', () => {

@@ -22,6 +22,9 @@ import { wheelRows } from './wheel-rows';
 /** The option centred when a wheel is first shown. */
 const FIRST_CENTRED = 2;
 
+/** The rows that Page Up and Page Down move at once. */
+const PAGE_ROWS = 3;
+
 /**
  * A vertical, endless picker wheel: five rows visible, the centred one is the choice. For the keyboard
  * and assistive technology it is one spinbutton, turned by the arrow keys, Page Up/Down, Home and End
@@ -109,14 +112,21 @@ export class SelectWheelComponent {
     this.swiper?.keyboard.disable();
   }
 
-  /** Home and End centre the first and the last option. */
+  /** Home and End centre the first and the last option; Page Up and Down move three rows, round the loop. */
   protected jump(event: KeyboardEvent): void {
     const count = this.options().length;
-    if (!this.swiper || !count || (event.key !== 'Home' && event.key !== 'End')) {
+    const targets: Record<string, () => number> = {
+      Home: () => 0,
+      End: () => count - 1,
+      PageUp: () => (this.centred() - PAGE_ROWS + count * PAGE_ROWS) % count,
+      PageDown: () => (this.centred() + PAGE_ROWS) % count,
+    };
+    const target = targets[event.key];
+    if (!this.swiper || !count || !target) {
       return;
     }
     event.preventDefault();
-    this.swiper.slideToLoop(event.key === 'Home' ? 0 : count - 1, 0);
+    this.swiper.slideToLoop(target(), 0);
   }
 
   private mount(element: HTMLElement | undefined): void {
@@ -132,7 +142,7 @@ export class SelectWheelComponent {
       modules: [Keyboard],
       // Enabled while the wheel has the focus; the focus says which wheel is meant, wherever it stands.
       // A key moves at once: a looping slider ignores further keys while it is still sliding.
-      keyboard: { enabled: false, onlyInViewport: false, pageUpDown: true, speed: 0 },
+      keyboard: { enabled: false, onlyInViewport: false, pageUpDown: false, speed: 0 },
       direction: 'vertical',
       height: 200,
       slidesPerView: 5,
