@@ -67,6 +67,60 @@ test.describe('start carousel', () => {
     await expect(front(page)).toHaveAttribute('id', 'slide22');
   });
 
+  test('the pause control holds the pass and lets it go on a full wait later; a covered slide keeps no tab stop', async ({ page }) => {
+    await page.clock.runFor(5000);
+    await expect(front(page)).toHaveAttribute('id', 'slide22');
+    // Slide 1 lies beneath, displayed but inert: Tab passes only the front slide, the pause control and the bar.
+    await expect(page.locator('#slide1')).toHaveClass(/displayed/);
+    await expect(page.locator('#slide1')).toHaveAttribute('inert');
+    const stops: string[] = [];
+    for (let presses = 0; presses < 9; presses++) {
+      await page.keyboard.press('Tab');
+      stops.push(await page.evaluate(() => document.activeElement?.closest('section')?.id ?? document.activeElement?.className.split(' ')[0] ?? ''));
+    }
+    expect(stops).not.toContain('slide1');
+    expect(stops).toEqual(expect.arrayContaining(['slide22', 'pause', 'bar-item']));
+
+    const pause = page.getByRole('button', { name: 'Automatischen Wechsel anhalten' });
+    await pause.focus();
+    await page.keyboard.press('Enter');
+    const resume = page.getByRole('button', { name: 'Automatischen Wechsel fortsetzen' });
+    await expect(resume).toBeFocused();
+    await page.clock.runFor(20000);
+    await expect(front(page)).toHaveAttribute('id', 'slide22');
+    // An arrow moves one slide and leaves the pass held.
+    await front(page).getByRole('button', { name: 'Nächste Folie' }).click();
+    await expect(front(page)).toHaveAttribute('id', 'slide2');
+    await page.clock.runFor(10000);
+    await expect(front(page)).toHaveAttribute('id', 'slide2');
+    await resume.focus();
+    await page.keyboard.press('Space');
+    await expect(pause).toBeFocused();
+    await page.clock.runFor(4900);
+    await expect(front(page)).toHaveAttribute('id', 'slide2');
+    await page.clock.runFor(200);
+    await expect(front(page)).toHaveAttribute('id', 'slide3');
+    // The pass ends on slide 1; the control goes with it and hands its focus to the slide.
+    await page.clock.runFor(10000);
+    await expect(front(page)).toHaveAttribute('id', 'slide1');
+    await expect(pause).toHaveCount(0);
+    await expect(front(page).getByRole('button', { name: 'Nächste Folie' })).toBeFocused();
+  });
+
+  test('under reduced motion nothing moves by itself and nothing slides', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.reload();
+    await expect(front(page)).toHaveAttribute('id', 'slide1');
+    await expect(page.getByRole('button', { name: /Automatischen Wechsel/ })).toHaveCount(0);
+    await page.clock.runFor(30000);
+    await expect(front(page)).toHaveAttribute('id', 'slide1');
+    await front(page).getByRole('button', { name: 'Nächste Folie' }).click();
+    await expect(front(page)).toHaveAttribute('id', 'slide22');
+    await expect(front(page)).toHaveCSS('animation-name', 'none');
+    await page.clock.runFor(10000);
+    await expect(front(page)).toHaveAttribute('id', 'slide22');
+  });
+
   test('an earlier "yes" under "stop" does not keep a new page from its pass', async ({ page }) => {
     await page.evaluate(() => localStorage.setItem('stop', 'yes'));
     await page.reload();
@@ -85,6 +139,26 @@ test.describe('landing entries', () => {
     await expect(page.locator('page-landing')).toHaveCount(0);
     await page.locator('page-evaluate-intro').getByRole('button', { name: 'Zurück' }).click();
     await expect(page.locator('page-landing section.front')).toHaveAttribute('id', 'slide1');
+  });
+
+  test('at 200 % zoom on a 390 px screen every slide shows its button whole', async ({ page }) => {
+    await page.setViewportSize({ width: 195, height: 422 });
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.goto('/');
+    for (const name of ['Jetzt Immobilienwert ermitteln', 'Jetzt Immobilien suchen!', 'Jetzt Immobilie verkaufen', 'Baufinanzierung anfragen!', 'Jetzt anmelden']) {
+      const button = page.locator('page-landing section.front').getByRole('button', { name });
+      await button.scrollIntoViewIfNeeded();
+      // Whole across, and in view but for a sub-pixel edge of the scrolled slide.
+      const box = (await button.boundingBox())!;
+      expect([box.x >= 0, box.x + box.width <= 195]).toEqual([true, true]);
+      await expect(button).toBeInViewport({ ratio: 0.99 });
+
+      await page.locator('page-landing section.front').getByRole('button', { name: 'Nächste Folie' }).click();
+    }
+    for (const item of await page.locator('page-landing .bar-item').all()) {
+      await expect(item).toBeInViewport({ ratio: 0.99 });
+    }
+    await page.screenshot({ path: '/tmp/a2/zoom.png' });
   });
 
   test('logs the customer in from "MyQuendra" and keeps the token', async ({ page, standIn }) => {

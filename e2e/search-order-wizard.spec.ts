@@ -78,7 +78,7 @@ test.describe('the search-order wizard', () => {
 
     // No token is held yet: the first lookup is refused, a token is fetched and the lookup repeated once.
     await criteria(page).getByLabel('Ort', { exact: true }).fill('Bad T');
-    await criteria(page).getByRole('button', { name: '83646 Bad Tölz' }).click();
+    await criteria(page).getByRole('option', { name: '83646 Bad Tölz' }).click();
     await expect(criteria(page).getByLabel('Ort', { exact: true })).toHaveValue('83646 Bad Tölz');
     const lookups = (await wizardRequests(standIn)).filter((request) => request.path.endsWith('/standorte'));
     expect(lookups.map((request) => [request.query['query'], request.headers['authorization']?.startsWith('Bearer null')])).toEqual([
@@ -167,7 +167,7 @@ test.describe('the search-order wizard', () => {
     await expect(page.locator('page-landing')).toBeVisible();
     await mountPage(page, 'page-search-object-data', { selectedValue: 'Grundstück' });
     await criteria(page).getByLabel('Ort', { exact: true }).fill('Mainz');
-    await criteria(page).getByRole('button', { name: '55116 Mainz' }).click();
+    await criteria(page).getByRole('option', { name: '55116 Mainz' }).click();
     await row(page, 'price').click();
     await turn(page, 'price', 'to', 'next');
     await row(page, 'plotArea').click();

@@ -1,4 +1,18 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
+import { ActiveDescendantKeyManager } from '@angular/cdk/a11y';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  OnInit,
+  afterNextRender,
+  computed,
+  inject,
+  input,
+  signal,
+  viewChild,
+  viewChildren,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -8,6 +22,8 @@ import { checkmarkCircle, checkmarkCircleOutline, chevronDown, create } from 'io
 import { AuthentificateService } from '../../core/http/authentificate.service';
 import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
+import { messageIdOf } from '../../shell/forms/field-ids';
+import { FieldStateDirective } from '../../shell/forms/field-state.directive';
 import { PINK_BUTTON_CLASS } from '../../shell/dialogs/change-choice-confirmation/open-change-choice-confirmation';
 import { SelectWheelComponent } from '../../shell/select-wheel/select-wheel.component';
 import { ValueLabel } from '../../shell/select-values/value-label';
@@ -28,16 +44,26 @@ import {
 import { setBound } from '../search-range-bounds';
 import { SearchPlace, SearchService } from '../search.service';
 import { SearchWheelOptions } from '../search-wheel-options';
-import { STEP_TEXTS, matchingPlaces, rangeWheels } from './search-steps';
+import { PlaceOptionDirective } from './place-option.directive';
+import { STEP_TEXTS, matchingPlaces, rangeWheels, wheelName } from './search-steps';
 
 /** The place lookup starts at this many characters. */
 const LOOKUP_MIN_LENGTH = 3;
+
+/** What a screen reader hears while no place is chosen (the field is marked red). */
+const PLACE_MESSAGE = 'Bitte wählen Sie einen Ort aus den Vorschlägen.';
+
+/** What a screen reader hears on a required row that a failed "Weiter" found unanswered. */
+const ROW_MESSAGE = 'Pflichtangabe, noch nicht gewählt.';
+
+/** The controls that take the focus when a step opens, in screen order. */
+const STEP_CONTROLS = 'input, [role="spinbutton"]';
 
 /** The search-order wizard's criteria, step by step, for one property kind. */
 @Component({
   selector: 'page-search-object-data',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent, IonFooter, IonIcon, SelectWheelComponent],
+  imports: [PageHeaderComponent, IonContent, IonFooter, IonIcon, SelectWheelComponent, FieldStateDirective, PlaceOptionDirective],
   providers: [provideWizardPage('search-object-data')],
   templateUrl: './search-object-data.page.html',
   styleUrls: ['../../shell/wizard/wizard-steps.scss', './search-object-data.page.scss'],
@@ -69,6 +95,17 @@ export class SearchObjectDataPage implements OnInit {
   protected readonly suggestions = computed(() =>
     this.locationText().length >= LOOKUP_MIN_LENGTH ? matchingPlaces(this.locationList(), this.locationText()) : [],
   );
+  protected readonly listShown = computed(() => this.suggestionsOpen() && this.suggestions().length > 0);
+  protected readonly messageIdOf = messageIdOf;
+  protected readonly placeMessage = PLACE_MESSAGE;
+  /** A "Weiter" has stopped at a missing step: the unanswered required rows say so. */
+  protected readonly stopped = signal(false);
+
+  private readonly injector = inject(Injector);
+  private readonly placeOptions = viewChildren(PlaceOptionDirective);
+  /** The arrow keys of the place field move through the suggestions; the focus stays in the field. */
+  private readonly places = new ActiveDescendantKeyManager(this.placeOptions, this.injector).withWrap();
+  protected readonly activePlace = computed(() => this.places.activeItem?.id() ?? null);
 
   private readonly locationInput = viewChild.required<ElementRef<HTMLInputElement>>('locationInput');
   private readonly leave = inject(PageLeave);
@@ -86,6 +123,12 @@ export class SearchObjectDataPage implements OnInit {
     const applies = this.select === undefined ? () => false : shownFor<DisplayCode>(this.select);
     this.shownSteps = (Object.keys(this.record) as SearchStepKey[]).filter((key) => applies(this.record[key]));
     this.locationText.set(String(this.record.location.value ?? ''));
+    // The walk to a missing step focuses its first control, whatever its kind.
+    for (const key of this.shownSteps) {
+      if (key !== 'location') {
+        this.record[key].elementRef = { focus: () => this.focusStep(key) };
+      }
+    }
   }
 
   ionViewDidEnter(): void {
@@ -94,6 +137,12 @@ export class SearchObjectDataPage implements OnInit {
 
   expand(key: SearchStepKey): void {
     expandStep(this.record, key);
+  }
+
+  /** A tapped row opens its step; its first control takes the focus that the gone row had. */
+  protected openRow(key: SearchStepKey): void {
+    this.expand(key);
+    afterNextRender({ read: () => this.focusStep(key) }, { injector: this.injector });
   }
 
   /** Whether a step's answer is set; 0 ("Egal") counts as set. */
@@ -133,6 +182,7 @@ export class SearchObjectDataPage implements OnInit {
   /** "Weiter": the contact page with the record itself, or the first missing step. */
   goToContact(): Promise<boolean> {
     if (!this.isAllFulfilled()) {
+      this.stopped.set(true);
       return Promise.resolve(false);
     }
     return this.nav.push('SearchContactPage', {
@@ -146,6 +196,7 @@ export class SearchObjectDataPage implements OnInit {
   protected locationChanged(text: string): void {
     this.record.location.value = text;
     this.locationText.set(text);
+    this.places.setActiveItem(-1);
     this.suggestionsOpen.set(true);
     this.search(text);
     this.reportMatches();
@@ -181,8 +232,29 @@ export class SearchObjectDataPage implements OnInit {
     this.record.location.value = shownText;
     this.record.location.selectedLocation = place;
     this.locationText.set(shownText);
-    this.suggestionsOpen.set(false);
+    this.closeSuggestions();
     this.validateLocation();
+  }
+
+  /** The place field's keys: the arrows move through the suggestions, Enter takes one, Escape closes them. */
+  protected placeKey(event: KeyboardEvent): void {
+    if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
+      if (!this.suggestions().length) {
+        return;
+      }
+      event.preventDefault();
+      if (this.listShown()) {
+        this.places.onKeydown(event);
+      } else {
+        this.suggestionsOpen.set(true);
+      }
+    } else if (event.key === 'Enter' && this.listShown() && this.places.activeItemIndex !== null && this.places.activeItemIndex >= 0) {
+      event.preventDefault();
+      this.selectedItem(this.suggestions()[this.places.activeItemIndex]);
+    } else if (event.key === 'Escape' && this.listShown()) {
+      event.preventDefault();
+      this.closeSuggestions();
+    }
   }
 
   /** The suggestions found nothing for the text: the place chosen before no longer counts. */
@@ -198,7 +270,7 @@ export class SearchObjectDataPage implements OnInit {
   }
 
   protected locationLeft(): void {
-    this.suggestionsOpen.set(false);
+    this.closeSuggestions();
     this.validateLocation();
   }
 
@@ -228,8 +300,29 @@ export class SearchObjectDataPage implements OnInit {
     return stepSummary(this.record, key);
   }
 
+  /** A wheel's name: its step's question, with "von" or "bis" for a range's two wheels. */
+  protected wheelLabel(key: SearchStepKey, bound?: 'von' | 'bis'): string {
+    return wheelName(this.texts[key], bound);
+  }
+
+  /** The words of a row whose colour would say that it is missing. */
+  protected rowMessage(key: SearchStepKey): string | null {
+    const step = this.record[key];
+    return this.stopped() && !step.valid && !this.notMandatoryProperties.includes(key) ? ROW_MESSAGE : null;
+  }
+
   protected isRange(key: SearchStepKey): key is SearchRangeKey {
     return key in this.ranges;
+  }
+
+  /** Focuses the first control of an open step. */
+  private focusStep(key: SearchStepKey): void {
+    this.wizard.element(key)?.querySelector<HTMLElement>(STEP_CONTROLS)?.focus();
+  }
+
+  private closeSuggestions(): void {
+    this.suggestionsOpen.set(false);
+    this.places.setActiveItem(-1);
   }
 
   /** The suggestion input reports whether anything matches the text. */

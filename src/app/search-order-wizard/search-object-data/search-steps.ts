@@ -20,6 +20,12 @@ export const STEP_TEXTS: Readonly<Record<SearchStepKey, SearchStepText>> = {
   realState: { label: 'Gewerbefläche *', question: ['Wie groß soll das ', 'Gewerbe', ' sein?'] },
 };
 
+/** A wheel's name: the step's question without its required mark, and "von" or "bis" for a range's wheel. */
+export function wheelName(text: SearchStepText, bound?: 'von' | 'bis'): string {
+  const question = text.question.join('').replace(/\s*\*$/, '').trim();
+  return bound ? `${question} ${bound}` : question;
+}
+
 /** The two wheels of a range step and which of its bounds "Weiter" waits for. */
 export interface RangeWheels {
   from: readonly WheelRow[];

@@ -5,7 +5,7 @@ import { arrowDown } from 'ionicons/icons';
 
 import { AreaColour } from '../page-header/area-colour';
 
-/** One numbered step of an intro page: a title, and a description where the page has one. */
+/** One numbered step of an intro page: a title (a level-2 heading), and a description where the page has one. */
 export interface IntroStep {
   readonly title: string;
   readonly text?: string;

@@ -34,6 +34,14 @@ export function hideUnlessFront(views: readonly SlideView[], n: number): SlideVi
   return views.map((view, index) => (index + 1 === n && !view.front ? { ...view, displayed: false } : view));
 }
 
+/**
+ * Whether the automatic pass goes on after an arrow tap or a resume: only while it has not ended,
+ * the user has not paused it and the device does not ask for reduced motion.
+ */
+export function passContinues(pass: { stop: string | null; paused: boolean; reducedMotion: boolean }): boolean {
+  return pass.stop === 'no' && !pass.paused && !pass.reducedMotion;
+}
+
 /** The number of the slide in front. */
 export function frontSlide(views: readonly SlideView[]): number {
   return views.findIndex((view) => view.front) + 1;

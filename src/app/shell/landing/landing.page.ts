@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input, signal } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, Component, ElementRef, Injector, OnInit, afterNextRender, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 
@@ -8,7 +9,7 @@ import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave, StopTimer } from '../../core/navigation/page-leave';
 import { environment } from '../../environment';
 import { FavouritesLoginService } from '../favourites-login.service';
-import { SLIDE_COUNT, SlideView, bringToFront, frontSlide, hideUnlessFront, initialViews } from './carousel-state';
+import { SLIDE_COUNT, SlideView, bringToFront, frontSlide, hideUnlessFront, initialViews, passContinues } from './carousel-state';
 import { LandingIconComponent } from './landing-icon.component';
 import { LANDING_BAR, LANDING_SLIDES, LandingSlide } from './landing-slides';
 
@@ -31,6 +32,14 @@ export class LandingPage implements OnInit {
   protected readonly slideIndex = signal(1);
   protected readonly showCarousel = signal(true);
   protected readonly views = signal<SlideView[]>(initialViews());
+  /** The user has paused the automatic pass with its control. */
+  protected readonly paused = signal(false);
+  /** The pass has gone past slide 5. */
+  protected readonly passEnded = signal(false);
+  /** Under reduced motion nothing moves by itself (read when the page is built). */
+  protected readonly reducedMotion = !!inject(DOCUMENT).defaultView?.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+  /** The pause control shows while the pass may still move the slides. */
+  protected readonly pauseShown = computed(() => !this.reducedMotion && !this.passEnded());
 
   /** Stops the automatic pass; leaving the page stops it as well. */
   private stopPass?: StopTimer;
@@ -38,12 +47,24 @@ export class LandingPage implements OnInit {
   private readonly store = inject(PersistentStore);
   private readonly nav = inject(NavService);
   private readonly favouritesLogin = inject(FavouritesLoginService);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
 
   ngOnInit(): void {
     this.slideIndex.set(this.slideIndexParam() ?? 1);
     this.store.set('stop', 'no');
     this.slideIndex.set(1);
-    if (this.showCarousel()) {
+    if (this.showCarousel() && !this.reducedMotion) {
+      this.startTimer();
+    }
+  }
+
+  /** The pause control: stops the automatic pass, or lets it go on with a full wait before the next move. */
+  protected togglePause(): void {
+    this.paused.update((paused) => !paused);
+    if (this.paused()) {
+      this.stopTimer();
+    } else if (passContinues({ stop: this.store.get('stop'), paused: false, reducedMotion: this.reducedMotion })) {
       this.startTimer();
     }
   }
@@ -134,7 +155,7 @@ export class LandingPage implements OnInit {
       1000,
       'removed',
     );
-    if (this.store.get('stop') === 'no') {
+    if (passContinues({ stop: this.store.get('stop'), paused: this.paused(), reducedMotion: this.reducedMotion })) {
       this.startTimer();
     }
   }
@@ -149,6 +170,7 @@ export class LandingPage implements OnInit {
       this.views.update((views) => bringToFront(views, 1, 'right'));
       this.store.set('stop', 'yes');
       this.stopTimer();
+      this.endPass();
       return;
     }
     this.views.update((views) => bringToFront(views, n, 'right'));
@@ -181,6 +203,16 @@ export class LandingPage implements OnInit {
   currentSlide(n: number): void {
     this.slideIndex.set(n);
     this.showSlides(n);
+  }
+
+  /** The pause control goes with the pass; a focus that stood on it moves to the slide's next arrow. */
+  private endPass(): void {
+    const control = this.host.querySelector('.pause');
+    const focused = !!control && control === this.host.ownerDocument.activeElement;
+    this.passEnded.set(true);
+    if (focused) {
+      afterNextRender({ read: () => this.host.querySelector<HTMLElement>('.slide.front .arrow-right')?.focus() }, { injector: this.injector });
+    }
   }
 
   private startTimer(): void {

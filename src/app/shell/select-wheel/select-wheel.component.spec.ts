@@ -13,7 +13,7 @@ function rows(count: number): ValueLabel[] {
   imports: [SelectWheelComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <select-wheel class="first" [options]="first()" (selectedOption)="picked.push(['first', $event])" />
+    <select-wheel class="first" label="Umkreis" [options]="first()" (selectedOption)="picked.push(['first', $event])" />
     <select-wheel class="second" [options]="second()" (selectedOption)="picked.push(['second', $event])" />
   `,
 })
@@ -31,6 +31,12 @@ describe('SelectWheelComponent', () => {
     const element = fixture.nativeElement.querySelector(`.${wheel} .swiper`) as HTMLElement & { swiper: Swiper };
     return element.swiper;
   }
+
+  function spinbutton(wheel: 'first' | 'second'): HTMLElement {
+    return fixture.nativeElement.querySelector(`.${wheel} [role="spinbutton"]`);
+  }
+
+  const attributes = (element: Element, ...names: string[]) => names.map((name) => element.getAttribute(name));
 
   function centred(wheel: 'first' | 'second'): string | undefined {
     return fixture.nativeElement.querySelector(`.${wheel} .swiper-slide-active`)?.textContent?.trim();
@@ -79,6 +85,65 @@ describe('SelectWheelComponent', () => {
       expect(host.picked[1][1]).toBe(options[count - 1]);
     });
   }
+
+  it('is one named spinbutton per wheel, valued by the centred row, with its repeated rows hidden', () => {
+    const element: HTMLElement = fixture.nativeElement;
+    const first = spinbutton('first');
+    expect(element.querySelectorAll('[tabindex="0"]')).toHaveLength(2);
+    expect(attributes(first, 'role', 'tabindex', 'aria-label', 'aria-valuemin', 'aria-valuemax', 'aria-valuenow', 'aria-valuetext')).toEqual([
+      'spinbutton',
+      '0',
+      'Umkreis',
+      '1',
+      '9',
+      '3',
+      '20 km',
+    ]);
+    expect(attributes(spinbutton('second'), 'aria-label', 'aria-valuemax', 'aria-valuenow')).toEqual([null, '3', '3']);
+    // The three options of the second wheel fill the loop as nine slides; none of them is read.
+    expect(element.querySelectorAll('.second .swiper-slide')).toHaveLength(9);
+    expect([...element.querySelectorAll('.swiper-wrapper')].map((wrapper) => wrapper.getAttribute('aria-hidden'))).toEqual(['true', 'true']);
+  });
+
+  it('turns only the focused wheel by the arrow keys, Page Up/Down, Home and End', async () => {
+    // The slider listens on the document, where a key pressed in the page arrives; it moves to an option by number a frame later.
+    const press = async (key: string, keyCode: number) => {
+      (document.activeElement ?? document.body).dispatchEvent(new KeyboardEvent('keydown', { key, keyCode, bubbles: true, cancelable: true }));
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      fixture.detectChanges();
+    };
+    const values = () => [spinbutton('first'), spinbutton('second')].map((wheel) => wheel.getAttribute('aria-valuetext'));
+
+    await press('ArrowDown', 40);
+    expect(values()).toEqual(['20 km', '20 km']);
+
+    spinbutton('first').focus();
+    const keys: [key: string, keyCode: number, first: string][] = [
+      ['ArrowDown', 40, '30 km'],
+      ['PageDown', 34, '60 km'],
+      ['ArrowUp', 38, '50 km'],
+      ['End', 35, '80 km'],
+      ['ArrowDown', 40, '0 km'],
+      ['Home', 36, '0 km'],
+      ['PageUp', 33, '60 km'],
+      ['PageDown', 34, '0 km'],
+    ];
+    for (const [key, keyCode, first] of keys) {
+      await press(key, keyCode);
+      expect([key, ...values()]).toEqual([key, first, '20 km']);
+    }
+    expect(centred('first')).toBe('0 km');
+    // Each key move is a choice of the page's own row.
+    expect(host.picked.map(([wheel, row]) => `${wheel} ${row.label}`)).toEqual(['30 km', '60 km', '50 km', '80 km', '0 km', '60 km', '0 km'].map((label) => `first ${label}`));
+    expect(host.picked.at(-1)?.[1]).toBe(host.first()[0]);
+
+    spinbutton('second').focus();
+    await press('ArrowUp', 38);
+    expect(values()).toEqual(['0 km', '10 km']);
+    spinbutton('second').blur();
+    await press('ArrowUp', 38);
+    expect(values()).toEqual(['0 km', '10 km']);
+  });
 
   it('locks the page while a wheel is dragged and frees it for both wheels on a change of either', () => {
     const field = document.createElement('input');
