@@ -6,6 +6,9 @@ import { addIcons } from 'ionicons';
 import { createOutline, locateOutline } from 'ionicons/icons';
 import { merge } from 'rxjs';
 
+import { FieldStateDirective } from '../forms/field-state.directive';
+import { messageIdOf } from '../forms/field-ids';
+import { FILL_IN_MESSAGE } from '../wizard/step-message';
 import { ADDRESS_STEPS, AddressControls, AddressStepKey } from './address-form';
 import { AddressEntry } from './address-entry.service';
 
@@ -15,12 +18,18 @@ export interface AddressFocus {
   key: AddressStepKey;
 }
 
-/** The four inputs in screen order; the postcode is text with a numeric keyboard, so a leading zero stays. */
-const FIELDS: readonly { key: AddressStepKey; label: string; placeholder: string; inputmode: string | null }[] = [
-  { key: 'street', label: 'Straße:', placeholder: 'Straße', inputmode: null },
-  { key: 'streetNumber', label: 'Nr:', placeholder: 'Nr.', inputmode: null },
-  { key: 'zipCode', label: 'PLZ:', placeholder: 'PLZ', inputmode: 'numeric' },
-  { key: 'city', label: 'Ort:', placeholder: 'Ort', inputmode: null },
+/** The words of a postcode that is not a number. */
+export const ZIP_CODE_MESSAGE = 'Dieses Feld muss eine Nummer sein';
+
+/**
+ * The four inputs in screen order; the postcode is text with a numeric keyboard, so a leading zero stays.
+ * `suggests`: the input offers place suggestions.
+ */
+const FIELDS: readonly { key: AddressStepKey; label: string; placeholder: string; inputmode: string | null; suggests: boolean }[] = [
+  { key: 'street', label: 'Straße:', placeholder: 'Straße', inputmode: null, suggests: true },
+  { key: 'streetNumber', label: 'Nr:', placeholder: 'Nr.', inputmode: null, suggests: false },
+  { key: 'zipCode', label: 'PLZ:', placeholder: 'PLZ', inputmode: 'numeric', suggests: true },
+  { key: 'city', label: 'Ort:', placeholder: 'Ort', inputmode: null, suggests: true },
 ];
 
 /**
@@ -31,7 +40,7 @@ const FIELDS: readonly { key: AddressStepKey; label: string; placeholder: string
 @Component({
   selector: 'address-fields',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonIcon],
+  imports: [ReactiveFormsModule, IonIcon, FieldStateDirective],
   templateUrl: './address-fields.component.html',
   styleUrls: ['../wizard/wizard-steps.scss', './address-fields.component.scss'],
 })
@@ -40,11 +49,14 @@ export class AddressFieldsComponent implements OnInit {
   readonly fieldId = input.required<(name: string) => string>();
   /** The composed address text of the location step. */
   readonly address = input<unknown>();
+  /** Whether a "Weiter" has found a missing step: every invalid input then says why, touched or not. */
+  readonly walked = input(false);
   readonly focused = output<AddressFocus>();
 
   protected readonly entry = inject(AddressEntry);
   protected readonly fields = FIELDS;
   protected controls!: AddressControls;
+  protected readonly messageIdOf = messageIdOf;
 
   private readonly elements = viewChildren<ElementRef<HTMLInputElement>>('addressInput');
   private readonly changes = inject(ChangeDetectorRef);
@@ -60,6 +72,15 @@ export class AddressFieldsComponent implements OnInit {
     merge(...ADDRESS_STEPS.map((key) => this.controls[key].events))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.changes.markForCheck());
+  }
+
+  /** Why an invalid input is wanting, once it was left or a walk has run; else null. */
+  protected message(key: AddressStepKey): string | null {
+    const control = this.controls[key];
+    if (control.valid || !(control.touched || this.walked())) {
+      return null;
+    }
+    return control.hasError('required') ? FILL_IN_MESSAGE : ZIP_CODE_MESSAGE;
   }
 
   /** The four inputs, for focusing and for the place autocomplete. */
