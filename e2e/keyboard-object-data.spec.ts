@@ -1,0 +1,165 @@
+import { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const FILL_IN = 'Bitte füllen Sie dieses Feld aus';
+const CHOOSE = 'Bitte wählen Sie eine Option aus.';
+
+/** Presses `key` until `target` has the focus. */
+async function tabTo(page: Page, target: Locator, key: 'Tab' | 'Shift+Tab' = 'Tab'): Promise<void> {
+  for (let presses = 0; presses < 40; presses++) {
+    if (await target.evaluate((element) => element === document.activeElement)) {
+      return;
+    }
+    await page.keyboard.press(key);
+  }
+  throw new Error(`${key} never reached ${String(target)}`);
+}
+
+/** From the start page through the valuation's intro to its kind choice, and the tile of `kind`. */
+async function openValuation(page: Page, kind: 'Wohnung' | 'Haus'): Promise<Locator> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Jetzt Immobilienwert ermitteln' }).click();
+  await page.getByRole('button', { name: 'Immobilienbewertung starten' }).click();
+  await page.locator('page-evaluate-selection .tile', { hasText: new RegExp(`^\\s*${kind}\\s*$`) }).click();
+  const wizard = page.locator('page-evaluate-object-data');
+  await expect(wizard).toBeVisible();
+  return wizard;
+}
+
+async function openSelling(page: Page): Promise<Locator> {
+  await page.goto('/');
+  await page.locator('.landing-bar').getByRole('button', { name: 'Verkaufen' }).click();
+  await page.locator('page-sell-intro').getByRole('button', { name: 'Verkaufsberatung anfordern' }).click();
+  await page.locator('page-sell-selection .tile', { hasText: /^\s*Wohnung\s*$/ }).click();
+  const wizard = page.locator('page-sell-object-data');
+  await expect(wizard).toBeVisible();
+  return wizard;
+}
+
+async function openFinancing(page: Page): Promise<Locator> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Jetzt Immobilienwert ermitteln' }).click();
+  await page.locator('page-evaluate-intro').getByRole('button', { name: 'Menü' }).click();
+  await page.locator('page-menu').getByRole('button', { name: 'Immobilie finanzieren' }).click();
+  await page.locator('page-finance-intro').getByRole('button', { name: 'Finanzierungsbeispiel berechnen' }).click();
+  await page.locator('page-finance-selection [data-purpose="1"]').click();
+  const wizard = page.locator('page-finance-offer-data');
+  await expect(wizard).toBeVisible();
+  return wizard;
+}
+
+/**
+ * The page, the first missing step of a fresh record, the control that the walk focuses and the
+ * element whose accessible description is the step's message.
+ */
+const failedWalks: [page: string, open: (page: Page) => Promise<Locator>, focused: (wizard: Locator) => Locator, described: (wizard: Locator) => Locator, message: string][] = [
+  [
+    'valuation of a house: the house-type choice',
+    (page) => openValuation(page, 'Haus'),
+    (wizard) => wizard.getByRole('radio', { name: 'Einfamilienhaus' }),
+    (wizard) => wizard.getByRole('radiogroup', { name: 'Welchen Haus Typ wollen Sie bewerten? *' }),
+    CHOOSE,
+  ],
+  [
+    'selling of a flat: the street',
+    openSelling,
+    (wizard) => wizard.getByRole('textbox', { name: 'Straße:' }),
+    (wizard) => wizard.getByRole('textbox', { name: 'Straße:' }),
+    FILL_IN,
+  ],
+  [
+    'financing of a purchase: the purchase price',
+    openFinancing,
+    (wizard) => wizard.locator('[id$="-purchasePrice-input"]'),
+    (wizard) => wizard.locator('[id$="-purchasePrice-input"]'),
+    FILL_IN,
+  ],
+];
+
+test.describe('object-data pages by keyboard', () => {
+  for (const [name, open, focused, described, message] of failedWalks) {
+    test(`a failed "Weiter" focuses the first missing step and describes it by its message: ${name}`, async ({ page }) => {
+      const wizard = await open(page);
+      await wizard.locator('.row').first().focus();
+      await tabTo(page, wizard.getByRole('button', { name: 'Weiter' }));
+      await page.keyboard.press('Enter');
+      await expect(focused(wizard)).toBeFocused();
+      await expect(described(wizard)).toHaveAccessibleDescription(message);
+      await expect(described(wizard)).toHaveAttribute('aria-invalid', 'true');
+    });
+  }
+
+  test('a flat valued by keys alone: the address, the numbers and the choices, up to the buyer-or-owner result', async ({ page, standIn }) => {
+    const wizard = await openValuation(page, 'Wohnung');
+    const street = wizard.getByRole('textbox', { name: 'Straße:' });
+    const number = wizard.getByRole('textbox', { name: 'Nr:' });
+    await wizard.locator('.kind-row').focus();
+    await tabTo(page, wizard.getByRole('button', { name: 'Weiter' }));
+    await page.keyboard.press('Space');
+    await expect(street).toBeFocused();
+    await expect(street).toHaveAttribute('aria-required', 'true');
+
+    // Moving on within the 500 ms of the focus scroll: the focus is not taken back.
+    await page.keyboard.type('Lindenweg');
+    await page.keyboard.press('Tab');
+    await expect(number).toBeFocused();
+    await page.waitForTimeout(700);
+    await expect(number).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(street).toBeFocused();
+    await expect(street).toHaveValue('Lindenweg');
+    await page.keyboard.press('Tab');
+    for (const text of ['3', '10115', 'Berlin']) {
+      await page.keyboard.type(text);
+      await page.keyboard.press('Tab');
+    }
+    await expect(wizard.locator('.address-text')).toHaveValue('Lindenweg 3, 10115 Berlin');
+    await expect(street).not.toHaveAttribute('aria-invalid');
+
+    // A closed row is a collapsed toggle; Enter opens its step and puts the focus into it.
+    const yearRow = wizard.getByRole('button', { name: 'Baujahr*' });
+    await expect(yearRow).toBeFocused();
+    await expect(yearRow).toHaveAttribute('aria-expanded', 'false');
+    await page.keyboard.press('Enter');
+    await expect(wizard.locator('[id$="-constructionYear-input"]')).toBeFocused();
+    await page.keyboard.type('1998');
+    await page.keyboard.press('Tab');
+    await expect(wizard.getByRole('button', { name: 'Wohnfläche*' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(wizard.locator('[id$="-livingSpace-input"]')).toBeFocused();
+    await page.keyboard.type('85');
+    await page.keyboard.press('Tab');
+
+    await expect(wizard.getByRole('button', { name: 'Ausstattung*' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    const equipment = wizard.getByRole('radiogroup', { name: 'Die Ausstattung der Immobilie ist... *' });
+    await expect(equipment.getByRole('radio', { name: 'sehr einfach' })).toBeFocused();
+    await page.keyboard.press('Space');
+    await page.keyboard.press('ArrowDown');
+    await expect(equipment.getByRole('radio', { name: 'einfach', exact: true })).toBeChecked();
+
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    const state = wizard.getByRole('radiogroup', { name: 'Der Zustand der Immobilie ist... *' });
+    await expect(state.getByRole('radio', { name: 'baufällig' })).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await expect(state.getByRole('radio', { name: 'mäßig' })).toBeChecked();
+    await expect(wizard.getByRole('button', { name: 'Ausstattung: einfach' })).toHaveAttribute('aria-expanded', 'false');
+
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect(wizard.getByRole('radio', { name: 'Eigentümer' })).toBeFocused();
+    await page.keyboard.press('Space');
+    await expect(page.locator('.ready-banner')).toContainText('BEREIT ZUR BERECHNUNG');
+    await page.keyboard.press('Tab');
+    await expect(wizard.getByRole('button', { name: 'Weiter' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('page-evaluate-calculation')).toBeVisible();
+    const requests = await standIn.requests('gateway');
+    expect(requests.filter((request) => request.path === '/immobilienbewertung_light').map((request) => JSON.stringify(request.body))).toEqual([
+      '{"immobiliendaten":{"immobilienAdresse":{"strasse":"Lindenweg","plz":"10115","hausnummer":"3","ort":"Berlin"},"unterart":"ETAGENWOHNUNG","baujahr":1998,"ausstattung":"EINFACH","zustand":"MAESSIG","bodenflaeche":null,"wohnflaeche":85}}',
+    ]);
+  });
+});
