@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectAccessible } from './support/axe';
 
 const FILL_IN = 'Bitte füllen Sie dieses Feld aus';
 const CHOOSE = 'Bitte wählen Sie eine Option aus.';
@@ -87,6 +88,7 @@ test.describe('object-data pages by keyboard', () => {
       await expect(focused(wizard)).toBeFocused();
       await expect(described(wizard)).toHaveAccessibleDescription(message);
       await expect(described(wizard)).toHaveAttribute('aria-invalid', 'true');
+      await expectAccessible(page, `${name}, after a failed "Weiter"`);
     });
   }
 
