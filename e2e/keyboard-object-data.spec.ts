@@ -96,7 +96,17 @@ test.describe('object-data pages by keyboard', () => {
     const wizard = await openValuation(page, 'Wohnung');
     const street = wizard.getByRole('textbox', { name: 'Straße:' });
     const number = wizard.getByRole('textbox', { name: 'Nr:' });
-    await wizard.locator('.kind-row').focus();
+    const kindRow = wizard.locator('.kind-row');
+    await kindRow.focus();
+    // The kind change is Ionic's modal: it takes the focus, closes on Escape and gives the focus back.
+    await page.keyboard.press('Enter');
+    const dialog = page.locator('ion-modal');
+    await expect(dialog.getByRole('button', { name: 'Immobilenart wechseln' })).toBeVisible();
+    await expect(dialog).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(kindRow).toBeFocused();
+
     await tabTo(page, wizard.getByRole('button', { name: 'Weiter' }));
     await page.keyboard.press('Space');
     await expect(street).toBeFocused();
