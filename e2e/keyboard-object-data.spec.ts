@@ -169,7 +169,8 @@ test.describe('object-data pages by keyboard', () => {
     await expect(wizard.getByRole('button', { name: 'Weiter' })).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(page.locator('page-evaluate-calculation')).toBeVisible();
-    const requests = await standIn.requests('gateway');
+    // The stand-in's log also holds each request's body.
+    const requests = (await standIn.requests('gateway')) as { path: string; body?: unknown }[];
     expect(requests.filter((request) => request.path === '/immobilienbewertung_light').map((request) => JSON.stringify(request.body))).toEqual([
       '{"immobiliendaten":{"immobilienAdresse":{"strasse":"Lindenweg","plz":"10115","hausnummer":"3","ort":"Berlin"},"unterart":"ETAGENWOHNUNG","baujahr":1998,"ausstattung":"EINFACH","zustand":"MAESSIG","bodenflaeche":null,"wohnflaeche":85}}',
     ]);

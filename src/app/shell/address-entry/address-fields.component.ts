@@ -8,8 +8,7 @@ import { merge } from 'rxjs';
 
 import { FieldStateDirective } from '../forms/field-state.directive';
 import { messageIdOf } from '../forms/field-ids';
-import { FILL_IN_MESSAGE } from '../wizard/step-message';
-import { ADDRESS_STEPS, AddressControls, AddressStepKey } from './address-form';
+import { ADDRESS_STEPS, AddressControls, AddressStepKey, addressMessage } from './address-form';
 import { AddressEntry } from './address-entry.service';
 
 /** An address input gained the focus. */
@@ -17,9 +16,6 @@ export interface AddressFocus {
   event: Event;
   key: AddressStepKey;
 }
-
-/** The words of a postcode that is not a number. */
-export const ZIP_CODE_MESSAGE = 'Dieses Feld muss eine Nummer sein';
 
 /**
  * The four inputs in screen order; the postcode is text with a numeric keyboard, so a leading zero stays.
@@ -76,11 +72,7 @@ export class AddressFieldsComponent implements OnInit {
 
   /** Why an invalid input is wanting, once it was left or a walk has run; else null. */
   protected message(key: AddressStepKey): string | null {
-    const control = this.controls[key];
-    if (control.valid || !(control.touched || this.walked())) {
-      return null;
-    }
-    return control.hasError('required') ? FILL_IN_MESSAGE : ZIP_CODE_MESSAGE;
+    return addressMessage(this.controls[key], this.walked());
   }
 
   /** The four inputs, for focusing and for the place autocomplete. */
