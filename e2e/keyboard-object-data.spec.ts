@@ -175,4 +175,49 @@ test.describe('object-data pages by keyboard', () => {
       '{"immobiliendaten":{"immobilienAdresse":{"strasse":"Lindenweg","plz":"10115","hausnummer":"3","ort":"Berlin"},"unterart":"ETAGENWOHNUNG","baujahr":1998,"ausstattung":"EINFACH","zustand":"MAESSIG","bodenflaeche":null,"wohnflaeche":85}}',
     ]);
   });
+
+  test('a purchase financed by keys alone: amounts, fixed-interest period and annual repayment, up to the waiting page', async ({ page }) => {
+    const offer = await openFinancing(page);
+    await offer.locator('.purpose-row').focus();
+    await page.keyboard.press('Tab');
+    await expect(offer.getByRole('spinbutton', { name: 'Wie hoch ist der Kaufpreis der Immobilie ? *' })).toBeFocused();
+    await page.keyboard.type('320000');
+    await page.keyboard.press('Tab');
+    await expect(offer.getByRole('button', { name: 'Kreditbetrag*' })).toBeFocused();
+    await expect(offer.getByRole('button', { name: 'Kreditbetrag*' })).toHaveAttribute('aria-expanded', 'false');
+    await page.keyboard.press('Enter');
+    await expect(offer.locator('[id$="-loanAmount-input"]')).toBeFocused();
+    await page.keyboard.type('250000');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    const period = offer.getByRole('group', { name: /Sollzinsbindung/ });
+    await expect(period.getByRole('button').first()).toBeFocused();
+    await tabTo(page, period.getByRole('button', { name: '10 Jahre' }));
+    await page.keyboard.press('Space');
+    await expect(period.getByRole('button', { name: '10 Jahre' })).toHaveAttribute('aria-pressed', 'true');
+    await tabTo(page, offer.getByRole('button', { name: 'Weiter' }));
+    await page.keyboard.press('Enter');
+
+    const basis = page.locator('page-finance-calculation-basis');
+    const calculate = basis.getByRole('button', { name: 'Konditionen berechnen' });
+    await expect(calculate).toBeVisible();
+    await tabTo(page, calculate);
+    await page.keyboard.press('Enter');
+    const choice = basis.getByRole('radiogroup', { name: 'Auf welcher Grundlage soll die Finanzierungsberechnung erfolgen?*' });
+    await expect(choice).toHaveAccessibleDescription(CHOOSE);
+    const monthly = choice.getByRole('radio', { name: 'Monatliche Kreditrate' });
+    await expect(monthly).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect(choice.getByRole('radio', { name: 'Jährliche Tilgung' })).toBeChecked();
+    await expect(choice).not.toHaveAttribute('aria-invalid');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    const repayment = basis.getByRole('button', { name: '2%' });
+    await expect(repayment).toBeFocused();
+    await page.keyboard.press('Space');
+    await expect(repayment).toHaveAttribute('aria-pressed', 'true');
+    await tabTo(page, calculate);
+    await page.keyboard.press('Enter');
+    await expect(page.locator('page-finance-property-condition')).toBeVisible();
+  });
 });
