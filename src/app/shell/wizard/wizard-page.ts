@@ -28,8 +28,9 @@ export function provideWizardPage(prefix: string): Provider[] {
 
 /**
  * The mechanics that the object-data pages share: this instance's field ids, the
- * walk to the first invalid step after a failed "Weiter", the delayed scroll into
- * view, and the kind-change dialog. Its timers end when the page is left.
+ * walk to the first invalid step after a failed "Weiter" and the words of missing
+ * steps, the focus into a step opened from its row, the delayed scroll into view,
+ * and the kind-change dialog. Its timers end when the page is left.
  *
  * Provide it with `provideWizardPage` in the page's own `providers`.
  */
