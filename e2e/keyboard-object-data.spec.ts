@@ -220,4 +220,38 @@ test.describe('object-data pages by keyboard', () => {
     await page.keyboard.press('Enter');
     await expect(page.locator('page-finance-property-condition')).toBeVisible();
   });
+
+  test('a flat offered for sale by keys alone: the address by its edit button, the numbers and the time of sale, up to the contact page', async ({ page }) => {
+    const wizard = await openSelling(page);
+    await wizard.locator('.kind-row').focus();
+    await tabTo(page, wizard.getByRole('button', { name: 'Adresse bearbeiten' }));
+    await page.keyboard.press('Enter');
+    await tabTo(page, wizard.getByRole('textbox', { name: 'Straße:' }));
+    for (const text of ['Lindenweg', '3', '01067', 'Dresden']) {
+      await page.keyboard.type(text);
+      await page.keyboard.press('Tab');
+    }
+    await expect(wizard.locator('.address-text')).toHaveValue('Lindenweg 3, 01067 Dresden');
+    for (const [row, input, text] of [
+      ['Zimmer*', 'roomNumber', '3'],
+      ['Wohnfläche*', 'livingSpace', '85'],
+      ['Verkaufspreis*', 'sellPrice', '250000'],
+    ]) {
+      await expect(wizard.getByRole('button', { name: row })).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(wizard.locator(`[id$="-${input}-input"]`)).toBeFocused();
+      await page.keyboard.type(text);
+      await page.keyboard.press('Tab');
+    }
+    await expect(wizard.getByRole('button', { name: 'Verkaufszeitpunkt*' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    const time = wizard.getByRole('group', { name: 'An welchem Zeitpunkt wollen Sie verkaufen? *' });
+    await expect(time.getByRole('button', { name: 'sofort' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Space');
+    await expect(time.getByRole('button', { name: '3 Monate' })).toHaveAttribute('aria-pressed', 'true');
+    await tabTo(page, wizard.getByRole('button', { name: 'Weiter', exact: true }));
+    await page.keyboard.press('Enter');
+    await expect(page.locator('page-sell-contact')).toBeVisible();
+  });
 });
