@@ -79,16 +79,21 @@ describe('FinanceCalculationBasisPage', () => {
     expect(page.objectData().monatlicheRate.value).toBe(800);
   });
 
-  it('a tap with nothing answered: the choice message, 500 ms later the basis group scrolled into view without focus; a basis change hides it', async () => {
+  it('a tap with nothing answered: the choice message as the group’s description, 500 ms later the group scrolled into view and its first option focused; a basis change hides it', async () => {
     await open(1);
     const scrolled = stubScroll('[id$="-calculationBasis"]');
     await tap();
     expect(errors()).toEqual(['Bitte wählen Sie eine Option aus.']);
+    const group = query('[id$="-calculationBasis"]');
+    expect([group.getAttribute('aria-invalid'), host.querySelector(`[id="${group.getAttribute('aria-describedby')}"]`)?.textContent?.trim()]).toEqual([
+      'true',
+      'Bitte wählen Sie eine Option aus.',
+    ]);
     await vi.advanceTimersByTimeAsync(499);
     expect(scrolled).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(scrolled).toHaveBeenCalledOnce();
-    expect(document.activeElement).toBe(document.body);
+    expect(document.activeElement).toBe(group.querySelector('input[type="radio"]'));
     chooseBasis('Jährliche Tilgung');
     expect(errors()).toEqual([]);
     await tap();

@@ -9,12 +9,18 @@ import { checkmarkCircleOutline } from 'ionicons/icons';
 import { NavService } from '../../core/navigation/nav.service';
 import { ObjectData, everyStep } from '../../shell/wizard/object-data';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
+import { FieldStateDirective } from '../../shell/forms/field-state.directive';
+import { messageIdOf } from '../../shell/forms/field-ids';
 import { validateStep } from '../../shell/wizard/object-data-field';
+import { FILL_IN_MESSAGE } from '../../shell/wizard/step-message';
 import { WizardPage, provideWizardPage } from '../../shell/wizard/wizard-page';
 import { CalculationBasisStepKey } from '../calculation-basis-record';
 import { tilgungsberechnungsArt } from '../tilgungsberechnungs-art';
 import { calculationBasisMessage } from './finance-calculation-basis-messages';
 import { PAYOUT_DATE_PATTERN, readsAsPayoutDate } from './payout-date';
+
+/** The text under a payout date that does not read as a date. */
+const PAYOUT_DATE_MESSAGE = 'Geben Sie ein gültiges Datum in diesem Format TT.MM.JJJJ ein.';
 
 /** The purpose that asks for the payout date of the current loan. */
 const FOLLOW_UP_FINANCING = 7;
@@ -35,7 +41,7 @@ function createCalculationBasisData(): CalculationBasisData {
 @Component({
   selector: 'page-finance-calculation-basis',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent, IonFooter, IonIcon, FormsModule, ReactiveFormsModule],
+  imports: [PageHeaderComponent, IonContent, IonFooter, IonIcon, FormsModule, ReactiveFormsModule, FieldStateDirective],
   providers: [provideWizardPage('finance-calculation-basis')],
   templateUrl: './finance-calculation-basis.page.html',
   styleUrls: ['../finance-page-frame.scss', '../../shell/wizard/wizard-steps.scss', './finance-calculation-basis.page.scss'],
@@ -43,6 +49,7 @@ function createCalculationBasisData(): CalculationBasisData {
 export class FinanceCalculationBasisPage implements OnInit {
   private readonly wizard = inject(WizardPage);
   protected readonly fieldId = this.wizard.fieldId;
+  protected readonly messageIdOf = messageIdOf;
   readonly selection = input<number>();
   /** Handed on unchanged. */
   readonly objectOffreData = input<unknown>();
@@ -130,10 +137,9 @@ export class FinanceCalculationBasisPage implements OnInit {
     return this.nav.push('MenuPage');
   }
 
-  /** 500 ms after an input gained the focus, scrolls it into view. */
+  /** 500 ms after an input gained the focus, scrolls it into view while it keeps the focus. */
   scrollFocused(event: Event): void {
-    const target = event.target as HTMLElement | null;
-    this.wizard.scrollLater(undefined, target);
+    this.wizard.scrollFocused(event);
   }
 
   protected get followUp(): boolean {
@@ -146,6 +152,16 @@ export class FinanceCalculationBasisPage implements OnInit {
 
   protected message(key: 'calculationBasis' | 'annualRepayment'): string | null {
     return calculationBasisMessage(this.objectData()[key], this.submitForm);
+  }
+
+  /** The words of a missing input, for assistive technology. */
+  protected missing(key: 'monatlicheRate' | 'payoutDate'): string | null {
+    return this.wizard.missing(this.objectData()[key], FILL_IN_MESSAGE);
+  }
+
+  /** The text under the payout date once the input was left without a date. */
+  protected payoutDateMessage(): string | null {
+    return !this.answered('payoutDate') && this.dateForm.controls.date.touched ? PAYOUT_DATE_MESSAGE : null;
   }
 
   protected answered(key: CalculationBasisStepKey): boolean {

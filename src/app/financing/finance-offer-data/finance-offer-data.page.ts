@@ -8,10 +8,13 @@ import { checkmarkCircle, checkmarkCircleOutline, chevronDown } from 'ionicons/i
 
 import { NavService } from '../../core/navigation/nav.service';
 import { BLUE_BUTTON_CLASS } from '../../shell/dialogs/change-choice-confirmation/open-change-choice-confirmation';
+import { FieldStateDirective } from '../../shell/forms/field-state.directive';
+import { messageIdOf } from '../../shell/forms/field-ids';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { expandStep, linkStepInputs, shownFor } from '../../shell/wizard/object-data';
 import { WizardPage, provideWizardPage } from '../../shell/wizard/wizard-page';
 import { isAnswered, validateStep } from '../../shell/wizard/object-data-field';
+import { CHOOSE_MESSAGE, FILL_IN_MESSAGE } from '../../shell/wizard/step-message';
 import { PURPOSE_CHANGE_TEXTS, purposeOfFinancing } from '../purpose-of-financing';
 import { FinanceAmountStep, amountInError, amountMinimumMessage } from './finance-offer-data-messages';
 import { FinanceOfferData, FinanceOfferStepKey, applyPriceHandIn, createFinanceOfferData, validateAmount } from './finance-offer-steps';
@@ -21,7 +24,7 @@ import { RATE_FIXATION_YEARS, amountRowText, amountStepsFor, periodRowText } fro
 @Component({
   selector: 'page-finance-offer-data',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent, IonFooter, IonIcon, FormsModule],
+  imports: [PageHeaderComponent, IonContent, IonFooter, IonIcon, FormsModule, FieldStateDirective],
   providers: [provideWizardPage('finance-offer-data')],
   templateUrl: './finance-offer-data.page.html',
   styleUrls: ['../finance-page-frame.scss', '../../shell/wizard/wizard-steps.scss', './finance-offer-data.page.scss'],
@@ -29,6 +32,8 @@ import { RATE_FIXATION_YEARS, amountRowText, amountStepsFor, periodRowText } fro
 export class FinanceOfferDataPage implements OnInit {
   private readonly wizard = inject(WizardPage);
   protected readonly fieldId = this.wizard.fieldId;
+  protected readonly messageIdOf = messageIdOf;
+  protected readonly chooseMessage = CHOOSE_MESSAGE;
   /** The purpose as the number 1, 4 or 7. */
   readonly selection = input.required<number>();
   /** A price from the valuation or a listing. */
@@ -73,6 +78,7 @@ export class FinanceOfferDataPage implements OnInit {
 
   expand(key: string): void {
     expandStep(this.objectData(), key);
+    this.wizard.focusOpened(key);
   }
 
   /** True when every step of the purpose is valid; else opens the first missing one and, 500 ms later, scrolls to it and focuses it. */
@@ -106,9 +112,9 @@ export class FinanceOfferDataPage implements OnInit {
     return this.nav.push('MenuPage');
   }
 
-  /** 500 ms after an input gained the focus, scrolls its step into view. */
-  scrollFocused(_event: Event, key: string): void {
-    this.wizard.scrollLater(key);
+  /** 500 ms after an input gained the focus, scrolls its step into view while the input keeps the focus. */
+  scrollFocused(event: Event, key: string): void {
+    this.wizard.scrollFocused(event, key);
   }
 
   protected answered(key: FinanceOfferStepKey): boolean {
@@ -129,6 +135,16 @@ export class FinanceOfferDataPage implements OnInit {
 
   protected message(key: FinanceAmountStep): string | null {
     return amountMinimumMessage(key, this.select, this.objectData()[key]);
+  }
+
+  /** The words of a missing step, for assistive technology. */
+  protected missing(key: FinanceOfferStepKey, text: string): string | null {
+    return this.wizard.missing(this.objectData()[key], text);
+  }
+
+  /** The minimum text, or else the words of a missing amount. */
+  protected stepMessage(key: FinanceAmountStep): string | null {
+    return this.message(key) ?? this.missing(key, FILL_IN_MESSAGE);
   }
 
   /** An emptied input leaves no value. */

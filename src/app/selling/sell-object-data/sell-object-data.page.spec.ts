@@ -75,8 +75,9 @@ describe('SellObjectDataPage', () => {
   describe('a failed "Weiter"', () => {
     afterEach(() => vi.useRealTimers());
 
-    const cases: [name: string, kind: PropertyKind, prepare: () => void, opened: string, editLocation: boolean, scrolled: string, focused: string | null][] = [
-      ['a fresh house', 'HAUS', () => undefined, 'propertySubType', false, 'propertySubType', null],
+    const cases: [name: string, kind: PropertyKind, prepare: () => void, opened: string, editLocation: boolean, scrolled: string, focused: string][] = [
+      // No input of its own: the first option.
+      ['a fresh house', 'HAUS', () => undefined, 'propertySubType', false, 'propertySubType', 'Einfamilienhaus'],
       ['no house number', 'WOHNUNG', () => page.sellObjectDataForm.controls.streetNumber.setValue(''), 'location', true, 'streetNumber', 'streetNumber-input'],
       ['a floor area of 0', 'GEWERBEIMMOBILIE', () => (page.objectData.realState.value = 0), 'realState', false, 'realState', 'realState-input'],
     ];
@@ -104,7 +105,7 @@ describe('SellObjectDataPage', () => {
         await vi.advanceTimersByTimeAsync(1);
         expect(seen).toEqual([scrolled]);
         const active = element.ownerDocument.activeElement;
-        expect(active?.tagName === 'INPUT' ? stepOf(active.id) : null).toBe(focused);
+        expect(active?.id ? stepOf(active.id) : active?.closest('label')?.textContent?.trim()).toBe(focused);
       });
     }
   });

@@ -22,10 +22,13 @@ import { NavService } from '../../core/navigation/nav.service';
 import { AddressEntry } from '../../shell/address-entry/address-entry.service';
 import { AddressFieldsComponent } from '../../shell/address-entry/address-fields.component';
 import { GREEN_BUTTON_CLASS } from '../../shell/dialogs/change-choice-confirmation/open-change-choice-confirmation';
+import { FieldStateDirective } from '../../shell/forms/field-state.directive';
+import { messageIdOf } from '../../shell/forms/field-ids';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { expandStep, linkStepInputs, shownFor } from '../../shell/wizard/object-data';
 import { WizardPage, provideWizardPage } from '../../shell/wizard/wizard-page';
 import { isAnswered, validateStep } from '../../shell/wizard/object-data-field';
+import { CHOOSE_MESSAGE, FILL_IN_MESSAGE } from '../../shell/wizard/step-message';
 import { SellContactData } from '../sell-contact/sell-contact-data';
 import { PropertyKind, SellLabels } from '../sell-labels';
 import { createSellObjectDataForm } from './sell-object-data-form';
@@ -33,11 +36,14 @@ import { SellAnsweredStep, answeredRowText, showsAnsweredCheck, showsAnsweredRow
 import { HOUSE_TYPE_ORDER, NUMBER_STEPS, SELLING_TIME_POINTS } from './sell-object-data-texts';
 import { SellObjectData, SellStepKey, applyKindPreset, createSellObjectData } from './sell-steps';
 
+/** The words of a room count that is not whole. */
+const ROOMS_MESSAGE = 'Bitte geben Sie eine ganze Zahl ein.';
+
 /** The selling wizard's object data, step by step, before the contact form. */
 @Component({
   selector: 'page-sell-object-data',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent, IonFooter, IonIcon, ReactiveFormsModule, FormsModule, AddressFieldsComponent],
+  imports: [PageHeaderComponent, IonContent, IonFooter, IonIcon, ReactiveFormsModule, FormsModule, AddressFieldsComponent, FieldStateDirective],
   providers: [provideWizardPage('sell-object-data'), AddressEntry],
   templateUrl: './sell-object-data.page.html',
   styleUrls: ['../sell-page-frame.scss', '../../shell/wizard/wizard-steps.scss', './sell-object-data.page.scss'],
@@ -45,6 +51,10 @@ import { SellObjectData, SellStepKey, applyKindPreset, createSellObjectData } fr
 export class SellObjectDataPage implements OnInit {
   private readonly wizard = inject(WizardPage);
   protected readonly fieldId = this.wizard.fieldId;
+  protected readonly walked = this.wizard.walked;
+  protected readonly messageIdOf = messageIdOf;
+  protected readonly chooseMessage = CHOOSE_MESSAGE;
+  protected readonly fillInMessage = FILL_IN_MESSAGE;
   readonly selection = input.required<PropertyKind>();
   /** A record in this page's shape, used itself so that the page that handed it in sees the answers. */
   readonly sellObjectData = input<SellObjectData>();
@@ -107,6 +117,7 @@ export class SellObjectDataPage implements OnInit {
 
   expand(key: SellStepKey): void {
     expandStep(this.objectData, key);
+    this.wizard.focusOpened(key);
   }
 
   /** True when every step of the kind is valid; else opens the first missing one and, 500 ms later, scrolls to it and focuses it. */
@@ -134,10 +145,9 @@ export class SellObjectDataPage implements OnInit {
     return this.wizard.openKindChange('SellSelectionPage', GREEN_BUTTON_CLASS);
   }
 
-  /** 500 ms after an input gained the focus, scrolls its step (or else the input) into view. */
+  /** 500 ms after an input gained the focus, scrolls its step (or else the input) into view while it keeps the focus. */
   scrollFocused(event: Event, key: string): void {
-    const target = event.target as HTMLElement | null;
-    this.wizard.scrollLater(key, target);
+    this.wizard.scrollFocused(event, key);
   }
 
   /** "Weiter": the contact page with the record itself, or the first missing step. */
@@ -158,6 +168,17 @@ export class SellObjectDataPage implements OnInit {
 
   goToSelection(): Promise<boolean> {
     return this.nav.pop();
+  }
+
+  /** The words of a missing step, for assistive technology. */
+  protected missing(key: SellStepKey, text: string): string | null {
+    return this.wizard.missing(this.objectData[key], text);
+  }
+
+  /** The rooms' words: a count that is not whole once the input was left, else those of a missing step. */
+  protected roomsMessage(): string | null {
+    const rooms = this.sellObjectDataForm.controls.roomNumber;
+    return rooms.hasError('pattern') && rooms.touched ? ROOMS_MESSAGE : this.missing('roomNumber', FILL_IN_MESSAGE);
   }
 
   protected hasValue(key: SellStepKey): boolean {

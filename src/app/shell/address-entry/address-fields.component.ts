@@ -6,7 +6,9 @@ import { addIcons } from 'ionicons';
 import { createOutline, locateOutline } from 'ionicons/icons';
 import { merge } from 'rxjs';
 
-import { ADDRESS_STEPS, AddressControls, AddressStepKey } from './address-form';
+import { FieldStateDirective } from '../forms/field-state.directive';
+import { messageIdOf } from '../forms/field-ids';
+import { ADDRESS_STEPS, AddressControls, AddressStepKey, addressMessage } from './address-form';
 import { AddressEntry } from './address-entry.service';
 
 /** An address input gained the focus. */
@@ -15,12 +17,15 @@ export interface AddressFocus {
   key: AddressStepKey;
 }
 
-/** The four inputs in screen order; the postcode is text with a numeric keyboard, so a leading zero stays. */
-const FIELDS: readonly { key: AddressStepKey; label: string; placeholder: string; inputmode: string | null }[] = [
-  { key: 'street', label: 'Straße:', placeholder: 'Straße', inputmode: null },
-  { key: 'streetNumber', label: 'Nr:', placeholder: 'Nr.', inputmode: null },
-  { key: 'zipCode', label: 'PLZ:', placeholder: 'PLZ', inputmode: 'numeric' },
-  { key: 'city', label: 'Ort:', placeholder: 'Ort', inputmode: null },
+/**
+ * The four inputs in screen order; the postcode is text with a numeric keyboard, so a leading zero stays.
+ * `suggests`: the input offers place suggestions.
+ */
+const FIELDS: readonly { key: AddressStepKey; label: string; placeholder: string; inputmode: string | null; suggests: boolean }[] = [
+  { key: 'street', label: 'Straße:', placeholder: 'Straße', inputmode: null, suggests: true },
+  { key: 'streetNumber', label: 'Nr:', placeholder: 'Nr.', inputmode: null, suggests: false },
+  { key: 'zipCode', label: 'PLZ:', placeholder: 'PLZ', inputmode: 'numeric', suggests: true },
+  { key: 'city', label: 'Ort:', placeholder: 'Ort', inputmode: null, suggests: true },
 ];
 
 /**
@@ -31,7 +36,7 @@ const FIELDS: readonly { key: AddressStepKey; label: string; placeholder: string
 @Component({
   selector: 'address-fields',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonIcon],
+  imports: [ReactiveFormsModule, IonIcon, FieldStateDirective],
   templateUrl: './address-fields.component.html',
   styleUrls: ['../wizard/wizard-steps.scss', './address-fields.component.scss'],
 })
@@ -40,11 +45,14 @@ export class AddressFieldsComponent implements OnInit {
   readonly fieldId = input.required<(name: string) => string>();
   /** The composed address text of the location step. */
   readonly address = input<unknown>();
+  /** Whether a "Weiter" has found a missing step: every invalid input then says why, touched or not. */
+  readonly walked = input(false);
   readonly focused = output<AddressFocus>();
 
   protected readonly entry = inject(AddressEntry);
   protected readonly fields = FIELDS;
   protected controls!: AddressControls;
+  protected readonly messageIdOf = messageIdOf;
 
   private readonly elements = viewChildren<ElementRef<HTMLInputElement>>('addressInput');
   private readonly changes = inject(ChangeDetectorRef);
@@ -60,6 +68,11 @@ export class AddressFieldsComponent implements OnInit {
     merge(...ADDRESS_STEPS.map((key) => this.controls[key].events))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.changes.markForCheck());
+  }
+
+  /** Why an invalid input is wanting, once it was left or a walk has run; else null. */
+  protected message(key: AddressStepKey): string | null {
+    return addressMessage(this.controls[key], this.walked());
   }
 
   /** The four inputs, for focusing and for the place autocomplete. */

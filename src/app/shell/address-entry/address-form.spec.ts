@@ -1,4 +1,4 @@
-import { composeAddress, createAddressControls, createAddressForm } from './address-form';
+import { addressMessage, composeAddress, createAddressControls, createAddressForm } from './address-form';
 
 describe('the address form', () => {
   it('takes the postcode as typed when no rule of its own is given', () => {
@@ -28,6 +28,22 @@ describe('the address form', () => {
       expect(form.controls.zipCode.value).toBe(text);
     });
   }
+
+  const messages: [postcode: string, touched: boolean, walked: boolean, message: string | null][] = [
+    ['', false, false, null],
+    ['', true, false, 'Bitte füllen Sie dieses Feld aus'],
+    ['', false, true, 'Bitte füllen Sie dieses Feld aus'],
+    ['1011a', true, false, 'Dieses Feld muss eine Nummer sein'],
+    ['10115', true, true, null],
+  ];
+  it.each(messages)('postcode %j, touched %s, walked %s: the words %j', (postcode, touched, walked, message) => {
+    const { zipCode } = createAddressForm().controls;
+    zipCode.setValue(postcode);
+    if (touched) {
+      zipCode.markAsTouched();
+    }
+    expect(addressMessage(zipCode, walked)).toBe(message);
+  });
 
   it('composes street, number, postcode and town', () => {
     const record = { street: { value: 'Lindenweg' }, streetNumber: { value: '3' }, zipCode: { value: '01067' }, city: { value: 'Dresden' }, location: {} };

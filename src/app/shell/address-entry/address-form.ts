@@ -1,6 +1,7 @@
-import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+import { AbstractControl, FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 
 import { ObjectDataField } from '../wizard/object-data-field';
+import { FILL_IN_MESSAGE } from '../wizard/step-message';
 
 /** The four address parts that the address inputs write. */
 export type AddressStepKey = 'street' | 'streetNumber' | 'zipCode' | 'city';
@@ -27,6 +28,17 @@ export function createAddressControls(...zipCodeRules: ValidatorFn[]): AddressCo
 /** The valuation's address form: the postcode also keeps to `ZIP_CODE_PATTERN`. */
 export function createAddressForm(): AddressForm {
   return new FormGroup(createAddressControls(Validators.pattern(ZIP_CODE_PATTERN)));
+}
+
+/** The words of a postcode that is not a number. */
+export const ZIP_CODE_MESSAGE = 'Dieses Feld muss eine Nummer sein';
+
+/** Why an invalid address input is wanting, once it was left or a walk has found a missing step; else null. */
+export function addressMessage(control: AbstractControl, walked: boolean): string | null {
+  if (control.valid || !(control.touched || walked)) {
+    return null;
+  }
+  return control.hasError('required') ? FILL_IN_MESSAGE : ZIP_CODE_MESSAGE;
 }
 
 /** "Lindenweg 3, 10115 Berlin" from the four address steps. */

@@ -2,10 +2,15 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-import { ObjectData } from './object-data';
+import { ObjectData, everyStep } from './object-data';
+import { ObjectDataPart } from './object-data-field';
+import { missingStepMessage } from './step-message';
 import { WizardPage, provideWizardPage } from './wizard-page';
 
-/** Steps `kind`, `rooms` and `area` on screen, each with its input; `price` has none. */
+/**
+ * Steps `kind`, `rooms` and `area` on screen, each with its input; `price` has none.
+ * `purpose` and `period` are choices without an input: radios, and buttons after a hidden one.
+ */
 @Component({
   selector: 'wizard-page-host',
   providers: [provideWizardPage('wizard-host')],
@@ -14,6 +19,8 @@ import { WizardPage, provideWizardPage } from './wizard-page';
     @for (key of ['kind', 'rooms', 'area']; track key) {
       <section [id]="wizard.fieldId(key)"><input [attr.data-step]="key"></section>
     }
+    <fieldset [id]="wizard.fieldId('purpose')"><input type="radio" name="purpose" value="SALE"><input type="radio" name="purpose" value="FINANCE"></fieldset>
+    <div [id]="wizard.fieldId('period')"><span hidden><button type="button">5</button></span><button type="button" data-first>10</button></div>
   `,
 })
 class HostPage {
@@ -108,6 +115,56 @@ describe('WizardPage', () => {
     expect([offScreen.opened(), offScreen.scrolled, offScreen.focused()]).toEqual([['price'], [], undefined]);
   });
 
+  it('walk focuses the first shown control of a step without an input: its first radio, or its first button past a hidden one', () => {
+    const { host, wizard } = open();
+    const record: ObjectData<'purpose' | 'period'> = { purpose: {}, period: { valid: true } };
+    for (const key of ['purpose', 'period']) {
+      (wizard.element(key) as HTMLElement).scrollIntoView = () => undefined;
+    }
+    expect(wizard.walked()).toBe(false);
+    wizard.walk(record, everyStep);
+    expect(wizard.walked()).toBe(true);
+    vi.advanceTimersByTime(500);
+    expect(document.activeElement).toBe(host.querySelector('input[value="SALE"]'));
+
+    Object.assign(record, { purpose: { valid: true }, period: { valid: false } });
+    wizard.walk(record, everyStep);
+    vi.advanceTimersByTime(500);
+    expect(document.activeElement).toBe(host.querySelector('[data-first]'));
+  });
+
+  it('scrolls a focused input’s step into view 500 ms later only while it keeps the focus, and never focuses it again', () => {
+    const page = open();
+    const [kind, rooms] = Array.from(page.host.querySelectorAll<HTMLInputElement>('section input'));
+    // The inputs' own `focus` records the page's calls; the user's focus goes around it.
+    const userFocus = (input: HTMLInputElement) => HTMLElement.prototype.focus.call(input);
+    rooms.scrollIntoView = () => page.scrolled.push('rooms input');
+    userFocus(kind);
+    page.wizard.scrollFocused({ target: kind } as unknown as Event, 'kind');
+    vi.advanceTimersByTime(200);
+    userFocus(rooms);
+    page.wizard.scrollFocused({ target: rooms } as unknown as Event, 'rooms');
+    page.wizard.scrollFocused({ target: rooms } as unknown as Event);
+    vi.advanceTimersByTime(300);
+    expect(page.scrolled).toEqual([]);
+    vi.advanceTimersByTime(200);
+    expect([page.scrolled, page.focused(), document.activeElement]).toEqual([['rooms', 'rooms input'], undefined, rooms]);
+  });
+
+  it('focuses the first control of a step opened from its row once drawn, unless the focus went elsewhere', () => {
+    const { host, wizard } = open();
+    const elsewhere = host.querySelector<HTMLInputElement>('[data-first]') as HTMLButtonElement;
+    elsewhere.focus();
+    wizard.focusOpened('purpose');
+    TestBed.tick();
+    expect(document.activeElement).toBe(elsewhere);
+
+    elsewhere.blur();
+    wizard.focusOpened('purpose');
+    TestBed.tick();
+    expect(document.activeElement).toBe(host.querySelector('input[value="SALE"]'));
+  });
+
   it('gives two instances of a page distinct ids, and each finds its own elements', () => {
     const first = open();
     const second = open();
@@ -147,5 +204,17 @@ describe('WizardPage', () => {
     dismissals[1]({});
     await vi.runAllTimersAsync();
     expect(confirmed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('missingStepMessage', () => {
+  const cases: [step: ObjectDataPart, walked: boolean, shown: boolean][] = [
+    [{}, false, false],
+    [{}, true, true],
+    [{ valid: false }, false, true],
+    [{ valid: true }, true, false],
+  ];
+  it.each(cases)('step %o, walked %s: words shown %s', (step, walked, shown) => {
+    expect(missingStepMessage(step, walked, 'Bitte wählen')).toBe(shown ? 'Bitte wählen' : null);
   });
 });

@@ -1,4 +1,4 @@
-import { ElementRef, Injectable, InjectionToken, Injector, Provider, inject } from '@angular/core';
+import { ElementRef, Injectable, InjectionToken, Injector, Provider, afterNextRender, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { PageLeave, StopTimer } from '../../core/navigation/page-leave';
@@ -7,10 +7,16 @@ import { ChangeChoiceConfirmationComponent } from '../dialogs/change-choice-conf
 import { ChangeChoiceTexts, openChangeChoiceConfirmation } from '../dialogs/change-choice-confirmation/open-change-choice-confirmation';
 import { fieldIds } from '../forms/field-ids';
 import { StepFilter, expandStep, firstInvalidStep } from './object-data';
-import { ObjectDataField, StepInput } from './object-data-field';
+import { ObjectDataField, ObjectDataPart, StepInput } from './object-data-field';
+import { missingStepMessage } from './step-message';
 
 /** The delay after which a step or a focused input is scrolled into view. */
 export const STEP_SCROLL_DELAY_MS = 500;
+
+/** What a step's first control can be. */
+const CONTROLS = ['input:not([type="hidden"])', 'button', 'select', 'textarea', '[tabindex]:not([tabindex="-1"])']
+  .map((control) => `${control}:not([disabled])`)
+  .join(', ');
 
 /** The prefix of a wizard page's field ids. */
 export const WIZARD_ID_PREFIX = new InjectionToken<string>('WIZARD_ID_PREFIX');
@@ -22,8 +28,9 @@ export function provideWizardPage(prefix: string): Provider[] {
 
 /**
  * The mechanics that the object-data pages share: this instance's field ids, the
- * walk to the first invalid step after a failed "Weiter", the delayed scroll into
- * view, and the kind-change dialog. Its timers end when the page is left.
+ * walk to the first invalid step after a failed "Weiter" and the words of missing
+ * steps, the focus into a step opened from its row, the delayed scroll into view,
+ * and the kind-change dialog. Its timers end when the page is left.
  *
  * Provide it with `provideWizardPage` in the page's own `providers`.
  */
@@ -36,12 +43,17 @@ export class WizardPage {
   private readonly leave = inject(PageLeave);
   /** Looks up the dialogs only when one opens, so a page without a kind change needs none. */
   private readonly injector = inject(Injector);
+  private readonly walkedSignal = signal(false);
+
+  /** Whether a walk has found a missing step; from then on every missing step says so. */
+  readonly walked = this.walkedSignal.asReadonly();
 
   /**
    * True when every step the filter lets through is valid. Else opens the first
    * invalid one (by `open`; by default as the one open step) and, 500 ms later,
-   * scrolls the element with the step's id into view and focuses the step's input;
-   * nothing happens then when that element is gone.
+   * scrolls the element with the step's id into view and focuses the step's input,
+   * or else the first control within that element; nothing happens then when that
+   * element is gone.
    */
   walk<R extends Record<keyof R, ObjectDataField>>(
     record: R,
@@ -52,15 +64,53 @@ export class WizardPage {
     if (key === undefined) {
       return true;
     }
+    this.walkedSignal.set(true);
     open(key);
     this.later(() => {
       const element = this.element(key);
       if (element) {
         element.scrollIntoView();
-        record[key].elementRef?.focus();
+        (record[key].elementRef ?? firstControl(element))?.focus();
       }
     });
     return false;
+  }
+
+  /** The words of a missing step (see `missingStepMessage`), or null. */
+  missing(step: ObjectDataPart, text: string): string | null {
+    return missingStepMessage(step, this.walked(), text);
+  }
+
+  /**
+   * After a step was opened from its row, which is gone then: once drawn, the first
+   * control of the step takes the focus, unless the focus has gone elsewhere.
+   */
+  focusOpened(key: string): void {
+    const document = this.host.ownerDocument;
+    afterNextRender(
+      () => {
+        const focused = document.activeElement;
+        const element = this.element(key);
+        if (element && (focused === null || focused === document.body || !focused.isConnected)) {
+          firstControl(element)?.focus();
+        }
+      },
+      { injector: this.injector },
+    );
+  }
+
+  /**
+   * 500 ms after the event's target gained the focus, scrolls the element of `key`
+   * (or else the target) into view, while the target still has the focus. It never
+   * takes the focus, so moving on in the meantime is not undone.
+   */
+  scrollFocused(event: Event, key?: string): StopTimer {
+    const target = event.target as HTMLElement | null;
+    return this.later(() => {
+      if (target && target.ownerDocument.activeElement === target) {
+        ((key === undefined ? null : this.element(key)) ?? target).scrollIntoView();
+      }
+    });
   }
 
   /** 500 ms later scrolls the element with the id of `key` (or else `fallback`) into view and focuses `focus`. */
@@ -100,4 +150,9 @@ export class WizardPage {
     await modal.present();
     return modal;
   }
+}
+
+/** The first control within `element` that is not hidden. */
+function firstControl(element: HTMLElement): HTMLElement | undefined {
+  return Array.from(element.querySelectorAll<HTMLElement>(CONTROLS)).find((control) => control.closest('[hidden]') === null);
 }

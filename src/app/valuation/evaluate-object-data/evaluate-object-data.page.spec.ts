@@ -22,6 +22,9 @@ import { EvaluateObjectData, createEvaluateObjectData } from './evaluate-steps';
 
 /** The step key or field name that an id of a page instance stands for. */
 const stepOf = (id: string) => id.replace(/^evaluate-object-data-\d+-/, '');
+/** The focused control: an input by its step, else by its name. */
+const focusedControl = (active: Element | null) =>
+  active?.id ? stepOf(active.id) : (active?.getAttribute('aria-label') ?? active?.closest('label')?.textContent?.trim() ?? null);
 
 describe('EvaluateObjectDataPage', () => {
   let fixture: ComponentFixture<EvaluateObjectDataPage>;
@@ -188,15 +191,16 @@ describe('EvaluateObjectDataPage', () => {
   describe('the walk to the first missing step', () => {
     afterEach(() => vi.useRealTimers());
 
-    const cases: [name: string, kind: PropertyKind, prepare: () => void, open: string, editLocation: boolean, focused: string | null][] = [
-      ['nothing answered on a house', 'HAUS', () => undefined, 'propertySubType', false, null],
+    // A step without an input of its own focuses its first control: the first option, the address line.
+    const cases: [name: string, kind: PropertyKind, prepare: () => void, open: string, editLocation: boolean, focused: string][] = [
+      ['nothing answered on a house', 'HAUS', () => undefined, 'propertySubType', false, 'Einfamilienhaus'],
       ['an empty street', 'WOHNUNG', () => page.addressForm.controls.street.setValue(''), 'location', true, 'street-input'],
-      ['a postcode with a letter', 'WOHNUNG', () => page.addressForm.controls.zipCode.setValue('0106a'), 'location', false, null],
+      ['a postcode with a letter', 'WOHNUNG', () => page.addressForm.controls.zipCode.setValue('0106a'), 'location', false, 'Adresse'],
       ['a year of 0', 'WOHNUNG', () => (page.objectData().constructionYear.value = 0), 'constructionYear', false, 'constructionYear-input'],
-      ['equipment and purpose missing on a flat', 'WOHNUNG', () => (page.objectData().equipements.value = null), 'equipements', false, null],
+      ['equipment and purpose missing on a flat', 'WOHNUNG', () => (page.objectData().equipements.value = null), 'equipements', false, 'sehr einfach'],
     ];
     for (const [name, kind, prepare, step, editLocation, focused] of cases) {
-      it(`${name}: opens ${step}, then scrolls to it 500 ms later`, async () => {
+      it(`${name}: opens ${step}, then scrolls to it and focuses ${focused} 500 ms later`, async () => {
         const element = await open(kind);
         vi.useFakeTimers();
         page.ionViewDidEnter();
@@ -221,8 +225,7 @@ describe('EvaluateObjectDataPage', () => {
         await vi.advanceTimersByTimeAsync(1);
         const target = name === 'an empty street' ? 'street' : step;
         expect(scrolled).toEqual([target]);
-        const active = element.ownerDocument.activeElement;
-        expect(active?.tagName === 'INPUT' ? stepOf(active.id) : null).toBe(focused);
+        expect(focusedControl(element.ownerDocument.activeElement)).toBe(focused);
       });
     }
   });

@@ -28,10 +28,13 @@ import { GREEN_BUTTON_CLASS } from '../../shell/dialogs/change-choice-confirmati
 import { createAddressForm } from '../../shell/address-entry/address-form';
 import { AddressEntry } from '../../shell/address-entry/address-entry.service';
 import { AddressFieldsComponent } from '../../shell/address-entry/address-fields.component';
+import { FieldStateDirective } from '../../shell/forms/field-state.directive';
+import { messageIdOf } from '../../shell/forms/field-ids';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { expandStep, firstInvalidStep, linkStepInputs, shownFor } from '../../shell/wizard/object-data';
 import { WizardPage, provideWizardPage } from '../../shell/wizard/wizard-page';
 import { isAnswered, validateStep } from '../../shell/wizard/object-data-field';
+import { CHOOSE_MESSAGE, FILL_IN_MESSAGE } from '../../shell/wizard/step-message';
 import { EvaluateLabels, PropertyKind } from '../evaluate-labels';
 import { EvaluateService } from '../services/evaluate.service';
 import { ValuationResult, buildValuationRequest } from '../services/valuation-request';
@@ -42,7 +45,7 @@ import { HOUSE_TYPE_ORDER, NUMBER_STEPS, choiceSteps } from './evaluate-object-d
 @Component({
   selector: 'page-evaluate-object-data',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent, IonFooter, IonIcon, ReactiveFormsModule, FormsModule, AddressFieldsComponent],
+  imports: [PageHeaderComponent, IonContent, IonFooter, IonIcon, ReactiveFormsModule, FormsModule, AddressFieldsComponent, FieldStateDirective],
   providers: [provideWizardPage('evaluate-object-data'), AddressEntry],
   templateUrl: './evaluate-object-data.page.html',
   styleUrls: ['../../shell/wizard/wizard-steps.scss', './evaluate-object-data.page.scss'],
@@ -50,6 +53,10 @@ import { HOUSE_TYPE_ORDER, NUMBER_STEPS, choiceSteps } from './evaluate-object-d
 export class EvaluateObjectDataPage implements OnInit {
   private readonly wizard = inject(WizardPage);
   protected readonly fieldId = this.wizard.fieldId;
+  protected readonly walked = this.wizard.walked;
+  protected readonly messageIdOf = messageIdOf;
+  protected readonly chooseMessage = CHOOSE_MESSAGE;
+  protected readonly fillInMessage = FILL_IN_MESSAGE;
   readonly selection = input.required<PropertyKind>();
   /** The step record: a record to continue is used itself, not copied; else a fresh one. */
   readonly objectData = model<EvaluateObjectData>(createEvaluateObjectData());
@@ -116,6 +123,7 @@ export class EvaluateObjectDataPage implements OnInit {
 
   expand(key: EvaluateStepKey): void {
     expandStep(this.objectData(), key);
+    this.wizard.focusOpened(key);
   }
 
   validateField(key: EvaluateStepKey): void {
@@ -172,10 +180,9 @@ export class EvaluateObjectDataPage implements OnInit {
       });
   }
 
-  /** 500 ms after an input gained the focus, scrolls the element of the step key into view and focuses the input. */
+  /** 500 ms after an input gained the focus, scrolls the element of the step key (or else the input) into view while it keeps the focus. */
   scrollFocused(event: Event, id?: string): void {
-    const target = event.target as HTMLElement | null;
-    this.wizard.scrollLater(id, id ? null : target, target);
+    this.wizard.scrollFocused(event, id);
   }
 
   openConfirmation(): Promise<HTMLIonModalElement> {
@@ -204,6 +211,11 @@ export class EvaluateObjectDataPage implements OnInit {
 
   showLocationErrorToast(): Promise<void> {
     return this.address.showLocationErrorToast();
+  }
+
+  /** The words of a missing step, for assistive technology. */
+  protected missing(key: EvaluateStepKey, text: string): string | null {
+    return this.wizard.missing(this.objectData()[key], text);
   }
 
   protected answered(key: EvaluateStepKey): boolean {

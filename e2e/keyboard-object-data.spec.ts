@@ -1,0 +1,257 @@
+import { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { expectAccessible } from './support/axe';
+
+const FILL_IN = 'Bitte füllen Sie dieses Feld aus';
+const CHOOSE = 'Bitte wählen Sie eine Option aus.';
+
+/** Presses `key` until `target` has the focus. */
+async function tabTo(page: Page, target: Locator, key: 'Tab' | 'Shift+Tab' = 'Tab'): Promise<void> {
+  for (let presses = 0; presses < 40; presses++) {
+    if (await target.evaluate((element) => element === document.activeElement)) {
+      return;
+    }
+    await page.keyboard.press(key);
+  }
+  throw new Error(`${key} never reached ${String(target)}`);
+}
+
+/** From the start page through the valuation's intro to its kind choice, and the tile of `kind`. */
+async function openValuation(page: Page, kind: 'Wohnung' | 'Haus'): Promise<Locator> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Jetzt Immobilienwert ermitteln' }).click();
+  await page.getByRole('button', { name: 'Immobilienbewertung starten' }).click();
+  await page.locator('page-evaluate-selection .tile', { hasText: new RegExp(`^\\s*${kind}\\s*$`) }).click();
+  const wizard = page.locator('page-evaluate-object-data');
+  await expect(wizard).toBeVisible();
+  return wizard;
+}
+
+async function openSelling(page: Page): Promise<Locator> {
+  await page.goto('/');
+  await page.locator('.landing-bar').getByRole('button', { name: 'Verkaufen' }).click();
+  await page.locator('page-sell-intro').getByRole('button', { name: 'Verkaufsberatung anfordern' }).click();
+  await page.locator('page-sell-selection .tile', { hasText: /^\s*Wohnung\s*$/ }).click();
+  const wizard = page.locator('page-sell-object-data');
+  await expect(wizard).toBeVisible();
+  return wizard;
+}
+
+async function openFinancing(page: Page): Promise<Locator> {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Jetzt Immobilienwert ermitteln' }).click();
+  await page.locator('page-evaluate-intro').getByRole('button', { name: 'Menü' }).click();
+  await page.locator('page-menu').getByRole('button', { name: 'Immobilie finanzieren' }).click();
+  await page.locator('page-finance-intro').getByRole('button', { name: 'Finanzierungsbeispiel berechnen' }).click();
+  await page.locator('page-finance-selection [data-purpose="1"]').click();
+  const wizard = page.locator('page-finance-offer-data');
+  await expect(wizard).toBeVisible();
+  return wizard;
+}
+
+/**
+ * The page, the first missing step of a fresh record, the control that the walk focuses and the
+ * element whose accessible description is the step's message.
+ */
+const failedWalks: [page: string, open: (page: Page) => Promise<Locator>, focused: (wizard: Locator) => Locator, described: (wizard: Locator) => Locator, message: string][] = [
+  [
+    'valuation of a house: the house-type choice',
+    (page) => openValuation(page, 'Haus'),
+    (wizard) => wizard.getByRole('radio', { name: 'Einfamilienhaus' }),
+    (wizard) => wizard.getByRole('radiogroup', { name: 'Welchen Haus Typ wollen Sie bewerten? *' }),
+    CHOOSE,
+  ],
+  [
+    'selling of a flat: the street',
+    openSelling,
+    (wizard) => wizard.getByRole('textbox', { name: 'Straße:' }),
+    (wizard) => wizard.getByRole('textbox', { name: 'Straße:' }),
+    FILL_IN,
+  ],
+  [
+    'financing of a purchase: the purchase price',
+    openFinancing,
+    (wizard) => wizard.locator('[id$="-purchasePrice-input"]'),
+    (wizard) => wizard.locator('[id$="-purchasePrice-input"]'),
+    FILL_IN,
+  ],
+];
+
+test.describe('object-data pages by keyboard', () => {
+  for (const [name, open, focused, described, message] of failedWalks) {
+    test(`a failed "Weiter" focuses the first missing step and describes it by its message: ${name}`, async ({ page }) => {
+      const wizard = await open(page);
+      await wizard.locator('.row').first().focus();
+      await tabTo(page, wizard.getByRole('button', { name: 'Weiter' }));
+      await page.keyboard.press('Enter');
+      await expect(focused(wizard)).toBeFocused();
+      await expect(described(wizard)).toHaveAccessibleDescription(message);
+      await expect(described(wizard)).toHaveAttribute('aria-invalid', 'true');
+      await expectAccessible(page, `${name}, after a failed "Weiter"`);
+    });
+  }
+
+  test('a flat valued by keys alone: the address, the numbers and the choices, up to the buyer-or-owner result', async ({ page, standIn }) => {
+    const wizard = await openValuation(page, 'Wohnung');
+    const street = wizard.getByRole('textbox', { name: 'Straße:' });
+    const number = wizard.getByRole('textbox', { name: 'Nr:' });
+    const kindRow = wizard.locator('.kind-row');
+    await kindRow.focus();
+    // The kind change is Ionic's modal: it takes the focus, closes on Escape and gives the focus back.
+    await page.keyboard.press('Enter');
+    const dialog = page.locator('ion-modal');
+    await expect(dialog.getByRole('button', { name: 'Immobilenart wechseln' })).toBeVisible();
+    await expect(dialog).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(kindRow).toBeFocused();
+
+    await tabTo(page, wizard.getByRole('button', { name: 'Weiter' }));
+    await page.keyboard.press('Space');
+    await expect(street).toBeFocused();
+    await expect(street).toHaveAttribute('aria-required', 'true');
+
+    // Moving on within the 500 ms of the focus scroll: the focus is not taken back.
+    await page.keyboard.type('Lindenweg');
+    await page.keyboard.press('Tab');
+    await expect(number).toBeFocused();
+    await page.waitForTimeout(700);
+    await expect(number).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(street).toBeFocused();
+    await expect(street).toHaveValue('Lindenweg');
+    await page.keyboard.press('Tab');
+    for (const text of ['3', '10115', 'Berlin']) {
+      await page.keyboard.type(text);
+      await page.keyboard.press('Tab');
+    }
+    await expect(wizard.locator('.address-text')).toHaveValue('Lindenweg 3, 10115 Berlin');
+    await expect(street).not.toHaveAttribute('aria-invalid');
+
+    // A closed row is a collapsed toggle; Enter opens its step and puts the focus into it.
+    const yearRow = wizard.getByRole('button', { name: 'Baujahr*' });
+    await expect(yearRow).toBeFocused();
+    await expect(yearRow).toHaveAttribute('aria-expanded', 'false');
+    await page.keyboard.press('Enter');
+    await expect(wizard.locator('[id$="-constructionYear-input"]')).toBeFocused();
+    await page.keyboard.type('1998');
+    await page.keyboard.press('Tab');
+    await expect(wizard.getByRole('button', { name: 'Wohnfläche*' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(wizard.locator('[id$="-livingSpace-input"]')).toBeFocused();
+    await page.keyboard.type('85');
+    await page.keyboard.press('Tab');
+
+    await expect(wizard.getByRole('button', { name: 'Ausstattung*' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    const equipment = wizard.getByRole('radiogroup', { name: 'Die Ausstattung der Immobilie ist... *' });
+    await expect(equipment.getByRole('radio', { name: 'sehr einfach' })).toBeFocused();
+    await page.keyboard.press('Space');
+    await page.keyboard.press('ArrowDown');
+    await expect(equipment.getByRole('radio', { name: 'einfach', exact: true })).toBeChecked();
+
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    const state = wizard.getByRole('radiogroup', { name: 'Der Zustand der Immobilie ist... *' });
+    await expect(state.getByRole('radio', { name: 'baufällig' })).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await expect(state.getByRole('radio', { name: 'mäßig' })).toBeChecked();
+    await expect(wizard.getByRole('button', { name: 'Ausstattung: einfach' })).toHaveAttribute('aria-expanded', 'false');
+
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect(wizard.getByRole('radio', { name: 'Eigentümer' })).toBeFocused();
+    await page.keyboard.press('Space');
+    await expect(page.locator('.ready-banner')).toContainText('BEREIT ZUR BERECHNUNG');
+    await page.keyboard.press('Tab');
+    await expect(wizard.getByRole('button', { name: 'Weiter' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.locator('page-evaluate-calculation')).toBeVisible();
+    // The stand-in's log also holds each request's body.
+    const requests = (await standIn.requests('gateway')) as { path: string; body?: unknown }[];
+    expect(requests.filter((request) => request.path === '/immobilienbewertung_light').map((request) => JSON.stringify(request.body))).toEqual([
+      '{"immobiliendaten":{"immobilienAdresse":{"strasse":"Lindenweg","plz":"10115","hausnummer":"3","ort":"Berlin"},"unterart":"ETAGENWOHNUNG","baujahr":1998,"ausstattung":"EINFACH","zustand":"MAESSIG","bodenflaeche":null,"wohnflaeche":85}}',
+    ]);
+  });
+
+  test('a purchase financed by keys alone: amounts, fixed-interest period and annual repayment, up to the waiting page', async ({ page }) => {
+    const offer = await openFinancing(page);
+    await offer.locator('.purpose-row').focus();
+    await page.keyboard.press('Tab');
+    await expect(offer.getByRole('spinbutton', { name: 'Wie hoch ist der Kaufpreis der Immobilie ? *' })).toBeFocused();
+    await page.keyboard.type('320000');
+    await page.keyboard.press('Tab');
+    await expect(offer.getByRole('button', { name: 'Kreditbetrag*' })).toBeFocused();
+    await expect(offer.getByRole('button', { name: 'Kreditbetrag*' })).toHaveAttribute('aria-expanded', 'false');
+    await page.keyboard.press('Enter');
+    await expect(offer.locator('[id$="-loanAmount-input"]')).toBeFocused();
+    await page.keyboard.type('250000');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    const period = offer.getByRole('group', { name: /Sollzinsbindung/ });
+    await expect(period.getByRole('button').first()).toBeFocused();
+    await tabTo(page, period.getByRole('button', { name: '10 Jahre' }));
+    await page.keyboard.press('Space');
+    await expect(period.getByRole('button', { name: '10 Jahre' })).toHaveAttribute('aria-pressed', 'true');
+    await tabTo(page, offer.getByRole('button', { name: 'Weiter' }));
+    await page.keyboard.press('Enter');
+
+    const basis = page.locator('page-finance-calculation-basis');
+    const calculate = basis.getByRole('button', { name: 'Konditionen berechnen' });
+    await expect(calculate).toBeVisible();
+    await tabTo(page, calculate);
+    await page.keyboard.press('Enter');
+    const choice = basis.getByRole('radiogroup', { name: 'Auf welcher Grundlage soll die Finanzierungsberechnung erfolgen?*' });
+    await expect(choice).toHaveAccessibleDescription(CHOOSE);
+    const monthly = choice.getByRole('radio', { name: 'Monatliche Kreditrate' });
+    await expect(monthly).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect(choice.getByRole('radio', { name: 'Jährliche Tilgung' })).toBeChecked();
+    await expect(choice).not.toHaveAttribute('aria-invalid');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    const repayment = basis.getByRole('button', { name: '2%' });
+    await expect(repayment).toBeFocused();
+    await page.keyboard.press('Space');
+    await expect(repayment).toHaveAttribute('aria-pressed', 'true');
+    await tabTo(page, calculate);
+    await page.keyboard.press('Enter');
+    await expect(page.locator('page-finance-property-condition')).toBeVisible();
+  });
+
+  test('a flat offered for sale by keys alone: the address by its edit button, the numbers and the time of sale, up to the contact page', async ({ page }) => {
+    const wizard = await openSelling(page);
+    await wizard.locator('.kind-row').focus();
+    await tabTo(page, wizard.getByRole('button', { name: 'Adresse bearbeiten' }));
+    await page.keyboard.press('Enter');
+    await tabTo(page, wizard.getByRole('textbox', { name: 'Straße:' }));
+    for (const text of ['Lindenweg', '3', '01067', 'Dresden']) {
+      await page.keyboard.type(text);
+      await page.keyboard.press('Tab');
+    }
+    await expect(wizard.locator('.address-text')).toHaveValue('Lindenweg 3, 01067 Dresden');
+    for (const [row, input, text] of [
+      ['Zimmer*', 'roomNumber', '3'],
+      ['Wohnfläche*', 'livingSpace', '85'],
+      ['Verkaufspreis*', 'sellPrice', '250000'],
+    ]) {
+      await expect(wizard.getByRole('button', { name: row })).toBeFocused();
+      await page.keyboard.press('Enter');
+      await expect(wizard.locator(`[id$="-${input}-input"]`)).toBeFocused();
+      await page.keyboard.type(text);
+      await page.keyboard.press('Tab');
+    }
+    await expect(wizard.getByRole('button', { name: 'Verkaufszeitpunkt*' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    const time = wizard.getByRole('group', { name: 'An welchem Zeitpunkt wollen Sie verkaufen? *' });
+    await expect(time.getByRole('button', { name: 'sofort' })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Space');
+    await expect(time.getByRole('button', { name: '3 Monate' })).toHaveAttribute('aria-pressed', 'true');
+    await tabTo(page, wizard.getByRole('button', { name: 'Weiter', exact: true }));
+    await page.keyboard.press('Enter');
+    await expect(page.locator('page-sell-contact')).toBeVisible();
+  });
+});
