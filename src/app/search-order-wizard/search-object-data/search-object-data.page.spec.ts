@@ -219,6 +219,17 @@ describe('SearchObjectDataPage', { timeout: 20000 }, () => {
     expect(pushed).toEqual([]);
   });
 
+  it('"Ort bearbeiten" puts the focus into the place field at once and takes it back by no timer', async () => {
+    await open('Gewerbeimmobilie');
+    vi.useFakeTimers();
+    host.querySelector<HTMLButtonElement>('button.edit')!.click();
+    expect(document.activeElement).toBe(field());
+    const other = host.querySelector<HTMLButtonElement>('button.edit')!;
+    other.focus();
+    vi.advanceTimersByTime(1000);
+    expect(document.activeElement).toBe(other);
+  });
+
   it('answers a refused lookup with one token request and one repeat for the current text; a second 401 ends it', async () => {
     await open('Haus');
     await type('Mai');

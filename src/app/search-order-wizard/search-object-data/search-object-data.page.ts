@@ -274,14 +274,14 @@ export class SearchObjectDataPage implements OnInit {
     this.validateLocation();
   }
 
+  /** Puts the focus into the place field at once; its focus scrolls the step into view later. */
   editLocation(): void {
-    const field = this.locationInput().nativeElement;
-    this.wizard.scrollLater(undefined, field, field);
+    this.locationInput().nativeElement.focus();
   }
 
-  /** 500 ms after an input gained the focus, scrolls its step into view. */
-  scrollFocused(_event: Event, id: string): void {
-    this.wizard.scrollLater(id);
+  /** 500 ms after an input gained the focus, scrolls its step into view while the input keeps the focus. */
+  scrollFocused(event: Event, id: string): void {
+    this.wizard.scrollFocused(event, id);
   }
 
   openConfirmation(): Promise<HTMLIonModalElement> {

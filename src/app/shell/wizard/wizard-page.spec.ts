@@ -174,18 +174,6 @@ describe('WizardPage', () => {
     expect(second.wizard.element('area')?.parentElement).toBe(second.host);
   });
 
-  it('scrolls later to the step’s element or else the fallback, and focuses what it is given', () => {
-    const page = open();
-    const fallback = page.host.querySelector<HTMLInputElement>('[data-step="rooms"]') as HTMLInputElement;
-    fallback.scrollIntoView = () => page.scrolled.push('fallback');
-    page.wizard.scrollLater('area', fallback, fallback);
-    page.wizard.scrollLater('gone', fallback);
-    page.wizard.scrollLater(undefined, null);
-    expect(page.scrolled).toEqual([]);
-    vi.advanceTimersByTime(500);
-    expect([page.scrolled, page.focused()]).toEqual([['area', 'fallback'], 'rooms']);
-  });
-
   it('kind change: opens the choice page by name, or runs the given step only on confirmation', async () => {
     const dismissals: ((outcome: { data?: string; role?: string }) => void)[] = [];
     modals.create.mockImplementation(() =>

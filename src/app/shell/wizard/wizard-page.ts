@@ -7,7 +7,7 @@ import { ChangeChoiceConfirmationComponent } from '../dialogs/change-choice-conf
 import { ChangeChoiceTexts, openChangeChoiceConfirmation } from '../dialogs/change-choice-confirmation/open-change-choice-confirmation';
 import { fieldIds } from '../forms/field-ids';
 import { StepFilter, expandStep, firstInvalidStep } from './object-data';
-import { ObjectDataField, ObjectDataPart, StepInput } from './object-data-field';
+import { ObjectDataField, ObjectDataPart } from './object-data-field';
 import { missingStepMessage } from './step-message';
 
 /** The delay after which a step or a focused input is scrolled into view. */
@@ -110,14 +110,6 @@ export class WizardPage {
       if (target && target.ownerDocument.activeElement === target) {
         ((key === undefined ? null : this.element(key)) ?? target).scrollIntoView();
       }
-    });
-  }
-
-  /** 500 ms later scrolls the element with the id of `key` (or else `fallback`) into view and focuses `focus`. */
-  scrollLater(key: string | undefined, fallback: HTMLElement | null = null, focus?: StepInput | null): StopTimer {
-    return this.later(() => {
-      (key === undefined ? fallback : (this.element(key) ?? fallback))?.scrollIntoView();
-      focus?.focus();
     });
   }
 
