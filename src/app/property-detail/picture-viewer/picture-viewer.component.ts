@@ -1,25 +1,33 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, inject, input, output, viewChild } from '@angular/core';
+import { CdkTrapFocus } from '@angular/cdk/a11y';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, afterNextRender, computed, inject, input, output, signal, viewChild } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import Swiper from 'swiper';
 
 import { ListingPicture } from '../elastic-search-detail/listing-pictures';
+import { viewerTexts } from './viewer-texts';
 
 /**
  * The full-screen viewer of a listing's pictures over a dark backdrop: one picture alone,
- * several as endlessly looping slides, none leaving only the close icon.
+ * several as endlessly looping slides, none leaving only the close icon. A modal dialog:
+ * it takes the focus, keeps it, closes on Escape, turns the slides with the arrow keys and
+ * its step buttons, and gives the focus back to its opener when it goes.
  */
 @Component({
   selector: 'listing-picture-viewer',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon],
+  imports: [IonIcon, CdkTrapFocus],
   templateUrl: './picture-viewer.component.html',
   styleUrl: './picture-viewer.component.scss',
 })
 export class PictureViewerComponent {
   readonly pictures = input<readonly ListingPicture[]>([]);
   readonly closed = output<void>();
+
+  protected readonly names = computed(() => viewerTexts(this.pictures()));
+  /** The index of the slide in view, in list order. */
+  protected readonly shown = signal(0);
 
   private readonly slides = viewChild<ElementRef<HTMLElement>>('slides');
   private swiper?: Swiper;
@@ -30,9 +38,17 @@ export class PictureViewerComponent {
     inject(DestroyRef).onDestroy(() => this.swiper?.destroy(true, false));
   }
 
-  /** A change of slide changes nothing on the page. */
+  /** Follows the slide in view. */
   slideChanged(): void {
-    // Nothing to follow.
+    this.shown.set(this.swiper?.realIndex ?? 0);
+  }
+
+  protected previous(): void {
+    this.swiper?.slidePrev();
+  }
+
+  protected next(): void {
+    this.swiper?.slideNext();
   }
 
   private mount(element: HTMLElement | undefined): void {
@@ -43,6 +59,8 @@ export class PictureViewerComponent {
       direction: 'horizontal',
       slidesPerView: 1,
       loop: true,
+      // A step asked for while the slides still move is taken, not dropped.
+      loopPreventsSliding: false,
       on: { slideChange: () => this.slideChanged() },
     });
   }

@@ -1,0 +1,180 @@
+import { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { mountPage } from './support/mount-page';
+
+// A flat of the sample index with several pictures and floor plans.
+const FLAT = 'qd-es-11873';
+
+const ALL_KINDS = ['HAUS', 'GRUNDSTUCK', 'WOHNUNG'];
+const step = (value: unknown) => ({ selected: false, value, valid: true, elementRef: null, allowedDisplay: ALL_KINDS });
+const RESULT = {
+  select: 'WOHNUNG',
+  objectData: { location: step('Königsbrücker Straße 12, 01099 Dresden'), livingSpace: step(142.5), purpose: step('SALE') },
+  kaufPreisMax: 450000,
+  kaufPreisMin: 400000,
+};
+
+/** What holds the focus: its tag, and its name as the test reads it. */
+function focused(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    return element ? `${element.tagName.toLowerCase()} ${element.getAttribute('aria-label') ?? element.textContent?.trim() ?? ''}` : 'none';
+  });
+}
+
+/** The open modal: Ionic draws the element of role "dialog" in its shadow root, around the slotted content. */
+const openModal = (page: Page) => page.locator('ion-modal:not(.overlay-hidden)');
+
+/** Whether the focus is inside the element. */
+function holdsFocus(locator: Locator): Promise<boolean> {
+  return locator.evaluate((element) => element.contains(document.activeElement));
+}
+
+/** Presses Tab `times` times and expects the focus inside the dialog after each press. */
+async function tabsStayInside(page: Page, dialog: Locator, times: number, key = 'Tab'): Promise<void> {
+  for (let press = 0; press < times; press++) {
+    await page.keyboard.press(key);
+    expect(await holdsFocus(dialog), `${key} ${press + 1}: ${await focused(page)}`).toBe(true);
+  }
+}
+
+test.use({ actionTimeout: 5000 });
+
+test.describe('dialogs by keyboard', () => {
+  test('the kind change takes the focus, keeps it, and gives it back on Escape and on its close control', async ({ page, standIn: _ }) => {
+    await page.goto('/');
+    await mountPage(page, 'page-evaluate-object-data', { selection: 'WOHNUNG' });
+    const opener = page.locator('page-evaluate-object-data .kind-row');
+    const named = page.getByRole('dialog', { name: 'Immobilenart wechseln' });
+    const dialog = openModal(page);
+
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    await expect(named).toBeVisible();
+    await expect.poll(() => holdsFocus(dialog)).toBe(true);
+    await tabsStayInside(page, dialog, 4);
+    await tabsStayInside(page, dialog, 4, 'Shift+Tab');
+    await expect(dialog.getByRole('button', { name: 'Dialog schließen' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(opener).toBeFocused();
+
+    await page.keyboard.press('Space');
+    await expect(named).toBeVisible();
+    await dialog.getByRole('button', { name: 'Dialog schließen' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(dialog).toHaveCount(0);
+    await expect(opener).toBeFocused();
+  });
+
+  test('white text on the confirm button reaches 4.5:1 along each area colour', async ({ page, standIn: _ }) => {
+    await page.goto('/');
+    await mountPage(page, 'page-evaluate-object-data', { selection: 'WOHNUNG' });
+    await page.locator('page-evaluate-object-data .kind-row').click();
+    const confirm = openModal(page).getByRole('button', { name: 'Immobilenart wechseln' });
+    for (const colour of ['bgrd-gradient-green-1', 'bgrd-gradient-blue', 'bgrd-gradient-pink']) {
+      const ratios = await confirm.evaluate((button, name) => {
+        button.classList.remove('bgrd-gradient-green-1');
+        button.classList.add(name);
+        const style = getComputedStyle(button);
+        const channels = (text: string) => (text.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map(Number);
+        const luminance = ([r, g, b]: number[]) =>
+          [r, g, b]
+            .map((value) => value / 255)
+            .map((value) => (value <= 0.04045 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4))
+            .reduce((sum, value, index) => sum + value * [0.2126, 0.7152, 0.0722][index], 0);
+        const text = luminance(channels(style.color));
+        const stops = [...style.backgroundImage.matchAll(/rgb\([^)]*\)/g)].map((stop) => channels(stop[0]));
+        button.classList.remove(name);
+        button.classList.add('bgrd-gradient-green-1');
+        // Luminance is convex along a straight run between two stops: its top, the worst case, is at a stop.
+        return stops.map((stop) => (Math.max(text, luminance(stop)) + 0.05) / (Math.min(text, luminance(stop)) + 0.05));
+      }, colour);
+      expect(ratios.length, colour).toBeGreaterThan(1);
+      for (const ratio of ratios) {
+        expect(ratio, colour).toBeGreaterThanOrEqual(4.5);
+      }
+    }
+  });
+
+  test("a result page's dialog opened by Enter takes the focus, keeps it and gives it back on Escape", async ({ page, standIn: _ }) => {
+    await page.goto('/');
+    await mountPage(page, 'page-evaluate-calculation', RESULT);
+    const result = page.locator('page-evaluate-calculation');
+    for (const [opener, text] of [
+      ['Marktwertermittlung', 'Sie erhalten einen umfassenden'],
+      ['Ausgangsparameter einblenden', 'Zusammenfassung Ihrer Angaben:'],
+    ]) {
+      const button = result.getByRole('button', { name: opener });
+      const dialog = page.locator('ion-modal result-dialog');
+      await button.focus();
+      await page.keyboard.press('Enter');
+      await expect(dialog).toContainText(text);
+      await expect.poll(() => holdsFocus(openModal(page))).toBe(true);
+      await tabsStayInside(page, openModal(page), 3);
+      await expect(dialog.getByRole('button', { name: 'Dialog schließen' })).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(dialog).toHaveCount(0);
+      await expect(button).toBeFocused();
+    }
+  });
+});
+
+test.describe('picture viewer by keyboard', () => {
+  test('opens as a named dialog on the close control, turns by arrows and buttons, names each picture and closes on Escape', async ({ page, standIn: _ }) => {
+    await page.goto('/');
+    await mountPage(page, 'page-elastic-search-detail', { estateId: FLAT });
+    const detail = page.locator('page-elastic-search-detail');
+    const opener = detail.locator('.picture-link.pictures');
+    await expect(opener).toHaveText(/\d+ Bilder/);
+    const count = Number((await opener.innerText()).match(/\d+/)![0]);
+    expect(count).toBeGreaterThan(2);
+
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const viewer = page.getByRole('dialog', { name: 'Bilder' });
+    await expect(viewer).toBeVisible();
+    const close = viewer.getByRole('button', { name: 'Schließen' });
+    await expect(close).toBeFocused();
+    await expect(viewer.locator('.swiper-initialized')).toHaveCount(1);
+    // Only the picture in view is read; the covered slides are inert.
+    await expect(viewer.getByRole('img')).toHaveCount(1);
+    await expect(viewer.getByRole('img')).toHaveAccessibleName(`Bild 1 von ${count}`);
+
+    await page.keyboard.press('ArrowRight');
+    await expect(viewer.getByRole('img')).toHaveAccessibleName(`Bild 2 von ${count}`);
+    await expect(viewer.locator('[aria-live]')).toHaveText(`Bild 2 von ${count}`);
+    await page.keyboard.press('ArrowLeft');
+    await expect(viewer.getByRole('img')).toHaveAccessibleName(`Bild 1 von ${count}`);
+    await page.keyboard.press('ArrowLeft');
+    await expect(viewer.getByRole('img')).toHaveAccessibleName(`Bild ${count} von ${count}`);
+
+    // Tab runs through the close control and the step buttons and stays inside.
+    await page.keyboard.press('Tab');
+    await expect(viewer.getByRole('button', { name: 'Vorheriges Bild' })).toBeFocused();
+    await expect(viewer.getByRole('button', { name: 'Vorheriges Bild' })).toBeInViewport();
+    await page.keyboard.press('Tab');
+    await expect(viewer.getByRole('button', { name: 'Nächstes Bild' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(viewer.getByRole('img')).toHaveAccessibleName(`Bild 1 von ${count}`);
+    await page.keyboard.press('Tab');
+    await expect(close).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(viewer.getByRole('button', { name: 'Nächstes Bild' })).toBeFocused();
+
+    await page.keyboard.press('Escape');
+    await expect(viewer).toHaveCount(0);
+    await expect(opener).toBeFocused();
+
+    const plans = detail.locator('.picture-link.plans');
+    await plans.focus();
+    await page.keyboard.press('Space');
+    const planViewer = page.getByRole('dialog', { name: 'Grundrisse' });
+    await expect(planViewer).toBeVisible();
+    await expect(planViewer.getByRole('img').first()).toHaveAccessibleName(/^Grundriss 1 von \d+$/);
+    await page.keyboard.press('Enter');
+    await expect(planViewer).toHaveCount(0);
+    await expect(plans).toBeFocused();
+  });
+});
