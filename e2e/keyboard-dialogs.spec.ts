@@ -15,6 +15,19 @@ const RESULT = {
   kaufPreisMin: 400000,
 };
 
+// A plot search order that the search-order contact page takes, with its "hier" link to the consent text.
+const NO_RANGE = { from: { value: null }, to: { value: null }, valid: true };
+const PLOT_ORDER = {
+  location: { value: '55116 Mainz', selectedLocation: { id: 'L-55116', name: '55116 Mainz' }, valid: true },
+  useType: { value: null },
+  ...Object.fromEntries(['roomNumber', 'livingSpace', 'constructionYear'].map((key) => [key, NO_RANGE])),
+  plotArea: { ...NO_RANGE, from: { value: 300 } },
+  price: { ...NO_RANGE, to: { value: 50000 } },
+};
+
+const ESTATE_AGENT = { value: 'MAKLER', label: 'Immobilienberater', duration: 15 };
+const BOOKING_BASE = '/apps-dispatcher/00000000-0000-4000-8000-000000000001/';
+
 /** What holds the focus: its tag, and its name as the test reads it. */
 function focused(page: Page): Promise<string> {
   return page.evaluate(() => {
@@ -39,6 +52,22 @@ async function tabsStayInside(page: Page, dialog: Locator, times: number, key = 
   }
 }
 
+/**
+ * Opens a modal from `opener` by `key`, expects it shown (`shown`), holding the focus through Tab
+ * and Shift+Tab, closes it with Escape and expects the focus back on the opener.
+ */
+async function keptAndGivenBack(page: Page, opener: Locator, shown: Locator, key = 'Enter'): Promise<void> {
+  await opener.focus();
+  await page.keyboard.press(key);
+  await expect(shown).toBeVisible();
+  await expect.poll(() => holdsFocus(openModal(page))).toBe(true);
+  await tabsStayInside(page, openModal(page), 4);
+  await tabsStayInside(page, openModal(page), 4, 'Shift+Tab');
+  await page.keyboard.press('Escape');
+  await expect(openModal(page)).toHaveCount(0);
+  await expect(opener).toBeFocused();
+}
+
 test.use({ actionTimeout: 5000 });
 
 test.describe('dialogs by keyboard', () => {
@@ -48,20 +77,11 @@ test.describe('dialogs by keyboard', () => {
     const opener = page.locator('page-evaluate-object-data .kind-row');
     const named = page.getByRole('dialog', { name: 'Immobilenart wechseln' });
     const dialog = openModal(page);
-
-    await opener.focus();
-    await page.keyboard.press('Enter');
-    await expect(named).toBeVisible();
-    await expect.poll(() => holdsFocus(dialog)).toBe(true);
-    await tabsStayInside(page, dialog, 4);
-    await tabsStayInside(page, dialog, 4, 'Shift+Tab');
-    await expect(dialog.getByRole('button', { name: 'Dialog schließen' })).toBeVisible();
-    await page.keyboard.press('Escape');
-    await expect(dialog).toHaveCount(0);
-    await expect(opener).toBeFocused();
+    await keptAndGivenBack(page, opener, named);
 
     await page.keyboard.press('Space');
     await expect(named).toBeVisible();
+    // The close cross, under its German name, closes it too.
     await dialog.getByRole('button', { name: 'Dialog schließen' }).focus();
     await page.keyboard.press('Enter');
     await expect(dialog).toHaveCount(0);
@@ -106,18 +126,84 @@ test.describe('dialogs by keyboard', () => {
       ['Marktwertermittlung', 'Sie erhalten einen umfassenden'],
       ['Ausgangsparameter einblenden', 'Zusammenfassung Ihrer Angaben:'],
     ]) {
-      const button = result.getByRole('button', { name: opener });
-      const dialog = page.locator('ion-modal result-dialog');
-      await button.focus();
-      await page.keyboard.press('Enter');
-      await expect(dialog).toContainText(text);
-      await expect.poll(() => holdsFocus(openModal(page))).toBe(true);
-      await tabsStayInside(page, openModal(page), 3);
-      await expect(dialog.getByRole('button', { name: 'Dialog schließen' })).toBeVisible();
-      await page.keyboard.press('Escape');
-      await expect(dialog).toHaveCount(0);
-      await expect(button).toBeFocused();
+      const dialog = page.locator('ion-modal result-dialog').filter({ hasText: text });
+      await keptAndGivenBack(page, result.getByRole('button', { name: opener }), dialog.getByRole('button', { name: 'Dialog schließen' }));
     }
+  });
+
+  test('the consent text and the date picker take the focus, keep it, close on Escape and give it back', async ({ page, standIn: _ }) => {
+    await page.goto('/');
+    await mountPage(page, 'page-search-contact', { selectedValue: 'Grundstück', objectData: PLOT_ORDER });
+    const hier = page.locator('page-search-contact').getByRole('button', { name: 'hier', exact: true });
+    await keptAndGivenBack(page, hier, page.getByRole('dialog', { name: 'Einwilligung in Datenschutz und Werbung' }));
+
+    await mountPage(page, 'page-booking-select-slot', { service: ESTATE_AGENT });
+    const slots = page.locator('page-booking-select-slot');
+    await expect(slots.locator('button.slot').first()).toBeVisible();
+    const date = slots.locator('[id^="booking-slot-"][id$="-date"]');
+    const day = await date.inputValue();
+    await keptAndGivenBack(page, date, page.getByRole('dialog', { name: 'Datum wählen' }));
+    await expect(date).toHaveValue(day);
+  });
+
+  // The booking page opens its alert through the shell's presentAlert once it takes it up.
+  test.fixme('the booked-out alert takes the focus, keeps it, and gives it back on Escape', async ({ page, standIn }) => {
+    await page.goto('/');
+    await mountPage(page, 'page-booking-select-slot', { service: ESTATE_AGENT });
+    const slots = page.locator('page-booking-select-slot');
+    await slots.locator('button.slot').first().click();
+    await slots.getByRole('button', { name: 'Fortfahren' }).click();
+    const customer = page.locator('page-booking-customer-data');
+    await customer.getByLabel('Vorname:').pressSequentially('Eva');
+    await customer.getByLabel('Nachname:').pressSequentially('Muster');
+    await customer.getByLabel('E-Mail:').pressSequentially('eva.muster@example.de');
+    await customer.getByLabel('Telefon:').pressSequentially('+49 351 123');
+    await customer.getByRole('checkbox').check();
+    await standIn.fail({ service: 'booking', method: 'POST', path: `${BOOKING_BASE}appointment`, status: 200, body: { status: 0 }, times: 1 });
+
+    const confirm = customer.getByRole('button', { name: 'Termin bestätigen' });
+    await confirm.focus();
+    await page.keyboard.press('Enter');
+    const alert = page.getByRole('alertdialog', { name: 'Achtung' });
+    await expect(alert).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect.poll(() => holdsFocus(page.locator('ion-alert'))).toBe(true);
+    await tabsStayInside(page, page.locator('ion-alert'), 2);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(confirm).toBeFocused();
+  });
+});
+
+test.describe('dialogs at 200 % zoom on a 390 px screen', () => {
+  // 200 % zoom of a 390 × 844 screen leaves 195 × 422 CSS pixels.
+  test.use({ viewport: { width: 195, height: 422 } });
+
+  test('a long result dialog and the consent text scroll to their last line', async ({ page, standIn: _ }) => {
+    await page.goto('/');
+    await mountPage(page, 'page-evaluate-calculation', RESULT);
+    await page.locator('ion-toast').evaluate((toast) => (toast as HTMLElement & { dismiss(): Promise<boolean> }).dismiss());
+    await page.locator('page-evaluate-calculation').getByRole('button', { name: 'Information', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    const link = openModal(page).getByRole('button', { name: 'Schließen', exact: true });
+    await link.scrollIntoViewIfNeeded();
+    await expect(link).toBeInViewport({ ratio: 1 });
+    await page.keyboard.press('Escape');
+    await expect(openModal(page)).toHaveCount(0);
+
+    await mountPage(page, 'page-search-contact', { selectedValue: 'Grundstück', objectData: PLOT_ORDER });
+    await page.locator('page-search-contact').getByRole('button', { name: 'hier', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    const content = openModal(page).locator('ion-content');
+    await content.evaluate((scroller) => (scroller as HTMLElement & { scrollToBottom(duration: number): Promise<void> }).scrollToBottom(0));
+    const bottom = async (locator: Locator) => {
+      const box = (await locator.boundingBox())!;
+      return box.y + box.height;
+    };
+    // The window ends on the screen, and its last line shows in it once scrolled to the end.
+    await expect.poll(() => bottom(content)).toBeLessThanOrEqual(422);
+    const last = openModal(page).getByText(/Der Widerruf lässt die Rechtmäßigkeit/);
+    await expect.poll(() => bottom(last)).toBeLessThanOrEqual(await bottom(content));
   });
 });
 
