@@ -36,6 +36,14 @@ function focused(page: Page): Promise<string> {
   });
 }
 
+/** The names of the buttons in Chromium's own accessibility tree. */
+async function chromiumButtons(page: Page): Promise<string[]> {
+  const session = await page.context().newCDPSession(page);
+  const { nodes } = await session.send('Accessibility.getFullAXTree');
+  await session.detach();
+  return nodes.filter((node) => !node.ignored && node.role?.value === 'button').map((node) => String(node.name?.value ?? ''));
+}
+
 /** The open modal: Ionic draws the element of role "dialog" in its shadow root, around the slotted content. */
 const openModal = (page: Page) => page.locator('ion-modal:not(.overlay-hidden)');
 
@@ -224,6 +232,8 @@ test.describe('picture viewer by keyboard', () => {
     const close = viewer.getByRole('button', { name: 'Schließen' });
     await expect(close).toBeFocused();
     await expect(viewer.locator('.swiper-initialized')).toHaveCount(1);
+    // The page beneath is out of reach of the screen reader too.
+    expect(await chromiumButtons(page)).toEqual(['Schließen', 'Vorheriges Bild', 'Nächstes Bild']);
     // Only the picture in view is read; the covered slides are inert.
     await expect(viewer.getByRole('img')).toHaveCount(1);
     await expect(viewer.getByRole('img')).toHaveAccessibleName(`Bild 1 von ${count}`);
@@ -252,6 +262,7 @@ test.describe('picture viewer by keyboard', () => {
     await page.keyboard.press('Escape');
     await expect(viewer).toHaveCount(0);
     await expect(opener).toBeFocused();
+    expect(await chromiumButtons(page)).toContain('Favorit');
 
     const plans = detail.locator('.picture-link.plans');
     await plans.focus();

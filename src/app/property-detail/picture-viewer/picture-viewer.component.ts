@@ -11,8 +11,8 @@ import { viewerTexts } from './viewer-texts';
 /**
  * The full-screen viewer of a listing's pictures over a dark backdrop: one picture alone,
  * several as endlessly looping slides, none leaving only the close icon. A modal dialog:
- * it takes the focus, keeps it, closes on Escape, turns the slides with the arrow keys and
- * its step buttons, and gives the focus back to its opener when it goes.
+ * it takes the focus, keeps it, makes the page beneath inert, closes on Escape, turns the
+ * slides with the arrow keys and its step buttons, and gives the focus back to its opener.
  */
 @Component({
   selector: 'listing-picture-viewer',
@@ -30,12 +30,23 @@ export class PictureViewerComponent {
   protected readonly shown = signal(0);
 
   private readonly slides = viewChild<ElementRef<HTMLElement>>('slides');
+  private readonly closeButton = viewChild.required<ElementRef<HTMLElement>>('close');
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private swiper?: Swiper;
+  /** What the viewer covers, made inert while it shows, and the control that opened it. */
+  private covered: HTMLElement[] = [];
+  private opener?: HTMLElement;
 
   constructor() {
     addIcons({ close });
-    afterNextRender(() => this.mount(this.slides()?.nativeElement));
-    inject(DestroyRef).onDestroy(() => this.swiper?.destroy(true, false));
+    afterNextRender(() => {
+      this.cover();
+      this.mount(this.slides()?.nativeElement);
+    });
+    inject(DestroyRef).onDestroy(() => {
+      this.swiper?.destroy(true, false);
+      this.uncover();
+    });
   }
 
   /** Follows the slide in view. */
@@ -49,6 +60,22 @@ export class PictureViewerComponent {
 
   protected next(): void {
     this.swiper?.slideNext();
+  }
+
+  /** Takes the focus and makes the page beneath inert, for the screen reader's reading too. */
+  private cover(): void {
+    const active = this.host.ownerDocument.activeElement;
+    this.opener = active instanceof HTMLElement ? active : undefined;
+    const siblings = [...(this.host.parentElement?.children ?? [])];
+    this.covered = siblings.filter((element): element is HTMLElement => element instanceof HTMLElement && element !== this.host && !element.inert);
+    this.covered.forEach((element) => (element.inert = true));
+    this.closeButton().nativeElement.focus();
+  }
+
+  /** Gives the page back, and the focus to the control that opened the viewer. */
+  private uncover(): void {
+    this.covered.forEach((element) => (element.inert = false));
+    this.opener?.focus();
   }
 
   private mount(element: HTMLElement | undefined): void {
