@@ -30,7 +30,7 @@ describe('DeleteConfirmationComponent', () => {
   const endings: [string, { data?: string; role?: string }][] = [
     ['Favoriten löschen', { data: DELETE_CONFIRMED }],
     ['Abbrechen', { data: CLOSE_CLICK }],
-    ['Close', { role: CROSS_CLICK }],
+    ['Dialog schließen', { role: CROSS_CLICK }],
   ];
   for (const [name, ending] of endings) {
     it(`shows the opener's texts and ends from "${name}" with ${JSON.stringify(ending)}`, async () => {

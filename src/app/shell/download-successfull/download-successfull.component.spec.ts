@@ -54,7 +54,7 @@ describe('DownloadSuccessfullComponent', () => {
 
   it('dismisses with "Cross click" from its header, and leaves for the detailed search from "Detailsuche"', async () => {
     const element = (await render()).nativeElement as HTMLElement;
-    element.querySelector<HTMLButtonElement>('[aria-label="Close"]')!.click();
+    element.querySelector<HTMLButtonElement>('[aria-label="Dialog schließen"]')!.click();
     element.querySelector<HTMLButtonElement>('ion-footer button')!.click();
     expect(modals.dismiss.mock.calls).toEqual([[undefined, 'Cross click']]);
     expect(nav.push).not.toHaveBeenCalled();

@@ -11,7 +11,12 @@ export class BrowserDatePickerFacility extends DatePickerFacility {
       import('@ionic/angular/modal-controller'),
       import('./date-picker-modal.component'),
     ]);
-    const modal = await this.injector.get(ModalController).create({ component: DatePickerModalComponent, componentProps: { value: day, days } });
+    const modal = await this.injector.get(ModalController).create({
+      component: DatePickerModalComponent,
+      componentProps: { value: day, days },
+      // The modal hands its label to the dialog it draws.
+      htmlAttributes: { 'aria-label': 'Datum wählen' },
+    });
     await modal.present();
     const { data, role } = await modal.onWillDismiss<string>();
     return role === PICKED ? data : undefined;

@@ -35,8 +35,8 @@ describe('ChangeChoiceConfirmationComponent', () => {
       );
       const classes = [...button('Immobilenart wechseln').classList];
       expect(classes).toEqual(expect.arrayContaining(['button', 'button-block', buttonClass]));
-      expect(element.querySelector('[aria-label="Close"] .icon-ico_close')).not.toBeNull();
-      expect(element.querySelector('[aria-label="Close"] ion-icon')).not.toBeNull();
+      expect(element.querySelector('[aria-label="Dialog schließen"] .icon-ico_close')).not.toBeNull();
+      expect(element.querySelector('[aria-label="Dialog schließen"] ion-icon')).not.toBeNull();
     });
   }
 
@@ -49,25 +49,33 @@ describe('ChangeChoiceConfirmationComponent', () => {
 
   const endings: [control: string, outcome: { data?: string; role?: string }][] = [
     ['Abbrechen', { data: 'Close click', role: undefined }],
-    ['Close', { data: undefined, role: 'Cross click' }],
+    ['Dialog schließen', { data: undefined, role: 'Cross click' }],
   ];
   for (const [control, outcome] of endings) {
     it(`ends from "${control}" with ${JSON.stringify(outcome)} and opens nothing`, async () => {
       const { modal, element, button } = await open(GREEN_BUTTON_CLASS);
-      (control === 'Close' ? element.querySelector<HTMLButtonElement>('[aria-label="Close"]')! : button(control)).click();
+      (control === 'Dialog schließen' ? element.querySelector<HTMLButtonElement>('[aria-label="Dialog schließen"]')! : button(control)).click();
       expect(await modal.onDidDismiss()).toEqual(outcome);
       expect(nav.push).not.toHaveBeenCalled();
     });
   }
 
-  it('is opened with no options other than its two inputs', async () => {
+  it('is opened named by its confirm button, with no options other than its two inputs', async () => {
     const modal = { present: vi.fn(() => Promise.resolve()) };
     const create = vi.fn(() => Promise.resolve(modal));
     await openChangeChoiceConfirmation({ create } as unknown as ModalController, 'EvaluateSelectionPage', GREEN_BUTTON_CLASS);
     expect(create).toHaveBeenCalledWith({
+      htmlAttributes: { 'aria-label': 'Immobilenart wechseln' },
       component: ChangeChoiceConfirmationComponent,
       componentProps: { page: 'EvaluateSelectionPage', buttonClass: GREEN_BUTTON_CLASS },
     });
     expect(modal.present).toHaveBeenCalled();
+  });
+
+  it("is named by the opener's own confirm label", async () => {
+    const create = vi.fn(() => Promise.resolve({ present: () => Promise.resolve() }));
+    const texts = { text: 'Andere Warnung', confirmLabel: 'Zweck wechseln' };
+    await openChangeChoiceConfirmation({ create } as unknown as ModalController, 'FinanceSelectionPage', GREEN_BUTTON_CLASS, texts);
+    expect(create).toHaveBeenCalledWith(expect.objectContaining({ htmlAttributes: { 'aria-label': 'Zweck wechseln' } }));
   });
 });

@@ -11,6 +11,18 @@ import { PageName } from '../../../core/navigation/page-name';
 import { DialogHandle } from '../dialog-handle';
 import { CLOSE_CLICK, CROSS_CLICK } from '../dialog-outcomes';
 
+/** The warning and the confirm button's label of a confirmation. */
+export interface ChangeChoiceTexts {
+  text: string;
+  confirmLabel: string;
+}
+
+/** The property-kind texts, which stand unless the opener names others. */
+export const KIND_CHANGE_TEXTS: ChangeChoiceTexts = {
+  text: 'Wenn Sie die Immobilenart wechseln werden alle bisherigen Suchkriterien zurückgesetzt.',
+  confirmLabel: 'Immobilenart wechseln',
+};
+
 /** Warns that changing the property kind resets the criteria; on confirmation opens `page`. */
 @Component({
   selector: 'change-choice-confirmation',
@@ -26,8 +38,8 @@ export class ChangeChoiceConfirmationComponent {
   /** The colour class of the opener's area for the confirm button. */
   readonly buttonClass = input<string>('');
   /** The warning and the confirm button's label; the property-kind texts unless the opener names others. */
-  readonly text = input<string>('Wenn Sie die Immobilenart wechseln werden alle bisherigen Suchkriterien zurückgesetzt.');
-  readonly confirmLabel = input<string>('Immobilenart wechseln');
+  readonly text = input<string>(KIND_CHANGE_TEXTS.text);
+  readonly confirmLabel = input<string>(KIND_CHANGE_TEXTS.confirmLabel);
 
   private readonly dialog = inject(DialogHandle);
   private readonly nav = inject(NavService);

@@ -1,7 +1,9 @@
 import { ModalController } from '@ionic/angular/modal-controller';
+import type { ModalOptions } from '@ionic/core/components';
 
 import { PageName } from '../../../core/navigation/page-name';
-import { ChangeChoiceConfirmationComponent } from './change-choice-confirmation.component';
+import { namedDialog } from '../named-dialog';
+import { ChangeChoiceConfirmationComponent, ChangeChoiceTexts, KIND_CHANGE_TEXTS } from './change-choice-confirmation.component';
 
 /** Button colour of the valuation and selling pages. */
 export const GREEN_BUTTON_CLASS = 'bgrd-gradient-green-1';
@@ -10,10 +12,15 @@ export const PINK_BUTTON_CLASS = 'bgrd-gradient-pink';
 /** Button colour of the financing pages. */
 export const BLUE_BUTTON_CLASS = 'bgrd-gradient-blue';
 
-/** Texts of a confirmation that is not about the property kind. */
-export interface ChangeChoiceTexts {
-  text: string;
-  confirmLabel: string;
+export type { ChangeChoiceTexts };
+
+/** The modal options of the confirmation, named by its confirm button; without `page` the confirmation opens nothing. */
+export function changeChoiceOptions(buttonClass: string, texts?: ChangeChoiceTexts, page?: PageName): ModalOptions {
+  return {
+    ...namedDialog((texts ?? KIND_CHANGE_TEXTS).confirmLabel),
+    component: ChangeChoiceConfirmationComponent,
+    componentProps: { page, buttonClass, ...texts },
+  };
 }
 
 /** Opens the property-kind change confirmation over the opener's page; nobody waits for its outcome. */
@@ -23,7 +30,7 @@ export async function openChangeChoiceConfirmation(
   buttonClass: string,
   texts?: ChangeChoiceTexts,
 ): Promise<HTMLIonModalElement> {
-  const modal = await modals.create({ component: ChangeChoiceConfirmationComponent, componentProps: { page, buttonClass, ...texts } });
+  const modal = await modals.create(changeChoiceOptions(buttonClass, texts, page));
   await modal.present();
   return modal;
 }

@@ -10,10 +10,14 @@ describe('GdpaInformationComponent', () => {
   beforeEach(() => TestBed.configureTestingModule({ providers: [provideIonic({ useSetInputAPI: true, animated: false })] }));
   afterEach(() => document.querySelectorAll('ion-modal').forEach((modal) => modal.remove()));
 
-  it('opens with the window class "gdp-modal" only', async () => {
+  it('opens named, with the window class "gdp-modal" only', async () => {
     const create = vi.fn(() => Promise.resolve({ present: () => Promise.resolve() }));
     await openGdpaInformation({ create } as unknown as ModalController);
-    expect(create).toHaveBeenCalledWith({ component: GdpaInformationComponent, cssClass: 'gdp-modal' });
+    expect(create).toHaveBeenCalledWith({
+      htmlAttributes: { 'aria-label': 'Einwilligung in Datenschutz und Werbung' },
+      component: GdpaInformationComponent,
+      cssClass: 'gdp-modal',
+    });
   });
 
   it('shows the consent text with a mail link, no button below it, and ends once with "Cross click" from its strip', async () => {

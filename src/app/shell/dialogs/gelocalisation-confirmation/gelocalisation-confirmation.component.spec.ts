@@ -10,7 +10,7 @@ describe('GelocalisationConfirmationComponent', () => {
 
   const endings: [control: string, role: string | undefined][] = [
     ['Schließen', undefined],
-    ['Close', 'Cross click'],
+    ['Dialog schließen', 'Cross click'],
   ];
   for (const [control, role] of endings) {
     it(`shows the notice and ends from "${control}" with the reason ${String(role)}`, async () => {
@@ -19,11 +19,11 @@ describe('GelocalisationConfirmationComponent', () => {
       expect(element.querySelector('.dialog-text')?.textContent?.trim()).toBe(
         'Die automatische Standortermittlung wurde eingeschaltet. Sie können Sie im Service-Menü jederzeit wieder deaktivieren.',
       );
-      const close = element.querySelector<HTMLButtonElement>('[aria-label="Close"]')!;
+      const close = element.querySelector<HTMLButtonElement>('[aria-label="Dialog schließen"]')!;
       expect(close.textContent?.trim()).toBe('×');
       const footer = element.querySelector<HTMLButtonElement>('ion-footer button')!;
       expect(footer.textContent?.trim()).toBe('Schließen');
-      (control === 'Close' ? close : footer).click();
+      (control === 'Dialog schließen' ? close : footer).click();
       expect(await modal.onDidDismiss()).toEqual({ data: undefined, role });
     });
   }

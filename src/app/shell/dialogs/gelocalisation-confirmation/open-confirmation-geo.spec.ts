@@ -23,7 +23,10 @@ describe('openConfirmationGeo', () => {
       const { store, steps, create, location } = tap(stored);
       expect(steps).toEqual(['notice with location ""', 'locate']);
       expect(location.value).toBe('');
-      expect(create).toHaveBeenCalledWith({ component: GelocalisationConfirmationComponent });
+      expect(create).toHaveBeenCalledWith({
+        htmlAttributes: { 'aria-label': 'Automatische Standortermittlung' },
+        component: GelocalisationConfirmationComponent,
+      });
       expect(store.writes).toEqual([['geoSetting', 'true']]);
     });
   }
