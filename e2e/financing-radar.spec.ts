@@ -130,7 +130,7 @@ test.describe('on a device', () => {
     expect(JSON.stringify(record)).not.toContain('elementRef');
 
     // Switching off cancels the reminder and keeps the record.
-    await page.getByRole('button', { name: 'Schließen', exact: true }).click();
+    await page.locator('ion-modal .dialog-footer').getByRole('button', { name: 'Schließen', exact: true }).click();
     await example.locator('[id$="-on-off-switch1"]').click();
     await expect(example.locator('.state')).toHaveText('aus');
     await expect.poll(async () => (await deviceState(page)).pending).toEqual([]);
