@@ -24,6 +24,12 @@ async function typeNext(page: Page, field: Locator, text: string): Promise<void>
   await page.keyboard.type(text);
 }
 
+/** A touch target of at least 24 × 24 px. */
+async function expectTarget(box: Locator): Promise<void> {
+  const { width, height } = (await box.boundingBox())!;
+  expect(Math.min(width, height)).toBeGreaterThanOrEqual(24);
+}
+
 /** The consent text's "hier" opens the consent dialog on Enter and on Space; Escape closes it and the link has the focus again. */
 async function openConsentByKeys(page: Page, link: Locator): Promise<void> {
   for (const key of ['Enter', 'Space']) {
@@ -59,6 +65,7 @@ test.describe('by keyboard alone', () => {
     await page.keyboard.press('Tab');
     const consent = contact.getByRole('checkbox', { name: /^Ja, ich möchte von den verschiedenen Unternehmen .* hier im Detail beschrieben\.$/ });
     await expect(consent).toBeFocused();
+    await expectTarget(consent);
     await page.keyboard.press('Space');
     await expect(consent).toBeChecked();
     await page.keyboard.press('Tab');
@@ -127,6 +134,7 @@ test.describe('by keyboard alone', () => {
     const consent = contact.getByRole('checkbox', { name: /^Ja, ich möchte von den verschiedenen Unternehmen .* hier im Detail beschrieben\.$/ });
     await expect(consent).toBeFocused();
     await expect(contact.locator('.consent label')).toHaveCSS('outline-style', 'solid');
+    await expectTarget(contact.locator('.consent label'));
     await page.keyboard.press('Space');
     await expect(consent).toBeChecked();
     await page.keyboard.press('Tab');
