@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectAccessible } from './support/axe';
 import { walkToExamplePage } from './support/financing-wizard';
 import { reachPlotContactPage, sellContact } from './support/selling';
 
@@ -55,6 +56,7 @@ test.describe('by keyboard alone', () => {
     await expect(frau).toBeFocused();
     await expect(frau).toHaveAccessibleDescription('Bitte wählen Sie eine Option');
     await expect(contact.getByRole('radiogroup', { name: 'Anrede *' })).toHaveAttribute('aria-invalid', 'true');
+    await expectAccessible(page, 'selling contact after a failed send');
 
     await page.keyboard.press('Space');
     await expect(frau).toBeChecked();
@@ -122,6 +124,7 @@ test.describe('by keyboard alone', () => {
     await expect(firstName).toHaveAccessibleDescription(FILL_IN);
     await expect(firstName).toHaveAttribute('aria-invalid', 'true');
     await expect(firstName).toHaveAttribute('aria-required', 'true');
+    await expectAccessible(page, 'financing contact after a failed send');
 
     await page.keyboard.type('Eva');
     await expect(firstName).not.toHaveAttribute('aria-invalid', 'true');
