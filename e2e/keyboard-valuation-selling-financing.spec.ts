@@ -89,19 +89,24 @@ test.describe('by keyboard alone', () => {
     await expect(page.locator('page-sell-finished')).toHaveCount(0);
   });
 
-  test('a financing enquiry: the radar switch by Space, the contact page with its drawn choices, a failed send, the request and the way home', async ({ page }) => {
+  test('a financing enquiry: the summary dialog and the radar switch by keys, the contact page with its drawn choices, a failed send, the request and the way home', async ({ page }) => {
     await walkToExamplePage(page);
     const example = page.locator('page-finance-property-condition-details');
+    // The summary is a named dialog that Escape closes, giving the focus back to its opener.
+    const opener = example.getByRole('button', { name: 'Finanzierungsdaten einblenden' });
+    await tabTo(page, opener);
+    await page.keyboard.press('Enter');
+    const summary = page.getByRole('dialog', { name: 'Zusammenfassung Ihrer Angaben' });
+    await expect(summary).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(summary).toBeHidden();
+    await expect(opener).toBeFocused();
+
     const radar = example.getByRole('switch', { name: 'Zinsradar' });
     await tabTo(page, radar);
     await expect(radar).not.toBeChecked();
     await page.keyboard.press('Space');
     await expect(radar).toBeChecked();
-    const notice = page.locator('ion-modal').getByText('Pushnachrichten aktiviert.', { exact: false });
-    if (await notice.isVisible()) {
-      await page.keyboard.press('Escape');
-      await expect(notice).toHaveCount(0);
-    }
     await expect(radar).toBeFocused();
     await page.keyboard.press('Space');
     await expect(radar).not.toBeChecked();
