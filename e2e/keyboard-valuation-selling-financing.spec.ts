@@ -2,6 +2,7 @@ import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectAccessible } from './support/axe';
+import { mountPage } from './support/mount-page';
 import { walkToExamplePage } from './support/financing-wizard';
 import { reachPlotContactPage, sellContact } from './support/selling';
 
@@ -157,5 +158,27 @@ test.describe('by keyboard alone', () => {
     await tabTo(page, home);
     await page.keyboard.press('Enter');
     await expect(page.locator('page-home')).toBeVisible();
+  });
+
+  test('the valuation contact page, which no screen opens: a send focuses the first open choice with its message; its links answer Enter and Space', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('page-landing .slide.front')).toBeVisible();
+    await mountPage(page, 'page-evaluate-contact', { select: 'WOHNUNG' });
+    const contact = page.locator('page-evaluate-contact');
+    await tabTo(page, page.getByRole('button', { name: 'Wertermittlung anzeigen' }));
+    await page.keyboard.press('Enter');
+    const sale = contact.getByRole('radio', { name: 'verkaufen' });
+    await expect(sale).toBeFocused();
+    await expect(sale).toHaveAccessibleDescription('Bitte wählen Sie eine Option');
+    await expect(contact.getByRole('radiogroup', { name: 'Möchten Sie eine Immobilie…' })).toHaveAttribute('aria-required', 'true');
+    await page.keyboard.press('Space');
+    await page.keyboard.press('Tab');
+    await expect(contact.getByRole('radio', { name: 'Frau' })).toBeFocused();
+
+    const consent = contact.getByRole('checkbox', { name: 'Mit der Kontaktaufnahme seitens Quendra erkläre ich mich einverstanden. *' });
+    await expect(consent).toHaveAccessibleDescription('Bitte erklären Sie sich einverstanden');
+    await expectTarget(consent);
+    await tabTo(page, contact.getByRole('button', { name: 'hier', exact: true }));
+    await openConsentByKeys(page, contact.getByRole('button', { name: 'hier', exact: true }));
   });
 });
