@@ -48,6 +48,8 @@ async function openConsentByKeys(page: Page, link: Locator): Promise<void> {
 test.describe('by keyboard alone', () => {
   test('a selling lead: a failed send focuses the salutation with its message, then the form is filled and sent, and the thanks lead home', async ({ page, standIn }) => {
     await reachPlotContactPage(page);
+    // Keys go in once the page change has ended and the focus has settled.
+    await expect(page.locator('page-sell-object-data')).toHaveClass(/ion-page-hidden/);
     const contact = sellContact(page);
     const send = page.getByRole('button', { name: 'Ja, ich will kontaktiert werden' });
 
@@ -93,6 +95,7 @@ test.describe('by keyboard alone', () => {
   test('a financing enquiry: the summary dialog and the radar switch by keys, the contact page with its drawn choices, a failed send, the request and the way home', async ({ page }) => {
     await walkToExamplePage(page);
     const example = page.locator('page-finance-property-condition-details');
+    await expect(page.locator('page-finance-property-condition')).toHaveClass(/ion-page-hidden/);
     // The summary is a named dialog that Escape closes, giving the focus back to its opener.
     const opener = example.getByRole('button', { name: 'Finanzierungsdaten einblenden' });
     await tabTo(page, opener);
@@ -115,6 +118,7 @@ test.describe('by keyboard alone', () => {
     await tabTo(page, page.getByRole('button', { name: 'Finanzierung anfragen' }));
     await page.keyboard.press('Enter');
     const contact = page.locator('page-finance-contact');
+    await expect(example).toHaveClass(/ion-page-hidden/);
     const frau = contact.getByRole('radio', { name: 'Frau' });
     await tabTo(page, frau);
     // The input is drawn by its label, which shows the focus.
@@ -164,6 +168,7 @@ test.describe('by keyboard alone', () => {
     await page.goto('/');
     await expect(page.locator('page-landing .slide.front')).toBeVisible();
     await mountPage(page, 'page-evaluate-contact', { select: 'WOHNUNG' });
+    await expect(page.locator('page-landing')).toHaveClass(/ion-page-hidden/);
     const contact = page.locator('page-evaluate-contact');
     await tabTo(page, page.getByRole('button', { name: 'Wertermittlung anzeigen' }));
     await page.keyboard.press('Enter');
