@@ -57,11 +57,16 @@ test.describe('conditions waiting page', () => {
   test('an empty reply: the no-offer toast, no more requests, no calculating text, and the way back', async ({ page, standIn }) => {
     await standIn.fail({ service: 'gateway', method: 'POST', path: CONDITION, status: 200, body: [] });
     await walkToWaitingPage(page);
+    // The status is one live region from the start, so that its new text is read out.
+    const status = waiting(page).getByRole('status');
+    await expect(status).toHaveText('Konditionen werden berechnet...');
+    await status.evaluate((element) => element.setAttribute('data-first', ''));
     await page.clock.runFor(10000);
     await expect(page.locator('ion-toast')).toHaveText(/Es konnten leider keine passenden Angebote gefunden werden\./);
     await page.clock.runFor(30000);
     expect(await conditionRequests(standIn)).toBe(1);
     await expect(waiting(page).getByText('Konditionen werden berechnet...')).toHaveCount(0);
+    await expect(waiting(page).locator('[role="status"][data-first]')).toHaveText(/Es konnten leider keine passenden Angebote gefunden werden\./);
     await expect(waiting(page).getByText('Nach Abschluss der Berechnung', { exact: false })).toHaveCount(0);
     // Page transitions need the clock running.
     await page.clock.resume();

@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { expectAccessible } from './support/axe';
 import { FakeDeviceConfig, deviceState, installFakeDevice } from './support/fake-device';
 
 /** A radar record as the financing example page stores it, recalculated once. */
@@ -54,6 +55,12 @@ test('the menu opens the radar page with the kept and the recalculated condition
   await expect(radar.locator('.initial .section-title')).toContainText('Ausgangskonditionen (01.11.2026)**');
   await expect(radar.locator('.initial .row').nth(2)).toHaveText(/Nettodarlehensbetrag\s*250\.000 €/);
   await expect(radar.locator('.initial .row').nth(9)).toHaveText(/27 Jahre 3 Monate/);
+  await expect(radar.locator('ion-content').getByRole('heading')).toHaveText([
+    'Meine Berechnungsgrundlage',
+    'Aktualisierte Konditionen (15.11.2026)*',
+    'Ausgangskonditionen (01.11.2026)**',
+  ]);
+  await expectAccessible(page, 'interest-rate radar with a stored result');
   // The menu beneath was taken off the stack: the intro lies directly beneath the radar page.
   await expect(page.locator('ion-nav > page-menu')).toHaveCount(0);
   await expect(page.locator('ion-nav > *')).toHaveCount(3);
@@ -109,6 +116,8 @@ test.describe('on a device', () => {
 
     await expect(page.getByText('Pushnachrichten aktiviert. Funktion kann in den Einstellungen jederzeit wieder deaktiviert werden.')).toBeVisible();
     await expect(example.locator('.state')).toHaveText('an');
+    await expect(page.getByRole('dialog', { name: 'Pushnachrichten aktiviert' })).toBeVisible();
+    await expect(example.getByRole('switch', { name: 'Zinsradar' })).toBeChecked();
     const state = await deviceState(page);
     expect(state.preferences['zinSetting']).toBe('true');
     expect(state.preferences['pushSetting']).toBe('true');
@@ -130,7 +139,7 @@ test.describe('on a device', () => {
     expect(JSON.stringify(record)).not.toContain('elementRef');
 
     // Switching off cancels the reminder and keeps the record.
-    await page.getByRole('button', { name: 'Schließen', exact: true }).click();
+    await page.locator('ion-modal .dialog-footer').getByRole('button', { name: 'Schließen', exact: true }).click();
     await example.locator('[id$="-on-off-switch1"]').click();
     await expect(example.locator('.state')).toHaveText('aus');
     await expect.poll(async () => (await deviceState(page)).pending).toEqual([]);

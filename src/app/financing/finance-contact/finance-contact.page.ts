@@ -9,7 +9,9 @@ import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { ContactSend } from '../../shell/forms/contact-send';
-import { fieldIds } from '../../shell/forms/field-ids';
+import { PressDirective } from '../../shell/a11y/press.directive';
+import { fieldIds, messageIdOf } from '../../shell/forms/field-ids';
+import { FieldStateDirective } from '../../shell/forms/field-state.directive';
 import { CalculationBasisRecord } from '../calculation-basis-record';
 import { FinanceService } from '../finance.service';
 import { FinancingRequester, FinancingSteps, buildFinancingRequestFields } from '../financing-form-fields';
@@ -25,7 +27,7 @@ type InputField = Exclude<FinanceContactField, 'salutation'>;
 @Component({
   selector: 'page-finance-contact',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, ReactiveFormsModule, IonContent, IonFooter],
+  imports: [PageHeaderComponent, ReactiveFormsModule, IonContent, IonFooter, PressDirective, FieldStateDirective],
   providers: [PageLeave, ContactSend],
   templateUrl: './finance-contact.page.html',
   styleUrls: ['../finance-page-frame.scss', './finance-contact.page.scss'],
@@ -33,6 +35,7 @@ type InputField = Exclude<FinanceContactField, 'salutation'>;
 export class FinanceContactPage implements OnInit {
   /** The ids of this instance's fields and their labels. */
   protected readonly fieldId = fieldIds('finance-contact');
+  protected readonly messageIdOf = messageIdOf;
   readonly objectOffreData = input.required<FinancingSteps>();
   readonly objectData = input.required<CalculationBasisRecord>();
   readonly selection = input.required<number>();

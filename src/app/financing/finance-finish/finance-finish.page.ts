@@ -4,6 +4,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 
 import { AdviserKinds, BookingCustomer } from '../../booking';
 import { NavService } from '../../core/navigation/nav.service';
+import { PressDirective } from '../../shell/a11y/press.directive';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { CalculationBasisRecord } from '../calculation-basis-record';
 import { FinancingRequester, FinancingSteps } from '../financing-form-fields';
@@ -13,7 +14,7 @@ import { ConditionResult } from '../interest-condition';
 @Component({
   selector: 'page-finance-finish',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent, IonFooter],
+  imports: [PageHeaderComponent, IonContent, IonFooter, PressDirective],
   templateUrl: './finance-finish.page.html',
   styleUrls: ['../finance-page-frame.scss', './finance-finish.page.scss'],
 })

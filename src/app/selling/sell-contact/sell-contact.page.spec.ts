@@ -74,13 +74,22 @@ describe('SellContactPage', () => {
   const token = () => http.expectOne(TOKEN_URL).flush(JSON.stringify({ access_token: 'gw-1' }));
   const SENT = { salutation: 'Herr', firstName: 'Max', lastName: 'Muster', phone: '+49 30 123', email: 'max.muster@example.de' };
 
-  it('an empty send shows every text, focuses no input and sends nothing', async () => {
+  it('an empty send shows every text, focuses the first salutation, ties each text to its field and sends nothing', async () => {
     await open();
     expect(errors()).toEqual([]);
+    expect(input('firstName').getAttribute('aria-describedby')).toBeNull();
     await send();
     expect(errors()).toEqual(['Bitte wählen Sie eine Option', FILL_IN, FILL_IN, FILL_IN, FILL_IN]);
     expect(host.querySelectorAll('input.faulty')).toHaveLength(4);
-    expect(document.activeElement?.tagName).not.toBe('INPUT');
+    const first = host.querySelector<HTMLInputElement>('input[type="radio"]')!;
+    expect(document.activeElement).toBe(first);
+    const described = (element: Element) => document.getElementById(element.getAttribute('aria-describedby')!)?.textContent?.trim();
+    expect([first, host.querySelector('fieldset')!, input('firstName')].map(described)).toEqual([
+      'Bitte wählen Sie eine Option',
+      'Bitte wählen Sie eine Option',
+      FILL_IN,
+    ]);
+    expect(input('firstName').getAttribute('aria-invalid')).toBe('true');
     expect(events).toEqual([]);
   });
 

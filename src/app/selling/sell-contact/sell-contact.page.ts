@@ -9,7 +9,9 @@ import { environment } from '../../environment';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { PERSON_CONTACT_INPUTS } from '../../shell/forms/contact-inputs';
 import { ContactSend } from '../../shell/forms/contact-send';
-import { fieldIds } from '../../shell/forms/field-ids';
+import { PressDirective } from '../../shell/a11y/press.directive';
+import { fieldIds, messageIdOf } from '../../shell/forms/field-ids';
+import { FieldStateDirective } from '../../shell/forms/field-state.directive';
 import { TipImportService } from '../../valuation';
 import { SellObjectData } from '../sell-object-data/sell-steps';
 import { PropertyKind } from '../sell-labels';
@@ -22,7 +24,7 @@ import { sellTip } from './sell-tip';
 @Component({
   selector: 'page-sell-contact',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, ReactiveFormsModule, IonContent, IonFooter],
+  imports: [PageHeaderComponent, ReactiveFormsModule, IonContent, IonFooter, PressDirective, FieldStateDirective],
   providers: [PageLeave, ContactSend],
   templateUrl: './sell-contact.page.html',
   styleUrl: './sell-contact.page.scss',
@@ -30,6 +32,7 @@ import { sellTip } from './sell-tip';
 export class SellContactPage implements OnInit {
   /** The ids of this instance's fields and their labels. */
   protected readonly fieldId = fieldIds('sell-contact');
+  protected readonly messageIdOf = messageIdOf;
   /** The property kind, handed on unchanged. */
   readonly selection = input.required<PropertyKind>();
   /** The object-data record, handed on as the same record. */

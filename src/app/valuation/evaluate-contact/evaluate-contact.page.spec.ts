@@ -78,7 +78,7 @@ describe('EvaluateContactPage', () => {
     type('PLZ *', '01099');
     type('Ort *', 'Dresden');
     type('Straße/ Nr. *', 'Weg 1');
-    host.querySelector<HTMLInputElement>('[aria-label="Kontaktaufnahme zustimmen"]')!.click();
+    host.querySelector<HTMLInputElement>('input[id$="-dataPrivacyConfirmed"]')!.click();
     await fixture.whenStable();
   }
   const token = () => http.expectOne(TOKEN_URL).flush(JSON.stringify({ access_token: 'gw-1' }));
@@ -94,8 +94,9 @@ describe('EvaluateContactPage', () => {
     city: 'Dresden',
   };
 
-  it('shows every error text at once and sends nothing while the form is invalid', async () => {
+  it('shows every error text at once, focuses the first unanswered control and sends nothing while the form is invalid', async () => {
     await open();
+    document.body.appendChild(host);
     expect(errors()).toEqual([
       ...Array(4).fill('Bitte wählen Sie eine Option'),
       ...Array(7).fill('Bitte füllen Sie dieses Feld aus'),
@@ -106,6 +107,15 @@ describe('EvaluateContactPage', () => {
     expect(errors().filter((e) => e === 'Bitte wählen Sie eine Option')).toHaveLength(2);
     await send();
     expect(events).toEqual([]);
+    const frau = [...host.querySelectorAll('label')].find((l) => l.textContent?.trim() === 'Frau')!.querySelector('input');
+    expect(document.activeElement).toBe(frau);
+    const described = (element: Element) => document.getElementById(element.getAttribute('aria-describedby')!)?.textContent?.trim();
+    expect([frau!, input('Straße/ Nr. *'), host.querySelector('input[id$="-dataPrivacyConfirmed"]')!].map(described)).toEqual([
+      'Bitte wählen Sie eine Option',
+      'Bitte füllen Sie dieses Feld aus',
+      'Bitte erklären Sie sich einverstanden',
+    ]);
+    host.remove();
   });
 
   it('owner: imports the lead, values it by its encoded id and opens the owner result', async () => {
@@ -283,7 +293,7 @@ describe('EvaluateContactPage', () => {
     await open(contactData);
     expect(errors()).toEqual([]);
     expect(input('E-Mail *').value).toBe(' Max@X.de ');
-    expect(host.querySelector<HTMLInputElement>('[aria-label="Weitere Informationen erhalten"]')!.checked).toBe(true);
+    expect(host.querySelector<HTMLInputElement>('input[id$="-information"]')!.checked).toBe(true);
     host.querySelector<HTMLButtonElement>('[aria-label="Zurück"]')!.click();
     expect(pushed).toEqual([{ page: 'EvaluateObjectDataPage', params: { selection: 'HAUS', objectData: record, contactData } }]);
     expect(Object.keys(pushed[0].params!['contactData'] as object)).toEqual([

@@ -13,7 +13,9 @@ import { PageLeave } from '../../core/navigation/page-leave';
 import { PageName } from '../../core/navigation/page-name';
 import { buildSettings, environment } from '../../environment';
 import { ContactSend } from '../../shell/forms/contact-send';
-import { fieldIds } from '../../shell/forms/field-ids';
+import { PressDirective } from '../../shell/a11y/press.directive';
+import { fieldIds, messageIdOf } from '../../shell/forms/field-ids';
+import { FieldStateDirective } from '../../shell/forms/field-state.directive';
 import { ObjectData } from '../../shell/wizard/object-data';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { PropertyKind } from '../evaluate-labels';
@@ -30,7 +32,7 @@ import { ValuationTipSteps, valuationTip } from './valuation-tip';
 @Component({
   selector: 'page-evaluate-contact',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, ReactiveFormsModule, IonContent, IonFooter, IonIcon],
+  imports: [PageHeaderComponent, ReactiveFormsModule, IonContent, IonFooter, IonIcon, PressDirective, FieldStateDirective],
   providers: [PageLeave, ContactSend],
   templateUrl: './evaluate-contact.page.html',
   styleUrl: './evaluate-contact.page.scss',
@@ -38,6 +40,7 @@ import { ValuationTipSteps, valuationTip } from './valuation-tip';
 export class EvaluateContactPage implements OnInit {
   /** The ids of this instance's fields and their labels. */
   protected readonly fieldId = fieldIds('evaluate-contact');
+  protected readonly messageIdOf = messageIdOf;
   readonly select = input<PropertyKind>();
   readonly objectData = input.required<ObjectData>();
   readonly contactData = input<EvaluateContactData>();
@@ -99,7 +102,7 @@ export class EvaluateContactPage implements OnInit {
   }
 
   protected goToCalculation(): void {
-    if (this.evaluateForm.invalid) {
+    if (!this.contact.ready(this.evaluateForm)) {
       return;
     }
     const form = this.evaluateForm.getRawValue();
