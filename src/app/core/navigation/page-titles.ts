@@ -9,7 +9,6 @@ const FINANCING = 'Immobilie finanzieren';
 const BOOKING = 'Termin vereinbaren';
 const SEARCH = 'Immobilie suchen';
 const CUSTOMER_AREA = 'myQuendra';
-const SEARCH_ORDER = 'Suchauftrag';
 
 /** What each page is, in the document title: its header's title, with the step where several pages share one. */
 export const PAGE_TITLES: Readonly<Record<PageName, string>> = {
@@ -54,7 +53,7 @@ export const PAGE_TITLES: Readonly<Record<PageName, string>> = {
   SearchSelectionPage: `${SEARCH} – Art der Immobilie`,
   ElasticSearchPage: SEARCH,
   SearchDetailPage: `${SEARCH} – Detailsuche`,
-  ResultFilterPage: 'Suchergebnisse sortieren',
+  ResultFilterPage: 'Suchergebnisse – Sortierung',
   ElasticSearchResultPage: 'Suchergebnisse',
   ElasticSearchDetailPage: `${SEARCH} – Exposé`,
 
@@ -66,10 +65,10 @@ export const PAGE_TITLES: Readonly<Record<PageName, string>> = {
   ExposeRevocationTermsPage: `${CUSTOMER_AREA} – Widerrufsbelehrung`,
   ExposeOverviewPage: `${CUSTOMER_AREA} – Exposés`,
 
-  StepsSelectionPage: SEARCH_ORDER,
-  SearchObjectDataPage: `${SEARCH_ORDER} – Suchkriterien`,
-  SearchContactPage: `${SEARCH_ORDER} – Kontaktdaten`,
-  SearchFinishedPage: `${SEARCH_ORDER} – Vielen Dank`,
+  StepsSelectionPage: `${SEARCH} – Suchauftrag`,
+  SearchObjectDataPage: `${SEARCH} – Suchauftrag: Suchkriterien`,
+  SearchContactPage: `${SEARCH} – Suchauftrag: Kontaktdaten`,
+  SearchFinishedPage: `${SEARCH} – Suchauftrag: Vielen Dank`,
 };
 
 /**
