@@ -20,10 +20,10 @@ test.describe('main menu', () => {
     const push = menu.locator('.switch-entry', { hasText: 'Push-Benachrichtigungen' });
     const geo = menu.locator('.switch-entry', { hasText: 'Standortermittlung' });
     await expect(push.locator('.state')).toHaveText('aus');
-    await push.getByRole('switch').click();
+    await push.getByRole('checkbox').click();
     await expect(push.locator('.state')).toHaveText('an');
-    await geo.getByRole('switch').click();
-    await geo.getByRole('switch').click();
+    await geo.getByRole('checkbox').click();
+    await geo.getByRole('checkbox').click();
     await expect(geo.locator('.state')).toHaveText('aus');
     expect(await page.evaluate(() => [localStorage.getItem('pushSetting'), localStorage.getItem('geoSetting')])).toEqual(['true', 'false']);
 
@@ -48,17 +48,17 @@ test.describe('main menu', () => {
         }
       }
     });
-    await geo.getByRole('switch').click();
+    await geo.getByRole('checkbox').click();
     await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Interner Server Fehler.');
     await expect(geo.locator('.state')).toHaveText('aus');
-    await expect(geo.getByRole('switch')).not.toBeChecked();
+    await expect(geo.getByRole('checkbox')).not.toBeChecked();
     expect(await page.evaluate(() => localStorage.getItem('geoSetting'))).toBeNull();
 
     // With room again the switch is stored.
     await page.evaluate(() => Object.keys(localStorage).filter((key) => /^f\d+$/.test(key)).forEach((key) => localStorage.removeItem(key)));
-    await geo.getByRole('switch').click();
+    await geo.getByRole('checkbox').click();
     await expect(geo.locator('.state')).toHaveText('an');
-    await expect(geo.getByRole('switch')).toBeChecked();
+    await expect(geo.getByRole('checkbox')).toBeChecked();
     expect(await page.evaluate(() => localStorage.getItem('geoSetting'))).toBe('true');
     await expect(page.locator('ion-toast')).toHaveCount(1);
   });
@@ -75,10 +75,10 @@ test.describe('main menu', () => {
     await expect(page.locator('page-menu')).toBeVisible();
   });
 
-  test('the switches are named by what they switch and tell their state; Space flips them and the focus rings the drawn switch', async ({ page }) => {
+  test('the switches are named by what they switch and tell their state as ticked or not; Space flips them and the focus rings the drawn switch', async ({ page }) => {
     const menu = page.locator('page-menu');
-    const push = menu.getByRole('switch', { name: 'Push-Benachrichtigungen' });
-    const geo = menu.getByRole('switch', { name: 'Standortermittlung' });
+    const push = menu.getByRole('checkbox', { name: 'Push-Benachrichtigungen' });
+    const geo = menu.getByRole('checkbox', { name: 'Standortermittlung' });
     await expect(push).not.toBeChecked();
     await expect(geo).not.toBeChecked();
     while (!(await push.evaluate((element) => element === document.activeElement))) {
@@ -89,7 +89,7 @@ test.describe('main menu', () => {
     await page.keyboard.press('Tab');
     await expect(geo).toBeFocused();
     // The visible "an"/"aus" is the state said by the switch itself, not a text of its own.
-    expect(await menu.locator('.entries').ariaSnapshot()).toContain('- switch "Push-Benachrichtigungen" [checked]');
+    expect(await menu.locator('.entries').ariaSnapshot()).toContain('- checkbox "Push-Benachrichtigungen" [checked]');
     expect(await menu.locator('.switch-entry').first().ariaSnapshot()).not.toMatch(/text: (an|aus)/);
     const ring = (switchEntry: number) => menu.locator('.switch').nth(switchEntry).evaluate((element) => getComputedStyle(element).outlineStyle);
     expect([await ring(0), await ring(1)]).toEqual(['none', 'solid']);

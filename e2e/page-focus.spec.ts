@@ -90,7 +90,7 @@ test.describe('page focus and title', () => {
     });
   }
 
-  test('at 200 % zoom of a 390 px screen the title bar and the menu keep their texts whole, and the notice scrolls', async ({ page }) => {
+  test('at 200 % zoom of a 390 px screen the title bar, the menu and the home tiles keep their texts whole, and the notice scrolls', async ({ page }) => {
     await page.setViewportSize({ width: 195, height: 422 });
     await page.goto('/');
     await mountPage(page, 'page-finance-intro');
@@ -109,6 +109,12 @@ test.describe('page focus and title', () => {
       .locator('page-menu .entry')
       .evaluateAll((entries) => entries.filter((entry) => entry.scrollWidth > entry.clientWidth).map((entry) => entry.textContent?.trim()));
     expect(overflowing).toEqual([]);
+    await mountPage(page, 'page-home');
+    const tiles = await page
+      .locator('page-home .tile')
+      .evaluateAll((found) => found.filter((tile) => tile.scrollWidth > tile.clientWidth).map((tile) => tile.textContent?.trim()));
+    expect(tiles).toEqual([]);
+    await page.locator('page-home').getByRole('button', { name: 'Menü' }).click();
 
     await page.getByRole('button', { name: 'Mein Zinsradar' }).click();
     const footer = page.locator('ion-modal .notice-footer').getByRole('button', { name: 'Schließen' });

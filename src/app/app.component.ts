@@ -15,8 +15,7 @@ import { StartupService } from './startup.service';
   imports: [IonApp, IonNav],
   template: `
     <ion-app>
-      <!-- The framework's overlays hide the element of this id from assistive technology while they are open. -->
-      <ion-nav #nav id="ion-view-container-root" [root]="rootPage()"></ion-nav>
+      <ion-nav #nav [root]="rootPage()"></ion-nav>
     </ion-app>
   `,
 })
