@@ -95,11 +95,12 @@ test.describe('main menu', () => {
     expect([await ring(0), await ring(1)]).toEqual(['none', 'solid']);
   });
 
-  test('the notice takes the focus, closes on Escape and gives the focus back to "Mein Zinsradar"', async ({ page }) => {
+  test('the notice is a named dialog that takes the focus, closes on Escape and gives the focus back to "Mein Zinsradar"', async ({ page }) => {
     const radar = page.getByRole('button', { name: 'Mein Zinsradar' });
     await radar.focus();
     await page.keyboard.press('Enter');
     const close = page.getByRole('button', { name: 'Hinweis schließen' });
+    await expect(page.getByRole('dialog', { name: 'Hinweis' })).toBeVisible();
     await expect(close).toBeVisible();
     await expect.poll(() => page.evaluate(() => !!document.activeElement?.closest('ion-modal'))).toBe(true);
     await page.keyboard.press('Escape');
