@@ -3,6 +3,8 @@ const config = {
   appId: 'de.quendra.app',
   appName: 'Quendra',
   webDir: 'dist/quendra-app/browser',
+  // The web view may be zoomed, as a browser page may.
+  zoomEnabled: true,
   plugins: {
     SplashScreen: { launchAutoHide: false },
   },

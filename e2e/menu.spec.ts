@@ -70,9 +70,42 @@ test.describe('main menu', () => {
     await page.getByRole('button', { name: 'Schließen', exact: true }).click();
     await expect(notice).toBeHidden();
     await page.getByRole('button', { name: 'Mein Zinsradar' }).click();
-    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Hinweis schließen' }).click();
     await expect(notice).toBeHidden();
     await expect(page.locator('page-menu')).toBeVisible();
+  });
+
+  test('the switches are named by what they switch and tell their state as ticked or not; Space flips them and the focus rings the drawn switch', async ({ page }) => {
+    const menu = page.locator('page-menu');
+    const push = menu.getByRole('checkbox', { name: 'Push-Benachrichtigungen' });
+    const geo = menu.getByRole('checkbox', { name: 'Standortermittlung' });
+    await expect(push).not.toBeChecked();
+    await expect(geo).not.toBeChecked();
+    while (!(await push.evaluate((element) => element === document.activeElement))) {
+      await page.keyboard.press('Tab');
+    }
+    await page.keyboard.press('Space');
+    await expect(push).toBeChecked();
+    await page.keyboard.press('Tab');
+    await expect(geo).toBeFocused();
+    // The visible "an"/"aus" is the state said by the switch itself, not a text of its own.
+    expect(await menu.locator('.entries').ariaSnapshot()).toContain('- checkbox "Push-Benachrichtigungen" [checked]');
+    expect(await menu.locator('.switch-entry').first().ariaSnapshot()).not.toMatch(/text: (an|aus)/);
+    const ring = (switchEntry: number) => menu.locator('.switch').nth(switchEntry).evaluate((element) => getComputedStyle(element).outlineStyle);
+    expect([await ring(0), await ring(1)]).toEqual(['none', 'solid']);
+  });
+
+  test('the notice is a named dialog that takes the focus, closes on Escape and gives the focus back to "Mein Zinsradar"', async ({ page }) => {
+    const radar = page.getByRole('button', { name: 'Mein Zinsradar' });
+    await radar.focus();
+    await page.keyboard.press('Enter');
+    const close = page.getByRole('button', { name: 'Hinweis schließen' });
+    await expect(page.getByRole('dialog', { name: 'Hinweis' })).toBeVisible();
+    await expect(close).toBeVisible();
+    await expect.poll(() => page.evaluate(() => !!document.activeElement?.closest('ion-modal'))).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(close).toBeHidden();
+    await expect(radar).toBeFocused();
   });
 
   test('without a stored valuation shows one toast per tap', async ({ page }) => {

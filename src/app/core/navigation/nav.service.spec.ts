@@ -25,6 +25,7 @@ function fakeNav(stack: Type<unknown>[]) {
       stack.splice(0, stack.length, component);
       return true;
     },
+    getActive: async () => undefined,
     getPrevious: async () => (stack.length > 1 ? { component: stack[stack.length - 2] } : undefined),
     getLength: async () => stack.length,
     removeIndex: async (index: number, count = 1) => {

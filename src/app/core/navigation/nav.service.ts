@@ -1,6 +1,7 @@
 import { Injectable, Type, inject } from '@angular/core';
 
 import { PageChanges } from './page-changes';
+import { PageFocus } from './page-focus';
 import { PageName } from './page-name';
 import { PAGE_TABLE, PageTable } from './page-table';
 
@@ -16,12 +17,27 @@ export class NavService {
   private readonly loadPages = inject(PAGE_TABLE);
   private pages: Promise<PageTable> | null = null;
   private readonly pageChanges = inject(PageChanges);
+  private readonly pageFocus = inject(PageFocus);
   private nav: HTMLIonNavElement | null = null;
   private readonly names = new Map<Type<unknown>, PageName>();
 
+  /**
+   * Takes the root `ion-nav` as the stack. Each page it shows is named in the document title and, but
+   * for the first page of the load, given the focus (`PageFocus`).
+   */
   attach(nav: HTMLIonNavElement): void {
     this.nav = nav;
     nav.addEventListener('ionNavWillChange', () => this.pageChanges.announce());
+    let first = true;
+    const shown = async () => {
+      const view = await nav.getActive();
+      if (view?.element) {
+        this.pageFocus.pageShown(view.element, this.names.get(view.component as Type<unknown>), !first);
+        first = false;
+      }
+    };
+    nav.addEventListener('ionNavDidChange', () => void shown());
+    void shown();
   }
 
   /** Remembers the class of a page that was loaded without the page table. */

@@ -18,8 +18,12 @@ import { ContactSend } from './contact-send';
   template: `
     <form [formGroup]="form">
       <input type="radio" formControlName="salutation" value="Frau" aria-label="Frau">
+      <input type="radio" formControlName="salutation" value="Herr" aria-label="Herr">
       <input data-field="firstName" formControlName="firstName" aria-label="Vorname">
       <input data-field="phone" formControlName="phone" aria-label="Telefon">
+      <select formControlName="kind" aria-label="Art"><option value="Haus">Haus</option></select>
+      <div data-field="slot" role="group" aria-label="Uhrzeit"><button type="button">Vormittag</button></div>
+      <input type="checkbox" formControlName="consent" aria-label="Einwilligung">
     </form>
   `,
 })
@@ -29,6 +33,9 @@ class ContactPage {
     salutation: new FormControl<string | null>('Frau', Validators.required),
     firstName: new FormControl<string | null>('Eva', Validators.required),
     phone: new FormControl<string | null>('069 1', Validators.required),
+    kind: new FormControl<string | null>('Haus', Validators.required),
+    slot: new FormControl<string | null>('9:00', Validators.required),
+    consent: new FormControl<boolean>(true, Validators.requiredTrue),
   });
 }
 
@@ -73,7 +80,7 @@ describe('ContactSend', () => {
 
   afterEach(() => (fixture.nativeElement as HTMLElement).remove());
 
-  const input = (name: string) => (fixture.nativeElement as HTMLElement).querySelector<HTMLInputElement>(`[data-field="${name}"]`);
+  const element = (selector: string) => (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(selector);
   /** Taps the send button: checks the form, then sends a request that answers when the test says so. */
   const tap = () => {
     if (!page.contact.ready(page.form)) {
@@ -100,10 +107,10 @@ describe('ContactSend', () => {
       },
       0,
       [],
-      'firstName',
+      '[data-field="firstName"]',
     ],
     [
-      'a first invalid control without a text field focuses nothing',
+      'a missing choice focuses the first radio of its group',
       () => {
         page.form.controls.salutation.setValue(null);
         page.form.controls.phone.setValue(null);
@@ -111,8 +118,11 @@ describe('ContactSend', () => {
       },
       0,
       [],
-      null,
+      'input[value="Frau"]',
     ],
+    ['an empty select takes the focus', () => (page.form.controls.kind.setValue(null), tap()), 0, [], 'select'],
+    ['a group named by data-field focuses its first control', () => (page.form.controls.slot.setValue(null), tap()), 0, [], 'button'],
+    ['an unticked box takes the focus', () => (page.form.controls.consent.setValue(false), tap()), 0, [], 'input[type="checkbox"]'],
     ['a second tap while sending sends nothing', () => (tap(), tap()), 1, ['shown'], null],
     [
       'a reply without a next page hides the overlay; a further tap sends again',
@@ -144,7 +154,7 @@ describe('ContactSend', () => {
       expect(replies).toHaveLength(requests);
       expect(events).toEqual(expected);
       expect(page.contact.submitted()).toBe(true);
-      expect(document.activeElement).toBe(focused === null ? document.body : input(focused));
+      expect(document.activeElement).toBe(focused === null ? document.body : element(focused));
     });
   }
 
@@ -174,7 +184,7 @@ describe('ContactSend', () => {
     await settle();
     expect(events).toEqual(['shown', 'reply ok', 'push SellFinishedPage', 'ended', 'hidden']);
     expect(toasts.shown).toEqual(['Verbindung abgebrochen!']);
-    expect(page.form.getRawValue()).toEqual({ salutation: 'Frau', firstName: 'Eva', phone: '069 1' });
+    expect(page.form.getRawValue()).toEqual(expect.objectContaining({ salutation: 'Frau', firstName: 'Eva', phone: '069 1' }));
 
     // Failing again, then opening: the reply of the one request goes along each time.
     for (let i = 0; i < 2; i++) {
@@ -196,7 +206,7 @@ describe('ContactSend', () => {
     expect(page.contact.submitted()).toBe(false);
     tap();
     replies[0].error(new Error('503'));
-    expect(page.form.getRawValue()).toEqual({ salutation: 'Frau', firstName: 'Eva', phone: '069 1' });
+    expect(page.form.getRawValue()).toEqual(expect.objectContaining({ salutation: 'Frau', firstName: 'Eva', phone: '069 1' }));
   });
 
   it('ends the request and hides the overlay when the page is removed', () => {
@@ -216,7 +226,7 @@ describe('ContactSend', () => {
   it('scrolls a focused field into view 500 ms later, unless the page is left first', () => {
     vi.useFakeTimers();
     try {
-      const field = input('phone')!;
+      const field = element('[data-field="phone"]') as HTMLInputElement;
       field.scrollIntoView = vi.fn();
       const focus = (options?: ScrollIntoViewOptions) => {
         const event = new FocusEvent('focus');

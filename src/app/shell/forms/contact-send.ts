@@ -16,6 +16,9 @@ import { openGdpaInformation } from '../dialogs/gdpa-information/open-gdpa-infor
 /** How long a focused input waits before it scrolls into view, so that the keyboard has opened. */
 export const FOCUS_SCROLL_MS = 500;
 
+/** The elements that take the focus of a control. */
+const FOCUSABLE = 'input:not([type="hidden"]), select, textarea, button, [tabindex]:not([tabindex="-1"])';
+
 /** The page that a sent form opens, with its parameter record. */
 export interface NextPage {
   page: PageName;
@@ -29,8 +32,9 @@ export interface NextPage {
  * the connection text, and the next send only opens it again: the form is not sent twice. Also the
  * page's focus scroll and its privacy dialog and page.
  *
- * Provide it in the page's own `providers` beside `PageLeave`. A text input that the first-invalid
- * walk may focus carries its control's name as `data-field`.
+ * Provide it in the page's own `providers` beside `PageLeave`. The first-invalid walk finds a control's
+ * element by its name as `data-field` (on a text input, or on a group whose first control it focuses) or
+ * as a static `formControlName` (radios, tick boxes, selects).
  */
 @Injectable()
 export class ContactSend {
@@ -48,7 +52,7 @@ export class ContactSend {
 
   /**
    * Marks the form submitted; true when it may go out: it is valid and no request runs. Else the
-   * text input of its first invalid control gets the focus, if that control has one.
+   * first invalid control gets the focus, whatever its kind, if the page shows it.
    */
   ready(form: AbstractControl & { controls: Record<string, AbstractControl> }): boolean {
     this.submitted.set(true);
@@ -60,9 +64,23 @@ export class ContactSend {
     }
     const first = Object.keys(form.controls).find((name) => form.controls[name].invalid);
     if (first !== undefined) {
-      this.input(first)?.focus();
+      this.focusable(first)?.focus();
     }
     return false;
+  }
+
+  /**
+   * What takes the focus for the control `name`: its element, the checked radio of a group (else the
+   * first), or the first control inside a group element.
+   */
+  private focusable(name: string): HTMLElement | undefined {
+    const elements = [...this.host.querySelectorAll<HTMLElement>(`[data-field="${name}"], [formcontrolname="${name}"]`)];
+    const radios = elements.filter((element): element is HTMLInputElement => element instanceof HTMLInputElement && element.type === 'radio');
+    if (radios.length > 0) {
+      return radios.find((radio) => radio.checked) ?? radios[0];
+    }
+    const first = elements[0];
+    return first?.matches(FOCUSABLE) ? first : (first?.querySelector<HTMLElement>(FOCUSABLE) ?? undefined);
   }
 
   /** The page's text input of the control `name`. */

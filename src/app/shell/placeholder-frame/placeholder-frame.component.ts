@@ -20,8 +20,8 @@ import { defineCustomElement as defineBackButton } from '@ionic/core/components/
   template: `
     <ion-header>
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
-        <ion-title>{{ title() }}</ion-title>
+        <ion-buttons slot="start"><ion-back-button aria-label="Zurück"></ion-back-button></ion-buttons>
+        <ion-title role="heading" aria-level="1">{{ title() }}</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content></ion-content>
