@@ -1,7 +1,7 @@
-import { Injectable, Type, inject } from '@angular/core';
+import { Injectable, Injector, Type, inject } from '@angular/core';
 
 import { PageChanges } from './page-changes';
-import { PageFocus } from './page-focus';
+import type { PageFocus } from './page-focus';
 import { PageName } from './page-name';
 import { PAGE_TABLE, PageTable } from './page-table';
 
@@ -17,7 +17,8 @@ export class NavService {
   private readonly loadPages = inject(PAGE_TABLE);
   private pages: Promise<PageTable> | null = null;
   private readonly pageChanges = inject(PageChanges);
-  private readonly pageFocus = inject(PageFocus);
+  private readonly injector = inject(Injector);
+  private pageFocusLoad?: Promise<PageFocus>;
   private nav: HTMLIonNavElement | null = null;
   private readonly names = new Map<Type<unknown>, PageName>();
 
@@ -32,12 +33,27 @@ export class NavService {
     const shown = async () => {
       const view = await nav.getActive();
       if (view?.element) {
-        this.pageFocus.pageShown(view.element, this.names.get(view.component as Type<unknown>), !first);
+        const moveFocus = !first;
         first = false;
+        (await this.pageFocus()).pageShown(view.element, this.names.get(view.component as Type<unknown>), moveFocus);
       }
     };
-    nav.addEventListener('ionNavDidChange', () => void shown());
-    void shown();
+    // Without its code (no connection) a page change only goes without the focus move.
+    const show = () => void shown().catch(() => undefined);
+    nav.addEventListener('ionNavDidChange', show);
+    show();
+  }
+
+  /** The page focus, whose code is loaded with the first page shown rather than with the start page. */
+  private pageFocus(): Promise<PageFocus> {
+    this.pageFocusLoad ??= import('./page-focus').then(
+      ({ PageFocus }) => this.injector.get(PageFocus),
+      (error: unknown) => {
+        this.pageFocusLoad = undefined;
+        throw error;
+      },
+    );
+    return this.pageFocusLoad;
   }
 
   /** Remembers the class of a page that was loaded without the page table. */
