@@ -104,7 +104,7 @@ test.describe('financing wizard', () => {
     await typeAndLeave(amount(page, 'purchasePrice'), '450000');
 
     const dialog = page.locator('ion-modal change-choice-confirmation');
-    for (const close of ['Abbrechen', 'Close']) {
+    for (const close of ['Abbrechen', 'Dialog schließen']) {
       await offer(page).locator('.purpose-row').click();
       await expect(dialog).toContainText('Wenn Sie den Finanzierungszweck wechseln werden alle bisherigen Suchkriterien zurückgesetzt.');
       await dialog.getByRole('button', { name: close }).click();

@@ -121,7 +121,7 @@ test.describe('selling wizard', () => {
     await expect(page.locator('gelocalisation-confirmation')).toContainText('Die automatische Standortermittlung wurde eingeschaltet.');
     await expect(wizard(page).locator('.address-text')).toHaveValue('Prager Straße 2, 01069 Dresden');
     expect(await page.evaluate(() => localStorage.getItem('geoSetting'))).toBe('true');
-    await page.locator('gelocalisation-confirmation').getByRole('button', { name: 'Schließen' }).click();
+    await page.locator('gelocalisation-confirmation').getByRole('button', { name: 'Schließen', exact: true }).click();
     await answerNumber(page, 'roomNumber', '12');
     await answerNumber(page, 'realState', '640');
     await answerNumber(page, 'sellPrice', '2100000');

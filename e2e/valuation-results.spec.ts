@@ -137,11 +137,11 @@ test.describe('the last valuation and the result pages', () => {
       'Ausstattung: gehoben',
       'Zustand: gut',
     ]);
-    await dialog.getByRole('button', { name: 'Close' }).click();
+    await dialog.getByRole('button', { name: 'Dialog schließen' }).click();
     await expect(dialog).toHaveCount(0);
     await result.getByRole('button', { name: 'Marktwertermittlung' }).click();
     await expect(page.locator('ion-modal result-dialog b')).toHaveText('Marktwertermittlung');
-    await page.locator('ion-modal result-dialog').getByRole('button', { name: 'Schließen' }).click();
+    await page.locator('ion-modal result-dialog').getByRole('button', { name: 'Schließen', exact: true }).click();
     await expect(page.locator('ion-modal result-dialog')).toHaveCount(0);
 
     // The notice stays until it is closed; then back to the wizard with its answers.
@@ -164,7 +164,7 @@ test.describe('the last valuation and the result pages', () => {
       'Ort: Königsbrücker Straße 12, 01099 Dresden',
       'Grundstücksfläche: 1250 m²',
     ]);
-    await page.locator('ion-modal result-dialog').getByRole('button', { name: 'Schließen' }).click();
+    await page.locator('ion-modal result-dialog').getByRole('button', { name: 'Schließen', exact: true }).click();
     await result.getByRole('button', { name: 'Zur Serviceübersicht' }).click();
     await expect(page.locator('page-home')).toBeVisible();
     // The save notice stays over the page opened later.

@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 
 import { PageLeave, StopTimer } from '../../core/navigation/page-leave';
 import { PageName } from '../../core/navigation/page-name';
-import { ChangeChoiceConfirmationComponent } from '../dialogs/change-choice-confirmation/change-choice-confirmation.component';
+import { changeChoiceOptions } from '../dialogs/change-choice-confirmation/open-change-choice-confirmation';
 import { ChangeChoiceTexts, openChangeChoiceConfirmation } from '../dialogs/change-choice-confirmation/open-change-choice-confirmation';
 import { fieldIds } from '../forms/field-ids';
 import { StepFilter, expandStep, firstInvalidStep } from './object-data';
@@ -133,7 +133,7 @@ export class WizardPage {
     if (typeof choice === 'string') {
       return openChangeChoiceConfirmation(modals, choice, buttonClass, texts);
     }
-    const modal = await modals.create({ component: ChangeChoiceConfirmationComponent, componentProps: { buttonClass, ...texts } });
+    const modal = await modals.create(changeChoiceOptions(buttonClass, texts));
     void modal.onDidDismiss().then(({ data, role }) => {
       if (data === undefined && role === undefined) {
         choice();
