@@ -216,6 +216,18 @@ test.describe('dialogs at 200 % zoom on a 390 px screen', () => {
 });
 
 test.describe('picture viewer by keyboard', () => {
+  test('under reduced motion a picture is replaced at once, not slid in', async ({ page, standIn: _ }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.goto('/');
+    await mountPage(page, 'page-elastic-search-detail', { estateId: FLAT });
+    await page.locator('page-elastic-search-detail .picture-link.pictures').click();
+    const viewer = page.getByRole('dialog', { name: 'Bilder' });
+    await expect(viewer.locator('.swiper-initialized')).toHaveCount(1);
+    await page.keyboard.press('ArrowRight');
+    await expect(viewer.getByRole('img')).toHaveAccessibleName(/^Bild 2 von/);
+    expect(await viewer.locator('.swiper-wrapper').evaluate((wrapper) => getComputedStyle(wrapper).transitionDuration)).toBe('0s');
+  });
+
   test('opens as a named dialog on the close control, turns by arrows and buttons, names each picture and closes on Escape', async ({ page, standIn: _ }) => {
     await page.goto('/');
     await mountPage(page, 'page-elastic-search-detail', { estateId: FLAT });

@@ -88,6 +88,8 @@ export class PictureViewerComponent {
       loop: true,
       // A step asked for while the slides still move is taken, not dropped.
       loopPreventsSliding: false,
+      // Under reduced motion a picture is replaced, not slid in.
+      ...(element.ownerDocument.defaultView?.matchMedia?.('(prefers-reduced-motion: reduce)').matches ? { speed: 0 } : {}),
       on: { slideChange: () => this.slideChanged() },
     });
   }
