@@ -10,6 +10,7 @@ import { DatePickerFacility } from '../../core/device/date-picker/date-picker-fa
 import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
 import { WaitOverlay } from '../../core/services/wait-overlay.service';
+import { PressDirective } from '../../shell/a11y/press.directive';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { fieldIds } from '../../shell/forms/field-ids';
 import { AdviserKind } from '../adviser-kinds';
@@ -28,7 +29,7 @@ export const GROUP_LOGO = 'assets/images/quendra-group-logo.svg';
 @Component({
   selector: 'page-booking-select-slot',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent, IonFooter, IonIcon],
+  imports: [PageHeaderComponent, PressDirective, IonContent, IonFooter, IonIcon],
   providers: [PageLeave],
   templateUrl: './booking-slot.page.html',
   styleUrls: ['../booking-page-frame.scss', '../booking-rows.scss', './booking-slot.page.scss'],
@@ -134,6 +135,14 @@ export class BookingSlotPage implements OnInit {
     }
     if (picked) {
       this.selectDate(picked);
+    }
+  }
+
+  /** Enter or Space on the date field: opens the picker once, without scrolling the page. */
+  protected pickerKey(event: Event): void {
+    event.preventDefault();
+    if (!(event as KeyboardEvent).repeat) {
+      void this.showDatePicker();
     }
   }
 

@@ -16,10 +16,11 @@ import { PageLeave } from '../../core/navigation/page-leave';
 import { FavouritesService } from '../../core/services/favourites.service';
 import { PageWait } from '../../core/services/page-wait';
 import { WindowScrolling } from '../../core/services/window-scrolling';
+import { PressDirective } from '../../shell/a11y/press.directive';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { environment } from '../../environment';
 import { listingContact } from '../../environment-listing-contact';
-import { ElasticsearchService, EstateHit } from '../../property-search';
+import { ElasticsearchService, EstateHit, favouriteName } from '../../property-search';
 import { DetailLabels } from '../detail-labels/detail-labels';
 import { getMessage } from '../detail-labels/detail-label-lookups';
 import { EnergyCertificateComponent } from '../energy-certificate/energy-certificate.component';
@@ -41,6 +42,7 @@ const SCROLL_DELAY_MS = 10;
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     PageHeaderComponent,
+    PressDirective,
     IonContent,
     IonIcon,
     KeyFactsComponent,
@@ -214,6 +216,11 @@ export class ElasticSearchDetailPage implements OnInit {
 
   protected openClose(): void {
     this.collapseopened1.update((opened) => !opened);
+  }
+
+  /** The favourite mark's name, with the listing's title. */
+  protected favouriteName(title: string | undefined): string {
+    return favouriteName({ title: title ?? '' });
   }
 
   protected openRestDatail(): void {

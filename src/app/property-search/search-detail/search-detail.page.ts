@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, Injector, OnInit, afterNextRender, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -85,6 +85,8 @@ export class SearchDetailPage implements OnInit {
   protected readonly openGlyph = ROW_OPEN_GLYPH;
 
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
   private readonly nav = inject(NavService);
   private readonly elasticsearch = inject(ElasticsearchService);
   private readonly errors = inject(ToastErrorHandler);
@@ -124,10 +126,18 @@ export class SearchDetailPage implements OnInit {
 
   setCollapsedDetail(key: SearchDetailStepKey): void {
     expandStep(this.objectData, key);
+    this.focusSectionControl(key, 'ask');
   }
 
   toggleCollapsedDetail(key: SearchDetailStepKey): void {
     collapseSection(this.objectData, key);
+    this.focusSectionControl(key, 'row');
+  }
+
+  /** The row or heading that replaces the pressed one takes the focus, so that it does not fall to the page. */
+  private focusSectionControl(key: SearchDetailStepKey, kind: 'ask' | 'row'): void {
+    const control = kind === 'ask' ? `[data-open-section="${key}"]` : `[data-section="${key}"]`;
+    afterNextRender(() => this.host.querySelector<HTMLElement>(`button${control}`)?.focus(), { injector: this.injector });
   }
 
   getSelectedUsage(): string | undefined {
