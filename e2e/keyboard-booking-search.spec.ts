@@ -28,6 +28,19 @@ async function tabTo(page: Page, target: Locator, key: 'Tab' | 'Shift+Tab' = 'Ta
 /** The page in view of a kind, not one hidden below it on the stack. */
 const shown = (page: Page, selector: string) => page.locator(`${selector}:not(.ion-page-hidden)`).last();
 
+/** From the start page's "Suchen" by keys to the search page for flats, with Frankfurt typed as the place. */
+async function typeFlatSearchPlace(page: Page): Promise<Locator> {
+  await page.goto('/');
+  await tabTo(page, page.getByRole('button', { name: 'Suchen' }));
+  await page.keyboard.press('Enter');
+  await tabTo(page, shown(page, 'page-search-selection').getByRole('button', { name: 'Wohnung' }));
+  await page.keyboard.press('Enter');
+  const search = shown(page, 'page-elastic-search');
+  await tabTo(page, search.getByRole('textbox', { name: 'Wo befindet sich die Immobilie? *' }));
+  await page.keyboard.type('Frankfurt am Main');
+  return search;
+}
+
 test.describe('by keys alone', () => {
   test('a booking with a financing adviser from the intro to the thank-you page', async ({ page, standIn }) => {
     await page.goto('/');
@@ -110,15 +123,7 @@ test.describe('by keys alone', () => {
   });
 
   test('a search to a listing, opened from its card, and the listing made a favourite', async ({ page }) => {
-    await page.goto('/');
-    await tabTo(page, page.getByRole('button', { name: 'Suchen' }));
-    await page.keyboard.press('Enter');
-    await tabTo(page, shown(page, 'page-search-selection').getByRole('button', { name: 'Wohnung' }));
-    await page.keyboard.press('Enter');
-
-    const search = shown(page, 'page-elastic-search');
-    await tabTo(page, search.getByRole('textbox', { name: 'Wo befindet sich die Immobilie? *' }));
-    await page.keyboard.type('Frankfurt am Main');
+    const search = await typeFlatSearchPlace(page);
     await tabTo(page, search.getByRole('button', { name: 'Suche starten' }));
     await page.keyboard.press('Enter');
 
@@ -160,6 +165,8 @@ test.describe('by keys alone', () => {
 
     const detail = shown(page, 'page-elastic-search-detail');
     await expect(detail.getByRole('heading', { name: title, level: 2 })).toBeVisible();
+    // The wait overlay gives the focus back as it goes: the walk goes on once it has gone.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     const mark = detail.getByRole('button', { name: `Favorit: ${title}`, exact: true });
     await tabTo(page, mark);
     await expect(mark).toHaveAttribute('aria-pressed', 'false');
@@ -176,5 +183,33 @@ test.describe('by keys alone', () => {
     await expect(secondMark).toBeFocused();
     await page.keyboard.press('Space');
     await expect(secondMark).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  test('the detailed search: sections open and close by Enter with the focus kept, and a bound too low says why', async ({ page }) => {
+    const search = await typeFlatSearchPlace(page);
+    await tabTo(page, search.getByRole('button', { name: 'Detailsuche' }));
+    await page.keyboard.press('Enter');
+
+    const detail = shown(page, 'page-search-detail');
+    const priceFrom = detail.getByPlaceholder('Preis von');
+    await tabTo(page, priceFrom);
+    await page.keyboard.type('50');
+    await page.keyboard.press('Tab');
+    await expect(priceFrom).toHaveAttribute('aria-invalid', 'true');
+    await expect(priceFrom).toHaveAccessibleDescription('Bitte wählen Sie einen Kaufpreis von mindestens 100 EUR');
+
+    const rooms = detail.locator('button[data-section="roomNumber"]');
+    await tabTo(page, rooms);
+    await expect(rooms).toHaveAttribute('aria-expanded', 'false');
+    await page.keyboard.press('Enter');
+    const open = detail.locator('button[data-open-section="roomNumber"]');
+    await expect(open).toBeFocused();
+    await expect(open).toHaveAttribute('aria-expanded', 'true');
+    await page.keyboard.press('Enter');
+    await expect(rooms).toBeFocused();
+
+    await tabTo(page, detail.locator('button[data-section="objectId"]'));
+    await page.keyboard.press('Space');
+    await expect(detail.getByRole('button', { name: 'Objekt-ID', exact: true })).toBeFocused();
   });
 });

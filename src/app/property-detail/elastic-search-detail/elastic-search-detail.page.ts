@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Injector, OnInit, afterNextRender, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -99,6 +99,7 @@ export class ElasticSearchDetailPage implements OnInit {
   protected readonly euros = wholeEuroText;
 
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
   private readonly search = inject(ElasticsearchService);
   private readonly store = inject(PersistentStore);
   private readonly verdicts = inject(TokenVerdictService);
@@ -225,6 +226,8 @@ export class ElasticSearchDetailPage implements OnInit {
 
   protected openRestDatail(): void {
     this.showRestDatail.set(true);
+    // The link goes with the short form: the focus moves to the description instead of the document.
+    afterNextRender(() => this.host.querySelector<HTMLElement>('.description .first-line')?.focus(), { injector: this.injector });
   }
 
   /** The label of a code; nothing for a code without entry. */
