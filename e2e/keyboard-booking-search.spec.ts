@@ -61,11 +61,21 @@ test.describe('by keys alone', () => {
     await page.keyboard.press('Space');
     await expect(munich).toHaveAttribute('aria-pressed', 'true');
     await expect(office.locator('.office.chosen')).toContainText('Maximilianstraße 12');
+    // The first day shown has no free time left: the next free days are offered instead.
+    await standIn.fail({ service: 'booking', path: `${BASE}availability/slots`, status: 200, body: { status: 1, data: { slots: [] } }, times: 1 });
     await tabTo(page, office.getByRole('button', { name: 'Fortfahren' }));
     await page.keyboard.press('Enter');
 
-    // The day's times are one named group of toggle buttons.
+    // A next free day by Enter: its link goes with the day's times, and the date field naming the day takes the focus.
     const slot = shown(page, 'page-booking-select-slot');
+    const nextDays = slot.getByRole('list', { name: 'Nächste freie Termine am:' });
+    await tabTo(page, nextDays.getByRole('button').first());
+    await page.keyboard.press('Enter');
+    const dateField = slot.getByRole('textbox', { name: 'Bitte wählen Sie ein Datum aus:' });
+    await expect(nextDays).toHaveCount(0);
+    await expect(dateField).toBeFocused();
+
+    // The day's times are one named group of toggle buttons.
     const times = slot.getByRole('group', { name: 'Freie Termine:' });
     const second = times.getByRole('button').nth(1);
     await tabTo(page, second);
@@ -74,7 +84,7 @@ test.describe('by keys alone', () => {
     await expect(second).toHaveAttribute('aria-pressed', 'true');
     await expect(times.getByRole('button', { pressed: true })).toHaveCount(1);
     // Back over the date field to the time again.
-    await tabTo(page, slot.getByRole('textbox', { name: 'Bitte wählen Sie ein Datum aus:' }), 'Shift+Tab');
+    await tabTo(page, dateField, 'Shift+Tab');
     await tabTo(page, slot.getByRole('button', { name: 'Fortfahren' }));
     await page.keyboard.press('Enter');
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, OnInit, afterNextRender, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -75,6 +75,8 @@ export class BookingSlotPage implements OnInit {
   private readonly bookingService = inject(BookingService);
   private readonly datePicker = inject(DatePickerFacility);
   private readonly random = inject(BOOKING_RANDOM);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
 
   constructor() {
     addIcons({ timeOutline, checkmark, calendarOutline });
@@ -184,7 +186,7 @@ export class BookingSlotPage implements OnInit {
     slots
       .pipe(
         this.pageLeave.untilRemoved(),
-        finalize(() => void this.waitOverlay.hide()),
+        finalize(() => void this.waitOverlay.hide().then(() => newOverlay && this.keepFocus())),
       )
       .subscribe({
         next: (reply) => {
@@ -201,6 +203,19 @@ export class BookingSlotPage implements OnInit {
         // The toast has told the user; the times of the day shown before do not belong to the new day.
         error: () => this.clearDay(),
       });
+  }
+
+  /** A next-free-day link goes once its day's times are there: the focus then fell to the document and goes to the date field, which names the day. */
+  private keepFocus(): void {
+    afterNextRender(
+      () => {
+        const active = this.host.ownerDocument.activeElement;
+        if (active === null || active === this.host.ownerDocument.body) {
+          this.host.querySelector<HTMLInputElement>('.date-field input')?.focus();
+        }
+      },
+      { injector: this.injector },
+    );
   }
 
   private clearDay(): void {
