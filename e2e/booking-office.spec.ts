@@ -58,7 +58,7 @@ test.describe('booking: adviser kind and office', () => {
     await expect(listed(page).first()).toHaveText('Goethestraße 23, 60313 Frankfurt am Main');
     await expect(listed(page)).toHaveCount(1);
     // The office's marker chooses it.
-    await office(page).getByRole('button', { name: 'Goethestraße 23, 60313 Frankfurt am Main' }).click();
+    await office(page).getByTestId('office-map').getByRole('button', { name: 'Goethestraße 23, 60313 Frankfurt am Main' }).click();
     await expect(office(page).locator('.office.chosen')).toContainText('Goethestraße 23');
     await expect(fortfahren).not.toHaveClass(/inactive/);
 

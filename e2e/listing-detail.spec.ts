@@ -41,9 +41,9 @@ async function listingOf(page: Page, id: string): Promise<Listing> {
 
 /** Taps the card of a listing in the result list and waits for its page. */
 async function openFromResults(page: Page, list: Locator, title: string): Promise<Locator> {
-  await list.locator('.estate-card').filter({ has: page.getByRole('heading', { name: title, exact: true }) }).getByRole('heading').click();
+  await list.locator('.estate-card').filter({ has: page.locator('h3').getByText(title, { exact: true }) }).getByRole('heading').click();
   const detail = page.locator('page-elastic-search-detail').last();
-  await expect(detail.locator('h1.title')).toHaveText(title);
+  await expect(detail.locator('h2.title')).toHaveText(title);
   return detail;
 }
 
@@ -84,10 +84,10 @@ test.describe('listing page', () => {
     const listing = await listingOf(page, FULL_FLAT.id);
     const list = await searchFlatsInFrankfurt(page);
     await standIn.fail({ service: 'search', path: '/immosuche/_search', delayMs: 600, times: 1 });
-    await list.locator('.estate-card').filter({ has: page.getByRole('heading', { name: FULL_FLAT.title, exact: true }) }).getByRole('heading').click();
+    await list.locator('.estate-card').filter({ has: page.locator('h3').getByText(FULL_FLAT.title, { exact: true }) }).getByRole('heading').click();
     await expect(page.locator('ion-loading')).toHaveText(/Bitte warten \.\.\./);
     const detail = page.locator('page-elastic-search-detail');
-    await expect(detail.locator('h1.title')).toHaveText(FULL_FLAT.title);
+    await expect(detail.locator('h2.title')).toHaveText(FULL_FLAT.title);
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
     await expect(detail.locator('ion-title')).toHaveText('Immobilie suchen');
@@ -234,7 +234,7 @@ test.describe('listing page', () => {
     await logInThrough(page, () => mark(first).click());
     await expect(page.locator('page-elastic-search-detail')).toHaveCount(2);
     const second = page.locator('page-elastic-search-detail').last();
-    await expect(second.locator('h1.title')).toHaveText(OTHER_FLAT.title);
+    await expect(second.locator('h2.title')).toHaveText(OTHER_FLAT.title);
     expect(await page.evaluate(() => localStorage.getItem('token'))).toBeTruthy();
     await expect.poll(() => favouriteCalls(standIn)).toEqual(['GET  tenant=QD']);
     // The tap that started the login added nothing.

@@ -15,9 +15,9 @@ function rowTexts(rows: Locator): Promise<string[]> {
 
 async function openFullFlat(page: Page): Promise<Locator> {
   const list = await searchFlatsInFrankfurt(page);
-  await list.locator('.estate-card').filter({ has: page.getByRole('heading', { name: FULL_FLAT, exact: true }) }).getByRole('heading').click();
+  await list.locator('.estate-card').filter({ has: page.locator('h3').getByText(FULL_FLAT, { exact: true }) }).getByRole('heading').click();
   const detail = page.locator('page-elastic-search-detail');
-  await expect(detail.locator('h1.title')).toHaveText(FULL_FLAT);
+  await expect(detail.locator('h2.title')).toHaveText(FULL_FLAT);
   return detail;
 }
 

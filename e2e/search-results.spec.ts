@@ -27,7 +27,7 @@ async function replyToLastSearch(page: Page, standIn: StandInControl): Promise<{
 }
 
 const card = (list: Locator, title: string) =>
-  list.locator('.estate-card').filter({ has: list.page().getByRole('heading', { name: title, exact: true }) });
+  list.locator('.estate-card').filter({ has: list.page().locator('h3').getByText(title, { exact: true }) });
 const badge = (list: Locator, title: string) => card(list, title).getByRole('button', { name: 'Favorit' });
 
 /** The favourite calls that reached the search-customer service. */

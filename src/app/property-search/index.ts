@@ -1,5 +1,6 @@
 // What the other areas may use of this area.
 export { ElasticsearchService } from './elasticsearch.service';
+export { cardName, favouriteName } from './elastic-search-result/result-card';
 export type { ElasticsearchFailure } from './elasticsearch-client';
 export type {
   Estate,

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -11,7 +12,9 @@ import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { ContactSend, NextPage } from '../../shell/forms/contact-send';
-import { fieldIds } from '../../shell/forms/field-ids';
+import { PressDirective } from '../../shell/a11y/press.directive';
+import { FieldStateDirective } from '../../shell/forms/field-state.directive';
+import { fieldIds, messageIdOf } from '../../shell/forms/field-ids';
 import { AdviserKind } from '../adviser-kinds';
 import { BookingCustomer } from '../booking-customer';
 import { germanDayText } from '../booking-day';
@@ -29,7 +32,7 @@ type InputField = Exclude<BookingFormField, 'dataPrivacyConfirmed'>;
 @Component({
   selector: 'page-booking-customer-data',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, ReactiveFormsModule, IonContent, IonFooter, IonIcon],
+  imports: [PageHeaderComponent, ReactiveFormsModule, PressDirective, FieldStateDirective, IonContent, IonFooter, IonIcon],
   providers: [PageLeave, ContactSend],
   templateUrl: './booking-customer-data.page.html',
   styleUrls: ['../booking-page-frame.scss', '../booking-rows.scss', './booking-customer-data.page.scss'],
@@ -48,6 +51,7 @@ export class BookingCustomerDataPage implements OnInit {
   /** Only prefills the form. */
   readonly customer = input<Partial<BookingCustomer>>();
 
+  protected readonly messageIdOf = messageIdOf;
   protected readonly officeAddress = officeAddress;
   protected readonly bookingForm = createBookingForm();
   protected readonly validForm = signal(false);
@@ -63,6 +67,7 @@ export class BookingCustomerDataPage implements OnInit {
   private readonly nav = inject(NavService);
   private readonly bookingService = inject(BookingService);
   private readonly alerts = inject(AlertController);
+  private readonly loadings = inject(LoadingController);
 
   constructor() {
     addIcons({ timeOutline, checkmark });
@@ -104,6 +109,8 @@ export class BookingCustomerDataPage implements OnInit {
   }
 
   private async showBookedOut(): Promise<void> {
+    // The wait overlay gives the focus back to the page as it goes: the alert opens after it, so that it keeps the focus.
+    await (await this.loadings.getTop())?.onDidDismiss();
     const alert = await this.alerts.create({
       header: 'Achtung',
       message: 'Leider isst dieser Service bereits ausgebucht. Bitte wählen Sie einen anderen Service und versuchen Sie es erneut.',

@@ -183,6 +183,20 @@ describe('BookingSlotPage', () => {
     expect(links()).toHaveLength(3);
   });
 
+  it('a next-free-day link that goes with its day\'s times hands the focus to the date field, not to the document', async () => {
+    await open({ service: MAKLER });
+    await answer({ status: 1, data: { onDays: DAYS } });
+    await answer({ status: 1, data: { slots: [] } });
+    links()[1].focus();
+    links()[1].dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    await settle();
+    // The link goes with the day's times; the focus falls to the document before it is given on.
+    await answer({ status: 1, data: { slots: [slot('09:30')], specific: [anna] } });
+    await settle();
+    expect(links()).toHaveLength(0);
+    expect(document.activeElement).toBe(host.querySelector('[id^="booking-slot-"][id$="-date"]'));
+  });
+
   it('a change of day clears the chosen slot once the new day has arrived', async () => {
     await openMakler();
     await tapSlot('09:30');

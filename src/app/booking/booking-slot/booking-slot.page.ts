@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, Injector, OnInit, afterNextRender, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -10,6 +10,7 @@ import { DatePickerFacility } from '../../core/device/date-picker/date-picker-fa
 import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
 import { WaitOverlay } from '../../core/services/wait-overlay.service';
+import { PressDirective } from '../../shell/a11y/press.directive';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { fieldIds } from '../../shell/forms/field-ids';
 import { AdviserKind } from '../adviser-kinds';
@@ -28,7 +29,7 @@ export const GROUP_LOGO = 'assets/images/quendra-group-logo.svg';
 @Component({
   selector: 'page-booking-select-slot',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent, IonFooter, IonIcon],
+  imports: [PageHeaderComponent, PressDirective, IonContent, IonFooter, IonIcon],
   providers: [PageLeave],
   templateUrl: './booking-slot.page.html',
   styleUrls: ['../booking-page-frame.scss', '../booking-rows.scss', './booking-slot.page.scss'],
@@ -74,6 +75,8 @@ export class BookingSlotPage implements OnInit {
   private readonly bookingService = inject(BookingService);
   private readonly datePicker = inject(DatePickerFacility);
   private readonly random = inject(BOOKING_RANDOM);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
 
   constructor() {
     addIcons({ timeOutline, checkmark, calendarOutline });
@@ -137,6 +140,14 @@ export class BookingSlotPage implements OnInit {
     }
   }
 
+  /** Enter or Space on the date field: opens the picker once, without scrolling the page. */
+  protected pickerKey(event: Event): void {
+    event.preventDefault();
+    if (!(event as KeyboardEvent).repeat) {
+      void this.showDatePicker();
+    }
+  }
+
   protected goToBookingCustomerData(): void {
     const slot = this.slot();
     const resource = chooseAdviser(this.candidates(), this.random);
@@ -175,7 +186,7 @@ export class BookingSlotPage implements OnInit {
     slots
       .pipe(
         this.pageLeave.untilRemoved(),
-        finalize(() => void this.waitOverlay.hide()),
+        finalize(() => void this.waitOverlay.hide().then(() => newOverlay && this.keepFocus())),
       )
       .subscribe({
         next: (reply) => {
@@ -192,6 +203,19 @@ export class BookingSlotPage implements OnInit {
         // The toast has told the user; the times of the day shown before do not belong to the new day.
         error: () => this.clearDay(),
       });
+  }
+
+  /** A next-free-day link goes once its day's times are there: the focus then fell to the document and goes to the date field, which names the day. */
+  private keepFocus(): void {
+    afterNextRender(
+      () => {
+        const active = this.host.ownerDocument.activeElement;
+        if (active === null || active === this.host.ownerDocument.body) {
+          this.host.querySelector<HTMLInputElement>('.date-field input')?.focus();
+        }
+      },
+      { injector: this.injector },
+    );
   }
 
   private clearDay(): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Injector, OnInit, afterNextRender, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -16,10 +16,11 @@ import { PageLeave } from '../../core/navigation/page-leave';
 import { FavouritesService } from '../../core/services/favourites.service';
 import { PageWait } from '../../core/services/page-wait';
 import { WindowScrolling } from '../../core/services/window-scrolling';
+import { PressDirective } from '../../shell/a11y/press.directive';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { environment } from '../../environment';
 import { listingContact } from '../../environment-listing-contact';
-import { ElasticsearchService, EstateHit } from '../../property-search';
+import { ElasticsearchService, EstateHit, favouriteName } from '../../property-search';
 import { DetailLabels } from '../detail-labels/detail-labels';
 import { getMessage } from '../detail-labels/detail-label-lookups';
 import { EnergyCertificateComponent } from '../energy-certificate/energy-certificate.component';
@@ -41,6 +42,7 @@ const SCROLL_DELAY_MS = 10;
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     PageHeaderComponent,
+    PressDirective,
     IonContent,
     IonIcon,
     KeyFactsComponent,
@@ -97,6 +99,7 @@ export class ElasticSearchDetailPage implements OnInit {
   protected readonly euros = wholeEuroText;
 
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
   private readonly search = inject(ElasticsearchService);
   private readonly store = inject(PersistentStore);
   private readonly verdicts = inject(TokenVerdictService);
@@ -216,8 +219,15 @@ export class ElasticSearchDetailPage implements OnInit {
     this.collapseopened1.update((opened) => !opened);
   }
 
+  /** The favourite mark's name, with the listing's title. */
+  protected favouriteName(title: string | undefined): string {
+    return favouriteName({ title: title ?? '' });
+  }
+
   protected openRestDatail(): void {
     this.showRestDatail.set(true);
+    // The link goes with the short form: the focus moves to the description instead of the document.
+    afterNextRender(() => this.host.querySelector<HTMLElement>('.description .first-line')?.focus(), { injector: this.injector });
   }
 
   /** The label of a code; nothing for a code without entry. */

@@ -25,7 +25,7 @@ const rowTexts = (element: HTMLElement): string[] =>
   [...element.querySelectorAll('tr.energy-row')].map((row) => [...row.querySelectorAll('td')].map((cell) => cell.textContent?.trim()).join(' | '));
 
 describe('EnergyCertificateComponent', () => {
-  it('shows its heading and collapsed rows; a tap anywhere in the toggle cell expands and collapses', async () => {
+  it('shows its heading and collapsed rows; a tap anywhere in the toggle cell or on its button expands and collapses', async () => {
     const fixture = TestBed.createComponent(HostComponent);
     const element = fixture.nativeElement as HTMLElement;
     await fixture.whenStable();
@@ -45,8 +45,10 @@ describe('EnergyCertificateComponent', () => {
     ]);
     expect(toggle.querySelector<HTMLElement & { name?: string }>('ion-icon')?.name).toBe('chevron-up');
 
-    toggle.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    expect(toggle.querySelector('button')?.getAttribute('aria-expanded')).toBe('true');
+    toggle.querySelector('button')!.click();
     await fixture.whenStable();
     expect(rowTexts(element)).toHaveLength(2);
+    expect(toggle.querySelector('button')?.getAttribute('aria-expanded')).toBe('false');
   });
 });

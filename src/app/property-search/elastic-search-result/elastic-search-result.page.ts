@@ -17,7 +17,7 @@ import { environment } from '../../environment';
 import { EstateHits } from '../estate';
 import { ObjectDetail } from '../object-detail';
 import { SearchCriteria } from '../search-criteria';
-import { resultCard } from './result-card';
+import { cardName, favouriteName, resultCard } from './result-card';
 
 /** The hits of one search as cards, with the customer's favourite marks. */
 @Component({
@@ -39,6 +39,8 @@ export class ElasticSearchResultPage {
   readonly estateType = input<string>();
 
   protected readonly heading = computed(() => `Ihre Suche ergab ${this.estateList().total} Treffer`);
+  protected readonly cardName = cardName;
+  protected readonly favouriteName = favouriteName;
   protected readonly cards = computed(() => this.estateList().hits.map((hit) => resultCard(hit, environment.mediaEstateUrl)));
 
   private readonly marks = inject(FavouritesService);

@@ -1,5 +1,5 @@
 import { Estate, EstateHit } from '../estate';
-import { cardArea, cardPrice, getImageForEstateList, getSpaceValue, resultCard } from './result-card';
+import { cardArea, cardName, cardPrice, favouriteName, getImageForEstateList, getSpaceValue, resultCard } from './result-card';
 
 const MEDIA = 'http://media.example/media/estate/';
 
@@ -59,5 +59,22 @@ describe('result card', () => {
       rooms: '3.5',
     });
     expect(resultCard(hit(estate()), MEDIA).rooms).toBe('');
+  });
+
+  it.each([
+    [{ title: 'Altbau', price: '350.000 €', area: '85,00 m²', rooms: '3' }, 'Altbau, Kaufpreis 350.000 €, Wohnfläche 85,00 m², 3 Zimmer'],
+    [{ title: 'Büro', price: 'auf Anfrage', area: '300,00 m²', rooms: '3.5' }, 'Büro, Kaufpreis auf Anfrage, Wohnfläche 300,00 m², 3.5 Zimmer'],
+    // Figures without a number and an empty title leave no caption standing alone.
+    [{ title: '', price: ' €', area: ' m²', rooms: '' }, ''],
+    [{ title: ' Grundstück ', price: '99.000 €', area: ' m²', rooms: '' }, 'Grundstück, Kaufpreis 99.000 €'],
+  ])('names the card %j with each figure and its caption', (card, name) => {
+    expect(cardName(card)).toBe(name);
+  });
+
+  it.each([
+    ['Altbau', 'Favorit: Altbau'],
+    [' ', 'Favorit'],
+  ])('names the favourite mark of %j', (title, name) => {
+    expect(favouriteName({ title })).toBe(name);
   });
 });

@@ -50,3 +50,28 @@ export function resultCard(hit: EstateHit, mediaEstateUrl: string): ResultCard {
     rooms: formatDecimal(estate.estateSpace?.nrRooms) ?? '',
   };
 }
+
+/** A figure without its number, as shown when the listing has none. */
+const EMPTY_FIGURES = new Set(['', '€', 'm²']);
+
+/**
+ * The name of a card's one control: its title, then each figure with its caption, e.g.
+ * "Altbau, Kaufpreis 350.000 €, Wohnfläche 85,00 m², 3 Zimmer"; a figure without a number is left out.
+ */
+export function cardName(card: Pick<ResultCard, 'title' | 'price' | 'area' | 'rooms'>): string {
+  const shown = (figure: string) => !EMPTY_FIGURES.has(figure.trim());
+  return [
+    card.title.trim(),
+    shown(card.price) ? `Kaufpreis ${card.price}` : '',
+    shown(card.area) ? `Wohnfläche ${card.area}` : '',
+    shown(card.rooms) ? `${card.rooms} Zimmer` : '',
+  ]
+    .filter((part) => part !== '')
+    .join(', ');
+}
+
+/** The name of a card's favourite mark: "Favorit", with the title where the listing has one. */
+export function favouriteName(card: Pick<ResultCard, 'title'>): string {
+  const title = card.title.trim();
+  return title ? `Favorit: ${title}` : 'Favorit';
+}

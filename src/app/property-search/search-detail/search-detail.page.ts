@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, Injector, OnInit, afterNextRender, inject, input } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -15,6 +15,8 @@ import { NavService } from '../../core/navigation/nav.service';
 import { environment } from '../../environment';
 import { PINK_BUTTON_CLASS } from '../../shell/dialogs/change-choice-confirmation/open-change-choice-confirmation';
 import { NoticeToastService } from '../../shell/notice-toast.service';
+import { FieldStateDirective } from '../../shell/forms/field-state.directive';
+import { messageIdOf } from '../../shell/forms/field-ids';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { expandStep, everyStep } from '../../shell/wizard/object-data';
 import { WizardPage, provideWizardPage } from '../../shell/wizard/wizard-page';
@@ -60,7 +62,7 @@ import { SEARCH_USAGES, usageLabel } from './search-usage';
 @Component({
   selector: 'page-search-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent, IonFooter, IonIcon, FormsModule, NgTemplateOutlet],
+  imports: [PageHeaderComponent, FieldStateDirective, IonContent, IonFooter, IonIcon, FormsModule, NgTemplateOutlet],
   providers: [provideWizardPage('search-detail')],
   templateUrl: './search-detail.page.html',
   styleUrls: ['../../shell/wizard/wizard-steps.scss', './search-detail.page.scss'],
@@ -68,6 +70,7 @@ import { SEARCH_USAGES, usageLabel } from './search-usage';
 export class SearchDetailPage implements OnInit {
   private readonly wizard = inject(WizardPage);
   protected readonly fieldId = this.wizard.fieldId;
+  protected readonly messageIdOf = messageIdOf;
   /** The criteria record of the opener, worked on itself. */
   readonly search = input<SearchCriteria>({});
   /** The location form of the opener, worked on itself. */
@@ -85,6 +88,8 @@ export class SearchDetailPage implements OnInit {
   protected readonly openGlyph = ROW_OPEN_GLYPH;
 
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
   private readonly nav = inject(NavService);
   private readonly elasticsearch = inject(ElasticsearchService);
   private readonly errors = inject(ToastErrorHandler);
@@ -124,10 +129,18 @@ export class SearchDetailPage implements OnInit {
 
   setCollapsedDetail(key: SearchDetailStepKey): void {
     expandStep(this.objectData, key);
+    this.focusSectionControl(key, 'ask');
   }
 
   toggleCollapsedDetail(key: SearchDetailStepKey): void {
     collapseSection(this.objectData, key);
+    this.focusSectionControl(key, 'row');
+  }
+
+  /** The row or heading that replaces the pressed one takes the focus, so that it does not fall to the page. */
+  private focusSectionControl(key: SearchDetailStepKey, kind: 'ask' | 'row'): void {
+    const control = kind === 'ask' ? `[data-open-section="${key}"]` : `[data-section="${key}"]`;
+    afterNextRender(() => this.host.querySelector<HTMLElement>(`button${control}`)?.focus(), { injector: this.injector });
   }
 
   getSelectedUsage(): string | undefined {
