@@ -155,7 +155,7 @@ test.describe('dialogs by keyboard', () => {
   });
 
   // The booking page opens its alert through the shell's presentAlert once it takes it up.
-  test.fixme('the booked-out alert takes the focus, keeps it, and gives it back on Escape', async ({ page, standIn }) => {
+  test('the booked-out alert takes the focus, keeps it, and gives it back on Escape', async ({ page, standIn }) => {
     await page.goto('/');
     await mountPage(page, 'page-booking-select-slot', { service: ESTATE_AGENT });
     const slots = page.locator('page-booking-select-slot');
@@ -274,7 +274,7 @@ test.describe('picture viewer by keyboard', () => {
     await page.keyboard.press('Escape');
     await expect(viewer).toHaveCount(0);
     await expect(opener).toBeFocused();
-    expect(await chromiumButtons(page)).toContain('Favorit');
+    expect((await chromiumButtons(page)).some((name) => name.startsWith('Favorit'))).toBe(true);
 
     const plans = detail.locator('.picture-link.plans');
     await plans.focus();

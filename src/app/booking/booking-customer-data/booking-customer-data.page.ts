@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -13,6 +12,7 @@ import { PageLeave } from '../../core/navigation/page-leave';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { ContactSend, NextPage } from '../../shell/forms/contact-send';
 import { PressDirective } from '../../shell/a11y/press.directive';
+import { presentAlert } from '../../shell/dialogs/present-alert';
 import { FieldStateDirective } from '../../shell/forms/field-state.directive';
 import { fieldIds, messageIdOf } from '../../shell/forms/field-ids';
 import { AdviserKind } from '../adviser-kinds';
@@ -67,7 +67,6 @@ export class BookingCustomerDataPage implements OnInit {
   private readonly nav = inject(NavService);
   private readonly bookingService = inject(BookingService);
   private readonly alerts = inject(AlertController);
-  private readonly loadings = inject(LoadingController);
 
   constructor() {
     addIcons({ timeOutline, checkmark });
@@ -109,14 +108,11 @@ export class BookingCustomerDataPage implements OnInit {
   }
 
   private async showBookedOut(): Promise<void> {
-    // The wait overlay gives the focus back to the page as it goes: the alert opens after it, so that it keeps the focus.
-    await (await this.loadings.getTop())?.onDidDismiss();
-    const alert = await this.alerts.create({
+    await presentAlert(this.alerts, {
       header: 'Achtung',
       message: 'Leider isst dieser Service bereits ausgebucht. Bitte wählen Sie einen anderen Service und versuchen Sie es erneut.',
       buttons: ['OK'],
     });
-    await alert.present();
   }
 
   protected goBack(): void {

@@ -7,6 +7,7 @@ import { calendarOutline, checkmark, timeOutline } from 'ionicons/icons';
 import { Observable, finalize } from 'rxjs';
 
 import { DatePickerFacility } from '../../core/device/date-picker/date-picker-facility';
+import { whenNoBlockingOverlay } from '../../core/navigation/blocking-overlays';
 import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
 import { WaitOverlay } from '../../core/services/wait-overlay.service';
@@ -77,9 +78,11 @@ export class BookingSlotPage implements OnInit {
   private readonly random = inject(BOOKING_RANDOM);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
+  private readonly removed = new AbortController();
 
   constructor() {
     addIcons({ timeOutline, checkmark, calendarOutline });
+    inject(DestroyRef).onDestroy(() => this.removed.abort());
   }
 
   ngOnInit(): void {
@@ -205,15 +208,22 @@ export class BookingSlotPage implements OnInit {
       });
   }
 
-  /** A next-free-day link goes once its day's times are there: the focus then fell to the document and goes to the date field, which names the day. */
+  /**
+   * A next-free-day link goes once its day's times are there: the focus then falls to the document, also
+   * when "Bitte warten ..." gives it back to the link, and goes to the date field, which names the day.
+   */
   private keepFocus(): void {
+    if (this.removed.signal.aborted) {
+      return;
+    }
     afterNextRender(
-      () => {
-        const active = this.host.ownerDocument.activeElement;
-        if (active === null || active === this.host.ownerDocument.body) {
-          this.host.querySelector<HTMLInputElement>('.date-field input')?.focus();
-        }
-      },
+      () =>
+        void whenNoBlockingOverlay(this.host.ownerDocument, this.removed.signal).then(() => {
+          const active = this.host.ownerDocument.activeElement;
+          if (!this.removed.signal.aborted && (active === null || active === this.host.ownerDocument.body)) {
+            this.host.querySelector<HTMLInputElement>('.date-field input')?.focus();
+          }
+        }),
       { injector: this.injector },
     );
   }

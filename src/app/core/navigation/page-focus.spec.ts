@@ -63,6 +63,20 @@ describe('PageFocus', () => {
     expect(document.title).toBe('Serviceübersicht – Quendra App');
   });
 
+  it('leaves a focus that the page took while it waited, even when the page gives it up again before the wait ends', async () => {
+    const page = add('div', '<h1>Datum und Uhrzeit</h1><a tabindex="0">Morgen</a>');
+    const overlay = Object.assign(add('ion-loading'), { overlayIndex: 1 });
+    focus.pageShown(page, 'BookingSlotPage');
+    await settle();
+    const link = page.querySelector('a')!;
+    link.focus();
+    link.remove();
+    overlay.classList.add('overlay-hidden');
+    document.dispatchEvent(new Event('ionLoadingDidDismiss'));
+    await settle();
+    expect(document.activeElement).toBe(document.body);
+  });
+
   it('tells a page without a heading by its title once it has waited for one; a later page stops the wait', async () => {
     const bare = add('div', '<p>Ohne Überschrift</p>');
     focus.pageShown(bare, 'DetailsPage');

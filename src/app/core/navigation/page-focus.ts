@@ -36,7 +36,12 @@ export class PageFocus {
     this.run = new AbortController();
     void this.nameInTitle(page, name, mainHeading(page), this.run.signal);
     if (moveFocus) {
-      void this.focusHeading(page, name, this.run.signal);
+      // Once the user or the page puts the focus into the new page, it stays there.
+      const placed = new AbortController();
+      const run = this.run.signal;
+      run.addEventListener('abort', () => placed.abort(), { once: true });
+      page.addEventListener('focusin', () => placed.abort(), { once: true, signal: placed.signal });
+      void this.focusHeading(page, name, placed.signal);
     }
   }
 

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
 
 import { provideIonic } from '../../provide-ionic';
 import { presentAlert } from './present-alert';
@@ -8,26 +9,27 @@ describe('presentAlert', () => {
   let opener: HTMLButtonElement;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideIonic({ animated: false }), AlertController] });
+    TestBed.configureTestingModule({ providers: [provideIonic({ animated: false }), AlertController, LoadingController] });
     opener = document.body.appendChild(document.createElement('button'));
   });
 
   afterEach(() => {
-    document.querySelectorAll('ion-alert').forEach((alert) => alert.remove());
+    document.querySelectorAll('ion-alert, ion-loading').forEach((overlay) => overlay.remove());
     opener.remove();
   });
 
-  it('takes the focus back into the alert when a wait overlay ending later returns it to the page, until the alert ends', async () => {
-    const alert = await presentAlert(TestBed.inject(AlertController), { header: 'Achtung', message: 'Ausgebucht', buttons: ['OK'] });
+  it('waits for "Bitte warten ..." to go, then keeps the focus and gives it back to the control that had it', async () => {
+    opener.focus();
+    const loading = await TestBed.inject(LoadingController).create({ message: 'Bitte warten ...' });
+    await loading.present();
+    const shown = presentAlert(TestBed.inject(AlertController), { header: 'Achtung', message: 'Ausgebucht', buttons: ['OK'] });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(document.querySelector('ion-alert')).toBeNull();
+
+    await loading.dismiss();
+    const alert = await shown;
     expect(alert.contains(document.activeElement)).toBe(true);
-
-    opener.focus();
-    document.dispatchEvent(new CustomEvent('ionLoadingDidDismiss'));
-    expect(document.activeElement).toBe(alert);
-
     await alert.dismiss();
-    opener.focus();
-    document.dispatchEvent(new CustomEvent('ionLoadingDidDismiss'));
     expect(document.activeElement).toBe(opener);
   });
 });
