@@ -11,20 +11,24 @@ import { ToastErrorHandler } from '../../core/http/toast-error-handler';
 import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
 import { PageWait } from '../../core/services/page-wait';
-import { fieldIds } from '../../shell/forms/field-ids';
+import { FieldStateDirective } from '../../shell/forms/field-state.directive';
+import { fieldIds, messageIdOf } from '../../shell/forms/field-ids';
 import { SelectValuesService } from '../../shell/select-values/select-values.service';
 import { CustomerAccess } from '../customer-access/customer-access.service';
 import { MyQuendraHeaderComponent } from '../my-quendra-header/my-quendra-header.component';
 import {
+  FieldWords,
   PasswordChangeMarks,
   PasswordChangeMessages,
   PersonDetailsMarks,
   PersonDetailsMessages,
   passwordChangeMarks,
   passwordChangeMessages,
+  passwordChangeWords,
   passwordsMatch,
   personDetailsMarks,
   personDetailsMessages,
+  personDetailsWords,
 } from './mein-profil-form-messages';
 import { createChangePasswordForm } from './mein-profil-password-form';
 import { createPersonDetailsForm } from './mein-profil-person-details-form';
@@ -57,7 +61,7 @@ const KEYBOARD_INPUTS = [
 @Component({
   selector: 'page-mein-profil',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, MyQuendraHeaderComponent, PasswordStrengthBarComponent, IonContent, IonIcon],
+  imports: [ReactiveFormsModule, MyQuendraHeaderComponent, PasswordStrengthBarComponent, IonContent, IonIcon, FieldStateDirective],
   providers: [PageLeave, PageWait],
   templateUrl: './mein-profil.page.html',
   styleUrl: './mein-profil.page.scss',
@@ -65,6 +69,7 @@ const KEYBOARD_INPUTS = [
 export class MeinProfilPage implements OnInit {
   /** The ids of this instance's fields and their labels. */
   protected readonly fieldId = fieldIds('profile');
+  protected readonly messageIdOf = messageIdOf;
   /** "Kontaktdaten" or "Passwort" builds only that section; anything else both. */
   readonly srollTo = input<string>();
 
@@ -145,6 +150,18 @@ export class MeinProfilPage implements OnInit {
 
   protected passwordMessages(form: PasswordChangeForm): PasswordChangeMessages {
     return passwordChangeMessages(form, this.passwordState());
+  }
+
+  protected personWords(messages: PersonDetailsMessages, marks: PersonDetailsMarks): Record<keyof PersonDetailsMarks, FieldWords | null> {
+    return personDetailsWords(messages, marks);
+  }
+
+  protected passwordWords(
+    form: PasswordChangeForm,
+    messages: PasswordChangeMessages,
+    marks: PasswordChangeMarks,
+  ): Record<keyof PasswordChangeMarks, FieldWords | null> {
+    return passwordChangeWords(form, messages, marks);
   }
 
   protected passwordMarks(form: PasswordChangeForm): PasswordChangeMarks {

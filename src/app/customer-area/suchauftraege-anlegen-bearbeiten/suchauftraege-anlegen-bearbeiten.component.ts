@@ -11,7 +11,8 @@ import { Suchauftrag } from '../../core/api/search-customer/model/suchauftrag';
 import { failureLog } from '../../core/http/failure-log';
 import { ToastErrorHandler } from '../../core/http/toast-error-handler';
 import { PageWait } from '../../core/services/page-wait';
-import { fieldIds } from '../../shell/forms/field-ids';
+import { FieldStateDirective } from '../../shell/forms/field-state.directive';
+import { fieldIds, messageIdOf } from '../../shell/forms/field-ids';
 import { SelectValuesService } from '../../shell/select-values/select-values.service';
 import { SuchauftragConstants } from '../../shell/select-values/suchauftrag-constants';
 import { GisLocation, GisReply } from '../gis/gis-location';
@@ -19,6 +20,7 @@ import { GIS_FIELDS, GIS_KEY } from '../gis/gis-settings';
 import { LocationService } from '../gis/location.service';
 import { WigeogisClientFactoryService } from '../gis/wigeogis-client-factory.service';
 import { searchOrderOptionLists } from './search-order-form-options';
+import { searchOrderMessages } from './search-order-form-messages';
 import { isLivingKind, rangesAllowSave, searchOrderMarks } from './search-order-form-rules';
 import {
   SearchOrderFormValues,
@@ -47,14 +49,15 @@ type Controls = { [K in keyof SearchOrderFormValues]: FormControl<SearchOrderFor
 @Component({
   selector: 'suchauftraege-anlegen-bearbeiten',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, FormsModule, NgSelectComponent, NgMultiLabelTemplateDirective],
+  imports: [ReactiveFormsModule, FormsModule, NgSelectComponent, NgMultiLabelTemplateDirective, FieldStateDirective],
   templateUrl: './suchauftraege-anlegen-bearbeiten.component.html',
   styleUrl: './suchauftraege-anlegen-bearbeiten.component.scss',
-  host: { '(click)': 'labelTapped($event)' },
+  host: { '(click)': 'labelTapped($event)', '(keydown)': 'keyed = $event.target', '(pointerdown)': 'keyed = null' },
 })
 export class SuchauftraegeAnlegenBearbeitenComponent implements OnInit {
   /** The ids of this instance's fields and their labels. */
   protected readonly fieldId = fieldIds('search-order');
+  protected readonly messageIdOf = messageIdOf;
   /** The order to edit; in create mode a template for the new one. */
   readonly suchauftrag = input<Suchauftrag>();
   readonly createNewSuchauftrag = input(false);
@@ -90,6 +93,14 @@ export class SuchauftraegeAnlegenBearbeitenComponent implements OnInit {
       placeUnchosen: !this.selectedLocation().addlocation,
     }),
   );
+  /** Why each marked row is marked, read by assistive technology. */
+  protected readonly messages = computed(() => searchOrderMessages(this.values(), this.marks()));
+  /** The state of the place field's text input, which the suggestion widget draws itself. */
+  protected readonly placeState = computed(() => ({
+    'aria-required': 'true',
+    'aria-invalid': this.marks().place ? 'true' : 'false',
+    'aria-describedby': messageIdOf(this.fieldId('locationAutocomplete')),
+  }));
   protected readonly rows = computed(() => {
     const kind = this.kind();
     const all = this.showAll();
@@ -105,6 +116,8 @@ export class SuchauftraegeAnlegenBearbeitenComponent implements OnInit {
     };
   });
 
+  /** The element of the last key press; a select changed by keys keeps its focus. */
+  protected keyed: EventTarget | null = null;
   private modifyInquiry = false;
   /** A save runs, from the tap to its reply; a further tap sends nothing. */
   private saving = false;
@@ -165,8 +178,8 @@ export class SuchauftraegeAnlegenBearbeitenComponent implements OnInit {
   }
 
   /** A change of the kind: new sub-types and the rules of rooms and living space. */
-  protected onKindChanged(): void {
-    this.selectDone('objektArt');
+  protected onKindChanged(event: Event): void {
+    this.selectChanged('objektArt', event);
     this.getEstateSubTypes();
     this.updateValidators();
   }
@@ -220,6 +233,13 @@ export class SuchauftraegeAnlegenBearbeitenComponent implements OnInit {
   /** Takes the focus from the selects, so that their pickers close. */
   protected closeElmenet(): void {
     CLOSING_SELECTS.forEach((id) => this.selectDone(id));
+  }
+
+  /** A select changed from its picker gives up the focus, so that the picker closes; one changed by keys keeps it. */
+  protected selectChanged(id: string, event: Event): void {
+    if (event.target !== this.keyed) {
+      this.selectDone(id);
+    }
   }
 
   protected selectDone(id: string): void {

@@ -17,6 +17,7 @@ import { PageLeave } from '../../core/navigation/page-leave';
 import { PageWait } from '../../core/services/page-wait';
 import { environment } from '../../environment';
 import { ElasticsearchService, ObjectDetail, SearchOrderToImmoSearchDataService, newObjectDetail } from '../../property-search';
+import { fieldIds } from '../../shell/forms/field-ids';
 import { CustomerAccess } from '../customer-access/customer-access.service';
 import { DeleteConfirmationComponent } from '../delete-confirmation/delete-confirmation.component';
 import { LocationService } from '../gis/location.service';
@@ -39,6 +40,8 @@ type NameControls = FormGroup<Record<string, FormControl<string | null>>>;
 })
 export class SuchauftraegePage {
   protected readonly currentmenu = 'suchauftraege';
+  /** The ids of this instance's order rows. */
+  private readonly rowId = fieldIds('search-orders');
   protected readonly showall = true;
   /** The orders as last loaded; unset before the first load and while a load runs. */
   protected readonly suchauftraege = signal<Suchauftrag[] | undefined>(undefined);
@@ -84,6 +87,10 @@ export class SuchauftraegePage {
 
   ionViewWillEnter(): void {
     this.enter();
+  }
+
+  protected detailsId(position: number): string {
+    return this.rowId(`order-${position}`);
   }
 
   protected selectSuchauftrag(position: number): void {
