@@ -16,6 +16,7 @@ import { fieldIds, messageIdOf } from '../../shell/forms/field-ids';
 import { SelectValuesService } from '../../shell/select-values/select-values.service';
 import { CustomerAccess } from '../customer-access/customer-access.service';
 import { MyQuendraHeaderComponent } from '../my-quendra-header/my-quendra-header.component';
+import { ReleaseAfterPickDirective } from '../release-after-pick.directive';
 import {
   FieldWords,
   PasswordChangeMarks,
@@ -61,7 +62,15 @@ const KEYBOARD_INPUTS = [
 @Component({
   selector: 'page-mein-profil',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, MyQuendraHeaderComponent, PasswordStrengthBarComponent, IonContent, IonIcon, FieldStateDirective],
+  imports: [
+    ReactiveFormsModule,
+    MyQuendraHeaderComponent,
+    PasswordStrengthBarComponent,
+    IonContent,
+    IonIcon,
+    FieldStateDirective,
+    ReleaseAfterPickDirective,
+  ],
   providers: [PageLeave, PageWait],
   templateUrl: './mein-profil.page.html',
   styleUrl: './mein-profil.page.scss',
@@ -86,6 +95,8 @@ export class MeinProfilPage implements OnInit {
   protected readonly passwordChangeSuccessfull = signal(false);
   protected readonly generalErrorExists = signal(false);
   protected readonly tooltipOpen = signal(false);
+  /** A finger is on the page. */
+  protected touching = false;
   protected readonly passwordStrenghtBarLabel = 'Passwortstärke:';
   protected readonly passwordStrenghtBarColors = ['#DC0101', '#FF8B00', '#FFD600', '#EEDC44', '#46AA1E'];
   /** The text of the new-password field, for the strength bar. */
@@ -304,7 +315,11 @@ export class MeinProfilPage implements OnInit {
   }
 
   /** Takes the focus from the inputs, so that the soft keyboard closes while the page scrolls. */
+  /** A scroll by the finger hides the soft keyboard; one that brings a focused field into view does not. */
   protected scrollEvent(): void {
+    if (!this.touching) {
+      return;
+    }
     const focused = document.activeElement;
     if (focused instanceof HTMLElement && KEYBOARD_INPUTS.some((name) => focused.id === this.fieldId(name)) && this.host.contains(focused)) {
       focused.blur();

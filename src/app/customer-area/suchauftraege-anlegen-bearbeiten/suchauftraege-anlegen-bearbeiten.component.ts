@@ -1,4 +1,19 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, computed, inject, input, model, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  afterNextRender,
+  afterRenderEffect,
+  computed,
+  inject,
+  input,
+  model,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, FormsModule, ReactiveFormsModule, ValidatorFn, Validators } from '@angular/forms';
 import { NgMultiLabelTemplateDirective, NgSelectComponent } from '@ng-select/ng-select';
@@ -20,6 +35,7 @@ import { GIS_FIELDS, GIS_KEY } from '../gis/gis-settings';
 import { LocationService } from '../gis/location.service';
 import { WigeogisClientFactoryService } from '../gis/wigeogis-client-factory.service';
 import { searchOrderOptionLists } from './search-order-form-options';
+import { ReleaseAfterPickDirective } from '../release-after-pick.directive';
 import { searchOrderMessages } from './search-order-form-messages';
 import { isLivingKind, rangesAllowSave, searchOrderMarks } from './search-order-form-rules';
 import {
@@ -49,10 +65,10 @@ type Controls = { [K in keyof SearchOrderFormValues]: FormControl<SearchOrderFor
 @Component({
   selector: 'suchauftraege-anlegen-bearbeiten',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, FormsModule, NgSelectComponent, NgMultiLabelTemplateDirective, FieldStateDirective],
+  imports: [ReactiveFormsModule, FormsModule, NgSelectComponent, NgMultiLabelTemplateDirective, FieldStateDirective, ReleaseAfterPickDirective],
   templateUrl: './suchauftraege-anlegen-bearbeiten.component.html',
   styleUrl: './suchauftraege-anlegen-bearbeiten.component.scss',
-  host: { '(click)': 'labelTapped($event)', '(keydown)': 'keyed = $event.target', '(pointerdown)': 'keyed = null' },
+  host: { '(click)': 'labelTapped($event)' },
 })
 export class SuchauftraegeAnlegenBearbeitenComponent implements OnInit {
   /** The ids of this instance's fields and their labels. */
@@ -95,12 +111,6 @@ export class SuchauftraegeAnlegenBearbeitenComponent implements OnInit {
   );
   /** Why each marked row is marked, read by assistive technology. */
   protected readonly messages = computed(() => searchOrderMessages(this.values(), this.marks()));
-  /** The state of the place field's text input, which the suggestion widget draws itself. */
-  protected readonly placeState = computed(() => ({
-    'aria-required': 'true',
-    'aria-invalid': this.marks().place ? 'true' : 'false',
-    'aria-describedby': messageIdOf(this.fieldId('locationAutocomplete')),
-  }));
   protected readonly rows = computed(() => {
     const kind = this.kind();
     const all = this.showAll();
@@ -116,8 +126,6 @@ export class SuchauftraegeAnlegenBearbeitenComponent implements OnInit {
     };
   });
 
-  /** The element of the last key press; a select changed by keys keeps its focus. */
-  protected keyed: EventTarget | null = null;
   private modifyInquiry = false;
   /** A save runs, from the tap to its reply; a further tap sends nothing. */
   private saving = false;
@@ -133,6 +141,19 @@ export class SuchauftraegeAnlegenBearbeitenComponent implements OnInit {
   private readonly wait = inject(PageWait);
   private readonly destroyRef = inject(DestroyRef);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly heading = viewChild<ElementRef<HTMLElement>>('heading');
+
+  constructor() {
+    // The form stands where the control that opened it was: the focus moves to its heading.
+    afterNextRender(() => this.heading()?.nativeElement.focus());
+    // The suggestion widget draws the place's text input itself and sets its attributes only once.
+    afterRenderEffect(() => {
+      const input = this.host.querySelector(`[id="${this.fieldId('locationAutocompleteInput')}"]`);
+      input?.setAttribute('aria-required', 'true');
+      input?.setAttribute('aria-invalid', String(this.marks().place));
+      input?.setAttribute('aria-describedby', messageIdOf(this.fieldId('locationAutocomplete')));
+    });
+  }
 
   ngOnInit(): void {
     const record = this.suchauftrag();
@@ -178,8 +199,8 @@ export class SuchauftraegeAnlegenBearbeitenComponent implements OnInit {
   }
 
   /** A change of the kind: new sub-types and the rules of rooms and living space. */
-  protected onKindChanged(event: Event): void {
-    this.selectChanged('objektArt', event);
+  /** A change of the kind; its select gives up the focus by itself (`appReleaseAfterPick`). */
+  protected onKindChanged(): void {
     this.getEstateSubTypes();
     this.updateValidators();
   }
@@ -233,13 +254,6 @@ export class SuchauftraegeAnlegenBearbeitenComponent implements OnInit {
   /** Takes the focus from the selects, so that their pickers close. */
   protected closeElmenet(): void {
     CLOSING_SELECTS.forEach((id) => this.selectDone(id));
-  }
-
-  /** A select changed from its picker gives up the focus, so that the picker closes; one changed by keys keeps it. */
-  protected selectChanged(id: string, event: Event): void {
-    if (event.target !== this.keyed) {
-      this.selectDone(id);
-    }
   }
 
   protected selectDone(id: string): void {

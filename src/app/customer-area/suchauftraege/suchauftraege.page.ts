@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, effect, inject, signal, viewChild } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -53,6 +53,9 @@ export class SuchauftraegePage {
   protected readonly selectedSuchauftrag = signal<Suchauftrag | undefined>(undefined);
   protected readonly showView = signal(false);
   protected readonly message = signal<PageMessage | undefined>(undefined);
+  /** The form has gone: the focus goes to the new-order button once it shows. */
+  private readonly focusNewButton = signal(false);
+  private readonly newButton = viewChild<ElementRef<HTMLButtonElement>>('newButton');
   protected readonly locationText = suchauftragLocationText;
   protected readonly radiusText = suchauftragRadiusText;
 
@@ -83,6 +86,13 @@ export class SuchauftraegePage {
     addIcons({ chevronDownOutline, chevronUpOutline });
     // The confirmation is the page's: it goes with the page.
     inject(DestroyRef).onDestroy(() => this.closeConfirmation());
+    effect(() => {
+      const button = this.newButton()?.nativeElement;
+      if (button && this.focusNewButton()) {
+        this.focusNewButton.set(false);
+        button.focus();
+      }
+    });
   }
 
   ionViewWillEnter(): void {
@@ -226,12 +236,14 @@ export class SuchauftraegePage {
   }
 
   protected onSuchauftragChanged(): void {
+    this.focusNewButton.set(true);
     this.showView.set(false);
     this.loadSuchauftraege();
     this.showSuchauftragForm.set(false);
   }
 
   protected onAbort(): void {
+    this.focusNewButton.set(true);
     this.showView.set(true);
     this.showSuchauftragForm.set(false);
   }
