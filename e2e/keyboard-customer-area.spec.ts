@@ -263,6 +263,7 @@ test.describe('the search-order wizard by keyboard alone', () => {
       contact: { salutation: 'Frau', firstName: 'Lena', lastName: 'Hofmann', phone: '06131 445566', dataPrivacyConfirmed: true },
     });
 
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await tabTo(page, finished.getByRole('button', { name: 'Zur Serviceübersicht' }));
     await page.keyboard.press('Enter');
     await expect(shown(page, 'page-landing')).toBeVisible();
