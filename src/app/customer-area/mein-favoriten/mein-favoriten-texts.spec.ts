@@ -1,4 +1,4 @@
-import { FavoritCardTexts, convertArea, convertToNumber, favoritCardName, favoritPriceText } from './mein-favoriten-texts';
+import { FavoritCardTexts, convertArea, convertToNumber, favoritCardName, favoritPriceText, listingFiguresText } from './mein-favoriten-texts';
 
 describe('price of a favourite', () => {
   const prices: [price: string | undefined, formatted: string | undefined, shown: string | undefined][] = [
@@ -56,4 +56,11 @@ describe('name of a favourite card', () => {
   for (const [card, name] of cards) {
     it(`reads "${name}"`, () => expect(favoritCardName(card)).toBe(name));
   }
+});
+
+describe('figures of a listing card', () => {
+  it('reads each figure with its caption and leaves out those not given', () => {
+    expect(listingFiguresText({ price: 'auf Anfrage', area: undefined, rooms: undefined })).toBe('Kaufpreis auf Anfrage');
+    expect(listingFiguresText({ price: '', area: '72,25', rooms: 0 })).toBe('Wohnfläche 72,25 m², 0 Zimmer');
+  });
 });
