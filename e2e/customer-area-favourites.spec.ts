@@ -44,7 +44,7 @@ test.describe('favourites page', () => {
     await dialog.getByRole('button', { name: 'Abbrechen' }).click();
     await expect(dialog).toHaveCount(0);
     await favourites.locator('.card').first().getByRole('button', { name: 'Favorit löschen' }).click();
-    await dialog.getByRole('button', { name: 'Close' }).click();
+    await dialog.locator('.dialog-close').click();
     await expect(dialog).toHaveCount(0);
     expect(await deletes()).toEqual([]);
     await expect(favourites.locator('.card')).toHaveCount(3);

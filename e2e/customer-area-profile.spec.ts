@@ -123,6 +123,8 @@ test.describe('profile: password change and logout', () => {
     await password.fill('Vr8#kLq2!zWm');
     await expect(section.locator('password-strength-bar .part.lit')).toHaveCount(5);
     await expect(section.locator('password-strength-bar .part.lit').first()).toHaveCSS('background-color', 'rgb(70, 170, 30)');
+    // The drawn parts are read as one word.
+    await expect(section.locator('password-strength-bar')).toHaveText(/^\s*Passwortstärke:\s*sehr stark\s*$/);
     await repeat.fill('Vr8#kLq2!zW');
     await oldPassword.click();
     await expect(section.getByText('Ihre Passwörter stimmen nicht überein.')).toBeVisible();

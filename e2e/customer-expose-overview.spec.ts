@@ -60,7 +60,7 @@ test.describe('requested exposés', () => {
     await dialog.getByRole('button', { name: 'Abbrechen' }).click();
     await expect(dialog).toBeHidden();
     await cards.first().getByRole('button', { name: 'Exposé entfernen' }).click();
-    await dialog.getByRole('button', { name: 'Close' }).click();
+    await dialog.locator('.dialog-close').click();
     await expect(dialog).toBeHidden();
     expect(await deletes()).toEqual([]);
 

@@ -122,7 +122,7 @@ test.describe('search orders', () => {
     await expect(dialog).toHaveCount(0);
     await orders.getByRole('button', { name: 'Umbenennen' }).click();
     await expect(dialog.getByPlaceholder('Anzeigename')).toHaveValue('Entwurf');
-    await dialog.getByRole('button', { name: 'Close' }).click();
+    await dialog.locator('.dialog-close').click();
     await expect(dialog).toHaveCount(0);
     await expect(orders.locator('.order .name').first()).toHaveText('Wohnung in Frankfurt');
     expect(await writes(standIn, 'PUT')).toHaveLength(0);

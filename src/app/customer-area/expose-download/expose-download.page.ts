@@ -34,6 +34,7 @@ export class ExposeDownloadPage implements OnInit {
     { value: '120 m²', label: 'Wohnfläche' },
     { value: '4', label: 'Zimmer' },
   ];
+  protected readonly figuresText = this.figures.map((figure) => `${figure.label} ${figure.value}`).join(', ');
 
   constructor() {
     addIcons({ heart, locationOutline });

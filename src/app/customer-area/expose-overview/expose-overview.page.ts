@@ -16,6 +16,7 @@ import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
 import { PageWait } from '../../core/services/page-wait';
 import { CustomerAccess } from '../customer-access/customer-access.service';
+import { listingFiguresText } from '../mein-favoriten/mein-favoriten-texts';
 import { MyQuendraHeaderComponent } from '../my-quendra-header/my-quendra-header.component';
 import { deleteSuccessText, exposeAreaText, exposePriceText, showsLivingSpace } from './expose-overview-texts';
 
@@ -104,6 +105,15 @@ export class ExposeOverviewPage {
 
   protected hasLivingSpace(card: ExposeCard): boolean {
     return showsLivingSpace(card.livingSpace);
+  }
+
+  /** The figures read with their captions; the drawn row puts the captions under the values. */
+  protected figuresText(card: ExposeCard, withArea: boolean): string {
+    return listingFiguresText({
+      price: this.price(card),
+      area: withArea ? this.area(card) : undefined,
+      rooms: withArea ? card.roomNumber : undefined,
+    });
   }
 
   protected area(card: ExposeCard): string {

@@ -1,4 +1,4 @@
-import { convertArea, convertToNumber, favoritPriceText } from './mein-favoriten-texts';
+import { FavoritCardTexts, convertArea, convertToNumber, favoritCardName, favoritPriceText, listingFiguresText } from './mein-favoriten-texts';
 
 describe('price of a favourite', () => {
   const prices: [price: string | undefined, formatted: string | undefined, shown: string | undefined][] = [
@@ -39,4 +39,28 @@ describe('living space of a favourite', () => {
       expect(convertArea(area)).toBe(shown);
     });
   }
+});
+
+describe('name of a favourite card', () => {
+  const cards: [FavoritCardTexts, string][] = [
+    [
+      { title: 'Altbau', place: '60316 Frankfurt am Main', price: '350.000 €', area: '85,00', rooms: 3 },
+      'Altbau, 60316 Frankfurt am Main, Kaufpreis 350.000 €, Wohnfläche 85,00 m², 3 Zimmer',
+    ],
+    [
+      { title: 'Loft', place: ' ', price: 'auf Anfrage', area: 0, rooms: '2,5' },
+      'Loft, Kaufpreis auf Anfrage, Wohnfläche 0 m², 2,5 Zimmer',
+    ],
+    [{ title: 'Grundstück', place: '65185 Wiesbaden', price: undefined, area: undefined, rooms: null }, 'Grundstück, 65185 Wiesbaden'],
+  ];
+  for (const [card, name] of cards) {
+    it(`reads "${name}"`, () => expect(favoritCardName(card)).toBe(name));
+  }
+});
+
+describe('figures of a listing card', () => {
+  it('reads each figure with its caption and leaves out those not given', () => {
+    expect(listingFiguresText({ price: 'auf Anfrage', area: undefined, rooms: undefined })).toBe('Kaufpreis auf Anfrage');
+    expect(listingFiguresText({ price: '', area: '72,25', rooms: 0 })).toBe('Wohnfläche 72,25 m², 0 Zimmer');
+  });
 });

@@ -24,3 +24,34 @@ export function convertArea(area: number | string | null | undefined): number | 
   }
   return Number(area).toFixed(2).replace(/\./g, ',');
 }
+
+/** The figures of a listing's card as it shows them. */
+export interface ListingFigures {
+  price: string | null | undefined;
+  area: number | string | null | undefined;
+  rooms: number | string | null | undefined;
+}
+
+/** What a favourite's card shows, as the card reads it. */
+export interface FavoritCardTexts extends ListingFigures {
+  title: string | null | undefined;
+  place: string;
+}
+
+const given = (value: unknown) => value !== null && value !== undefined && value !== '';
+
+/** Each figure with its caption, as "Kaufpreis 350.000 €, Wohnfläche 85,00 m², 3 Zimmer"; a figure not given is left out. */
+export function listingFiguresText(figures: ListingFigures): string {
+  return [
+    given(figures.price) ? `Kaufpreis ${figures.price}` : '',
+    given(figures.area) ? `Wohnfläche ${figures.area} m²` : '',
+    given(figures.rooms) ? `${figures.rooms} Zimmer` : '',
+  ]
+    .filter(given)
+    .join(', ');
+}
+
+/** The name of a card's one control: its title, its place and its figures with their captions. */
+export function favoritCardName(card: FavoritCardTexts): string {
+  return [card.title, card.place.trim(), listingFiguresText(card)].filter(given).join(', ');
+}

@@ -16,7 +16,8 @@ import { PageWait } from '../../core/services/page-wait';
 import { CustomerAccess } from '../customer-access/customer-access.service';
 import { DELETE_CONFIRMED, DeleteConfirmationComponent } from '../delete-confirmation/delete-confirmation.component';
 import { MyQuendraHeaderComponent } from '../my-quendra-header/my-quendra-header.component';
-import { convertArea, convertToNumber, favoritPriceText } from './mein-favoriten-texts';
+import { PressDirective } from '../../shell/a11y/press.directive';
+import { convertArea, convertToNumber, favoritCardName, favoritPriceText } from './mein-favoriten-texts';
 
 const TENANT = 'QD';
 
@@ -24,7 +25,7 @@ const TENANT = 'QD';
 @Component({
   selector: 'page-mein-favoriten',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [MyQuendraHeaderComponent, IonContent, IonIcon],
+  imports: [MyQuendraHeaderComponent, IonContent, IonIcon, PressDirective],
   providers: [PageLeave, PageWait, FavouritesService],
   templateUrl: './mein-favoriten.page.html',
   styleUrls: ['../listing-card.scss', './mein-favoriten.page.scss'],
@@ -63,6 +64,20 @@ export class MeinFavoritenPage {
 
   protected area(favorit: Favorit): number | string | null | undefined {
     return convertArea(favorit.objekt?.livingSpace);
+  }
+
+  protected place(favorit: Favorit): string {
+    return `${favorit.objekt?.address?.zip ?? ''} ${favorit.objekt?.address?.city ?? ''}`;
+  }
+
+  protected cardName(favorit: Favorit): string {
+    return favoritCardName({
+      title: favorit.objekt?.title,
+      place: this.place(favorit),
+      price: this.price(favorit),
+      area: this.area(favorit),
+      rooms: favorit.objekt?.roomNumber,
+    });
   }
 
   protected picture(favorit: Favorit): string {

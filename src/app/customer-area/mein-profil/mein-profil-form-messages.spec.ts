@@ -1,9 +1,12 @@
+import { FILL_IN } from '../../shell/forms/contact-messages';
 import {
   passwordChangeMarks,
   passwordChangeMessages,
+  passwordChangeWords,
   passwordsMatch,
   personDetailsMarks,
   personDetailsMessages,
+  personDetailsWords,
 } from './mein-profil-form-messages';
 import { createChangePasswordForm } from './mein-profil-password-form';
 import { createPersonDetailsForm } from './mein-profil-person-details-form';
@@ -165,5 +168,42 @@ describe('marked rows of the profile page', () => {
     expect(passwordChangeMarks(refused, valid)).toEqual({ oldPassword: false, password: false, repeatPassword: false });
     expect(refused.invalid).toBe(true);
     expect(passwordChangeMarks(refused, { ...valid, badCredentials: true }).oldPassword).toBe(true);
+  });
+});
+
+describe('words read for the profile rows', () => {
+  const hidden = (text: string) => ({ text, shown: false });
+  const shown = (text: string) => ({ text, shown: true });
+
+  it('reads the reason of a contact row marked only in red, and the shown text where there is one', () => {
+    const form = createPersonDetailsForm({ salutation: 'Frau', firstname: '', lastname: 'Muster', zipCode: '1234', email: '' });
+    form.markAllAsTouched();
+    expect(personDetailsWords(personDetailsMessages(form, true), personDetailsMarks(form, true))).toEqual({
+      firstname: hidden(FILL_IN),
+      lastname: null,
+      zipcode: shown('Keine gültige Postleitzahl'),
+      email: hidden(FILL_IN),
+    });
+  });
+
+  it('reads the password rows: both texts of the new password as one, a refused or empty old one, an unequal repetition not yet left', () => {
+    const state = { badCredentials: false, changePasswordFormClicked: true, validate: false };
+    const words = (form: ReturnType<typeof passwordForm>, given = state) =>
+      passwordChangeWords(form, passwordChangeMessages(form, given), passwordChangeMarks(form, given));
+
+    expect(words(passwordForm('kurz', 'anders', 'none'))).toEqual({
+      oldPassword: hidden(FILL_IN),
+      password: shown(
+        'Ihr Passwort muss mindestens 8 Zeichen lang sein. Ihr Passwort muss mindestens 1 Großbuchstaben, 1 Kleinbuchstaben enthalten und mindestens zwei Ziffern oder Sonderzeichen enthalten.',
+      ),
+      repeatPassword: hidden('Ihre Passwörter stimmen nicht überein.'),
+    });
+    const refused = passwordForm('', '', 'all');
+    refused.controls.oldPassword.setValue('Alt-Passwort1');
+    expect(words(refused, { ...state, badCredentials: true })).toEqual({
+      oldPassword: shown('Ihr bestehendes Passwort ist falsch'),
+      password: hidden(FILL_IN),
+      repeatPassword: shown('Ihre Passwörter stimmen nicht überein.'),
+    });
   });
 });

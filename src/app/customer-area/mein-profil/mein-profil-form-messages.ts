@@ -1,5 +1,6 @@
 import { AbstractControl } from '@angular/forms';
 
+import { FILL_IN } from '../../shell/forms/contact-messages';
 import { fieldMessage, isReached } from '../../shell/forms/field-message';
 
 /** The error texts under the contact-details form; null where none shows. */
@@ -97,5 +98,47 @@ export function passwordChangeMarks(form: AbstractControl, state: PasswordChange
     oldPassword: isReached(oldPassword, submitted) && (oldPassword.hasError('required') || state.badCredentials),
     password: marked(form.get('password'), submitted, ['required', 'minlength', 'pattern']),
     repeatPassword: isReached(form.get('repeatPassword'), submitted) && !state.validate,
+  };
+}
+
+/** What assistive technology reads of a field: the text shown under it, else, for a row marked only in red, the reason. */
+export interface FieldWords {
+  text: string;
+  /** Whether the text is shown on the screen, or only read. */
+  shown: boolean;
+}
+
+/** The shown text, or the unshown reason while the row is marked; null for a row that is fine. */
+export function fieldWords(shown: string | null, marked: boolean, reason: string): FieldWords | null {
+  if (shown) {
+    return { text: shown, shown: true };
+  }
+  return marked ? { text: reason, shown: false } : null;
+}
+
+export function personDetailsWords(messages: PersonDetailsMessages, marks: PersonDetailsMarks): Record<keyof PersonDetailsMarks, FieldWords | null> {
+  return {
+    firstname: fieldWords(null, marks.firstname, FILL_IN),
+    lastname: fieldWords(null, marks.lastname, FILL_IN),
+    zipcode: fieldWords(messages.zipcode, marks.zipcode, 'Keine gültige Postleitzahl'),
+    email: fieldWords(messages.email, marks.email, FILL_IN),
+  };
+}
+
+/** The new password's two texts are read as one. */
+export function passwordChangeWords(
+  form: AbstractControl,
+  messages: PasswordChangeMessages,
+  marks: PasswordChangeMarks,
+): Record<keyof PasswordChangeMarks, FieldWords | null> {
+  const newPassword = [messages.password, messages.passwordPattern].filter((text) => text !== null).join(' ');
+  return {
+    oldPassword: fieldWords(
+      messages.oldPassword,
+      marks.oldPassword,
+      form.get('oldPassword')?.hasError('required') ? FILL_IN : 'Ihr bestehendes Passwort ist falsch',
+    ),
+    password: fieldWords(newPassword || null, marks.password, FILL_IN),
+    repeatPassword: fieldWords(messages.repeatPassword, marks.repeatPassword, 'Ihre Passwörter stimmen nicht überein.'),
   };
 }

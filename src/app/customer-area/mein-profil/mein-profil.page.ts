@@ -11,20 +11,25 @@ import { ToastErrorHandler } from '../../core/http/toast-error-handler';
 import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
 import { PageWait } from '../../core/services/page-wait';
-import { fieldIds } from '../../shell/forms/field-ids';
+import { FieldStateDirective } from '../../shell/forms/field-state.directive';
+import { fieldIds, messageIdOf } from '../../shell/forms/field-ids';
 import { SelectValuesService } from '../../shell/select-values/select-values.service';
 import { CustomerAccess } from '../customer-access/customer-access.service';
 import { MyQuendraHeaderComponent } from '../my-quendra-header/my-quendra-header.component';
+import { ReleaseAfterPickDirective } from '../release-after-pick.directive';
 import {
+  FieldWords,
   PasswordChangeMarks,
   PasswordChangeMessages,
   PersonDetailsMarks,
   PersonDetailsMessages,
   passwordChangeMarks,
   passwordChangeMessages,
+  passwordChangeWords,
   passwordsMatch,
   personDetailsMarks,
   personDetailsMessages,
+  personDetailsWords,
 } from './mein-profil-form-messages';
 import { createChangePasswordForm } from './mein-profil-password-form';
 import { createPersonDetailsForm } from './mein-profil-person-details-form';
@@ -57,7 +62,15 @@ const KEYBOARD_INPUTS = [
 @Component({
   selector: 'page-mein-profil',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, MyQuendraHeaderComponent, PasswordStrengthBarComponent, IonContent, IonIcon],
+  imports: [
+    ReactiveFormsModule,
+    MyQuendraHeaderComponent,
+    PasswordStrengthBarComponent,
+    IonContent,
+    IonIcon,
+    FieldStateDirective,
+    ReleaseAfterPickDirective,
+  ],
   providers: [PageLeave, PageWait],
   templateUrl: './mein-profil.page.html',
   styleUrl: './mein-profil.page.scss',
@@ -65,6 +78,7 @@ const KEYBOARD_INPUTS = [
 export class MeinProfilPage implements OnInit {
   /** The ids of this instance's fields and their labels. */
   protected readonly fieldId = fieldIds('profile');
+  protected readonly messageIdOf = messageIdOf;
   /** "Kontaktdaten" or "Passwort" builds only that section; anything else both. */
   readonly srollTo = input<string>();
 
@@ -81,6 +95,8 @@ export class MeinProfilPage implements OnInit {
   protected readonly passwordChangeSuccessfull = signal(false);
   protected readonly generalErrorExists = signal(false);
   protected readonly tooltipOpen = signal(false);
+  /** A finger is on the page. */
+  protected touching = false;
   protected readonly passwordStrenghtBarLabel = 'Passwortstärke:';
   protected readonly passwordStrenghtBarColors = ['#DC0101', '#FF8B00', '#FFD600', '#EEDC44', '#46AA1E'];
   /** The text of the new-password field, for the strength bar. */
@@ -145,6 +161,18 @@ export class MeinProfilPage implements OnInit {
 
   protected passwordMessages(form: PasswordChangeForm): PasswordChangeMessages {
     return passwordChangeMessages(form, this.passwordState());
+  }
+
+  protected personWords(messages: PersonDetailsMessages, marks: PersonDetailsMarks): Record<keyof PersonDetailsMarks, FieldWords | null> {
+    return personDetailsWords(messages, marks);
+  }
+
+  protected passwordWords(
+    form: PasswordChangeForm,
+    messages: PasswordChangeMessages,
+    marks: PasswordChangeMarks,
+  ): Record<keyof PasswordChangeMarks, FieldWords | null> {
+    return passwordChangeWords(form, messages, marks);
   }
 
   protected passwordMarks(form: PasswordChangeForm): PasswordChangeMarks {
@@ -287,7 +315,11 @@ export class MeinProfilPage implements OnInit {
   }
 
   /** Takes the focus from the inputs, so that the soft keyboard closes while the page scrolls. */
+  /** A scroll by the finger hides the soft keyboard; one that brings a focused field into view does not. */
   protected scrollEvent(): void {
+    if (!this.touching) {
+      return;
+    }
     const focused = document.activeElement;
     if (focused instanceof HTMLElement && KEYBOARD_INPUTS.some((name) => focused.id === this.fieldId(name)) && this.host.contains(focused)) {
       focused.blur();

@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, effect, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, effect, input, signal } from '@angular/core';
 
-import { passwordStrength } from './password-strength';
+import { passwordStrength, passwordStrengthWord } from './password-strength';
 
 /** A bar of five parts that fills, in the colour of its level, with the strength of a password. */
 @Component({
@@ -17,6 +17,7 @@ export class PasswordStrengthBarComponent {
 
   /** The level of the last rated text, -1 for none. */
   protected readonly level = signal(-1);
+  protected readonly levelWord = computed(() => passwordStrengthWord(this.level()));
   private rating = 0;
 
   constructor() {

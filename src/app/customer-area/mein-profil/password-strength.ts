@@ -19,3 +19,10 @@ export async function passwordStrength(password: string): Promise<number> {
   }
   return (await loadRater()).check(password).score;
 }
+
+const WORDS = ['sehr schwach', 'schwach', 'mittel', 'stark', 'sehr stark'];
+
+/** The strength as a word, from "sehr schwach" to "sehr stark"; nothing for an empty text. */
+export function passwordStrengthWord(level: number): string {
+  return WORDS[level] ?? '';
+}

@@ -20,11 +20,14 @@ describe('MyQuendraHeaderComponent', () => {
     ['something-else', undefined],
   ];
   for (const [menu, label] of active) {
-    it(`marks ${label ?? 'no tab'} for "${menu}"`, async () => {
+    it(`marks ${label ?? 'no tab'} for "${menu}", drawn and as the current page, and names it in the heading`, async () => {
       fixture.componentRef.setInput('currentMenu', menu);
       await fixture.whenStable();
-      const marked = [...fixture.nativeElement.querySelectorAll('.tab.active')].map((tab: Element) => tab.textContent?.trim());
-      expect(marked).toEqual(label ? [label] : []);
+      const text = (tab: Element) => tab.textContent?.trim();
+      const element: HTMLElement = fixture.nativeElement;
+      expect([...element.querySelectorAll('.tab.active')].map(text)).toEqual(label ? [label] : []);
+      expect([...element.querySelectorAll('.tab[aria-current="page"]')].map(text)).toEqual(label ? [label] : []);
+      expect(element.querySelector('h1 .visually-hidden')?.textContent).toBe(label ? `: ${label}` : undefined);
     });
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
@@ -28,6 +28,8 @@ export class MyQuendraHeaderComponent {
   readonly goToBack = output<string>();
 
   protected readonly tabs = CUSTOMER_AREA_TABS;
+  /** The current tab, whose label the heading also reads. */
+  protected readonly currentTab = computed(() => this.tabs.find((tab) => tab.menu === this.currentMenu()));
   private readonly nav = inject(NavService);
 
   constructor() {

@@ -1,4 +1,19 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, computed, inject, input, model, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  afterNextRender,
+  afterRenderEffect,
+  computed,
+  inject,
+  input,
+  model,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, FormsModule, ReactiveFormsModule, ValidatorFn, Validators } from '@angular/forms';
 import { NgMultiLabelTemplateDirective, NgSelectComponent } from '@ng-select/ng-select';
@@ -11,7 +26,8 @@ import { Suchauftrag } from '../../core/api/search-customer/model/suchauftrag';
 import { failureLog } from '../../core/http/failure-log';
 import { ToastErrorHandler } from '../../core/http/toast-error-handler';
 import { PageWait } from '../../core/services/page-wait';
-import { fieldIds } from '../../shell/forms/field-ids';
+import { FieldStateDirective } from '../../shell/forms/field-state.directive';
+import { fieldIds, messageIdOf } from '../../shell/forms/field-ids';
 import { SelectValuesService } from '../../shell/select-values/select-values.service';
 import { SuchauftragConstants } from '../../shell/select-values/suchauftrag-constants';
 import { GisLocation, GisReply } from '../gis/gis-location';
@@ -19,6 +35,8 @@ import { GIS_FIELDS, GIS_KEY } from '../gis/gis-settings';
 import { LocationService } from '../gis/location.service';
 import { WigeogisClientFactoryService } from '../gis/wigeogis-client-factory.service';
 import { searchOrderOptionLists } from './search-order-form-options';
+import { ReleaseAfterPickDirective } from '../release-after-pick.directive';
+import { searchOrderMessages } from './search-order-form-messages';
 import { isLivingKind, rangesAllowSave, searchOrderMarks } from './search-order-form-rules';
 import {
   SearchOrderFormValues,
@@ -47,7 +65,7 @@ type Controls = { [K in keyof SearchOrderFormValues]: FormControl<SearchOrderFor
 @Component({
   selector: 'suchauftraege-anlegen-bearbeiten',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, FormsModule, NgSelectComponent, NgMultiLabelTemplateDirective],
+  imports: [ReactiveFormsModule, FormsModule, NgSelectComponent, NgMultiLabelTemplateDirective, FieldStateDirective, ReleaseAfterPickDirective],
   templateUrl: './suchauftraege-anlegen-bearbeiten.component.html',
   styleUrl: './suchauftraege-anlegen-bearbeiten.component.scss',
   host: { '(click)': 'labelTapped($event)' },
@@ -55,6 +73,7 @@ type Controls = { [K in keyof SearchOrderFormValues]: FormControl<SearchOrderFor
 export class SuchauftraegeAnlegenBearbeitenComponent implements OnInit {
   /** The ids of this instance's fields and their labels. */
   protected readonly fieldId = fieldIds('search-order');
+  protected readonly messageIdOf = messageIdOf;
   /** The order to edit; in create mode a template for the new one. */
   readonly suchauftrag = input<Suchauftrag>();
   readonly createNewSuchauftrag = input(false);
@@ -90,6 +109,8 @@ export class SuchauftraegeAnlegenBearbeitenComponent implements OnInit {
       placeUnchosen: !this.selectedLocation().addlocation,
     }),
   );
+  /** Why each marked row is marked, read by assistive technology. */
+  protected readonly messages = computed(() => searchOrderMessages(this.values(), this.marks()));
   protected readonly rows = computed(() => {
     const kind = this.kind();
     const all = this.showAll();
@@ -120,6 +141,19 @@ export class SuchauftraegeAnlegenBearbeitenComponent implements OnInit {
   private readonly wait = inject(PageWait);
   private readonly destroyRef = inject(DestroyRef);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly heading = viewChild<ElementRef<HTMLElement>>('heading');
+
+  constructor() {
+    // The form stands where the control that opened it was: the focus moves to its heading.
+    afterNextRender(() => this.heading()?.nativeElement.focus());
+    // The suggestion widget draws the place's text input itself and sets its attributes only once.
+    afterRenderEffect(() => {
+      const input = this.host.querySelector(`[id="${this.fieldId('locationAutocompleteInput')}"]`);
+      input?.setAttribute('aria-required', 'true');
+      input?.setAttribute('aria-invalid', String(this.marks().place));
+      input?.setAttribute('aria-describedby', messageIdOf(this.fieldId('locationAutocomplete')));
+    });
+  }
 
   ngOnInit(): void {
     const record = this.suchauftrag();
@@ -165,8 +199,8 @@ export class SuchauftraegeAnlegenBearbeitenComponent implements OnInit {
   }
 
   /** A change of the kind: new sub-types and the rules of rooms and living space. */
+  /** A change of the kind; its select gives up the focus by itself (`appReleaseAfterPick`). */
   protected onKindChanged(): void {
-    this.selectDone('objektArt');
     this.getEstateSubTypes();
     this.updateValidators();
   }

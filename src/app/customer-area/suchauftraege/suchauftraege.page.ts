@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, effect, inject, signal, viewChild } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -17,6 +17,7 @@ import { PageLeave } from '../../core/navigation/page-leave';
 import { PageWait } from '../../core/services/page-wait';
 import { environment } from '../../environment';
 import { ElasticsearchService, ObjectDetail, SearchOrderToImmoSearchDataService, newObjectDetail } from '../../property-search';
+import { fieldIds } from '../../shell/forms/field-ids';
 import { CustomerAccess } from '../customer-access/customer-access.service';
 import { DeleteConfirmationComponent } from '../delete-confirmation/delete-confirmation.component';
 import { LocationService } from '../gis/location.service';
@@ -39,6 +40,8 @@ type NameControls = FormGroup<Record<string, FormControl<string | null>>>;
 })
 export class SuchauftraegePage {
   protected readonly currentmenu = 'suchauftraege';
+  /** The ids of this instance's order rows. */
+  private readonly rowId = fieldIds('search-orders');
   protected readonly showall = true;
   /** The orders as last loaded; unset before the first load and while a load runs. */
   protected readonly suchauftraege = signal<Suchauftrag[] | undefined>(undefined);
@@ -50,6 +53,9 @@ export class SuchauftraegePage {
   protected readonly selectedSuchauftrag = signal<Suchauftrag | undefined>(undefined);
   protected readonly showView = signal(false);
   protected readonly message = signal<PageMessage | undefined>(undefined);
+  /** The form has gone: the focus goes to the new-order button once it shows. */
+  private readonly focusNewButton = signal(false);
+  private readonly newButton = viewChild<ElementRef<HTMLButtonElement>>('newButton');
   protected readonly locationText = suchauftragLocationText;
   protected readonly radiusText = suchauftragRadiusText;
 
@@ -80,10 +86,21 @@ export class SuchauftraegePage {
     addIcons({ chevronDownOutline, chevronUpOutline });
     // The confirmation is the page's: it goes with the page.
     inject(DestroyRef).onDestroy(() => this.closeConfirmation());
+    effect(() => {
+      const button = this.newButton()?.nativeElement;
+      if (button && this.focusNewButton()) {
+        this.focusNewButton.set(false);
+        button.focus();
+      }
+    });
   }
 
   ionViewWillEnter(): void {
     this.enter();
+  }
+
+  protected detailsId(position: number): string {
+    return this.rowId(`order-${position}`);
   }
 
   protected selectSuchauftrag(position: number): void {
@@ -219,12 +236,14 @@ export class SuchauftraegePage {
   }
 
   protected onSuchauftragChanged(): void {
+    this.focusNewButton.set(true);
     this.showView.set(false);
     this.loadSuchauftraege();
     this.showSuchauftragForm.set(false);
   }
 
   protected onAbort(): void {
+    this.focusNewButton.set(true);
     this.showView.set(true);
     this.showSuchauftragForm.set(false);
   }

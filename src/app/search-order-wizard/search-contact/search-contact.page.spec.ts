@@ -100,12 +100,17 @@ describe('SearchContactPage', () => {
     await fixture.whenStable();
   }
 
-  it('an empty send shows every text, focuses nothing and sends nothing', async () => {
+  it('an empty send shows every text, tied to its field, focuses the salutation and sends nothing', async () => {
     await open();
     await subTypes();
     await send();
     expect(errors()).toEqual(['Bitte wählen Sie eine Option', FILL_IN, FILL_IN, FILL_IN, FILL_IN]);
-    expect(document.activeElement?.tagName).not.toBe('INPUT');
+    const fields = [host.querySelector('[role="radiogroup"]')!, ...['firstName', 'lastName', 'email', 'phone'].map(input)];
+    expect(fields.map((field) => [field.getAttribute('aria-invalid'), field.getAttribute('aria-required')])).toEqual(
+      fields.map(() => ['true', 'true']),
+    );
+    expect(fields.map((field) => document.getElementById(field.getAttribute('aria-describedby')!)?.textContent?.trim())).toEqual(errors());
+    expect(document.activeElement).toBe(host.querySelector('input[type="radio"]'));
     expect(events).toEqual([]);
   });
 

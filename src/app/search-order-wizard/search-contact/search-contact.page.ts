@@ -8,6 +8,9 @@ import { GENERAL_TEXT } from '../../core/http/error-toast-rule';
 import { ToastErrorHandler } from '../../core/http/toast-error-handler';
 import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
+import { PressDirective } from '../../shell/a11y/press.directive';
+import { FieldStateDirective } from '../../shell/forms/field-state.directive';
+import { fieldIds, messageIdOf } from '../../shell/forms/field-ids';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { PERSON_CONTACT_INPUTS } from '../../shell/forms/contact-inputs';
 import { ContactSend } from '../../shell/forms/contact-send';
@@ -22,7 +25,7 @@ import { searchContactMessages } from './search-contact-form-messages';
 @Component({
   selector: 'page-search-contact',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent, IonFooter, ReactiveFormsModule],
+  imports: [PageHeaderComponent, IonContent, IonFooter, ReactiveFormsModule, PressDirective, FieldStateDirective],
   providers: [PageLeave, ContactSend],
   templateUrl: './search-contact.page.html',
   styleUrl: './search-contact.page.scss',
@@ -34,6 +37,8 @@ export class SearchContactPage implements OnInit {
   /** The entries of an earlier visit of this page. */
   readonly contactData = input<Partial<SearchContactData>>();
 
+  protected readonly fieldId = fieldIds('search-contact');
+  protected readonly messageIdOf = messageIdOf;
   protected contactForm!: SearchContactForm;
   protected readonly dataPrivacyConfirmed = signal(false);
   protected readonly salutations = ['Frau', 'Herr'];
