@@ -22,6 +22,19 @@ export default tseslint.config(
     },
   },
   {
+    // The keyboard walks reach every control by keys alone.
+    files: ['e2e/keyboard-*.spec.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['click', 'fill', 'check', 'tap', 'dispatchEvent'].map((method) => ({
+          selector: `CallExpression[callee.property.name='${method}']`,
+          message: `A keyboard walk uses page.keyboard, not .${method}().`,
+        })),
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { AxeException, expectAccessible, printFigures } from './support/axe';
+import { AxeException, STRICT, expectAccessible, expectDocumentAccessible, printFigures } from './support/axe';
 import { mountPage } from './support/mount-page';
 import { logInToFavourites, openTab, shown } from './support/customer-area';
 import { searchFlatsInFrankfurt, searchOnlyListing } from './support/property-search';
@@ -72,7 +72,7 @@ async function requestExposeOfFavourite(page: Page, title: string): Promise<void
 }
 
 async function check(page: Page, screen: string): Promise<void> {
-  await expectAccessible(page, screen, EXCEPTIONS);
+  await expectAccessible(page, screen, EXCEPTIONS, STRICT);
 }
 
 test.describe('accessibility walk', () => {
@@ -83,6 +83,7 @@ test.describe('accessibility walk', () => {
     await page.goto('/');
     for (let slide = 1; slide <= 5; slide++) {
       await expect(page.locator('page-landing .slide.front')).toBeVisible();
+      if (slide === 1) await expectDocumentAccessible(page, 'start', EXCEPTIONS, STRICT);
       await check(page, `start carousel, slide ${slide}`);
       await page.locator('page-landing .slide.front').getByRole('button', { name: 'Nächste Folie' }).click();
     }
