@@ -9,3 +9,8 @@ export function fieldIds(prefix: string): (name: string) => string {
   const instance = ++forms;
   return (name) => `${prefix}-${instance}-${name}`;
 }
+
+/** The id of the message element that belongs to the field of id `fieldId`. */
+export function messageIdOf(fieldId: string): string {
+  return `${fieldId}-message`;
+}
