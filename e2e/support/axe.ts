@@ -1,10 +1,10 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { appendFileSync, mkdirSync } from 'node:fs';
 
 import AxeBuilder from '@axe-core/playwright';
 import { Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
-import { SHOWN_TOP, shownTop } from './ax-tree';
+import { SHOWN_TOP, focusableWithoutName, shownTop } from './ax-tree';
 
 /** The rules of WCAG 2.0 and 2.1, levels A and AA. */
 const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -36,46 +36,67 @@ const TOP = SHOWN_TOP;
 const TOAST = 'data-shown-toast';
 
 /**
- * Marks what the user sees on top (the open overlay in front, "Bitte warten ..." included, else the shown page in
- * front of the root stack; covered pages stay in the document, hidden) and each toast that is shown.
- */
-async function markTop(page: Page): Promise<void> {
-  await shownTop(page);
-  await page.evaluate((mark) => {
-    document.querySelectorAll(`[${mark}]`).forEach((element) => element.removeAttribute(mark));
-    document.querySelectorAll('ion-toast:not(.overlay-hidden)').forEach((toast) => toast.setAttribute(mark, ''));
-  }, TOAST);
-}
-
-/**
- * Waits until what is on top stands at rest: no animation that ends runs, in the document or in a shadow root,
- * and the top element is fully opaque up its drawn path (slots and shadow hosts included), twice in a row.
+ * Waits until what is on top stands at rest, and marks it (the open overlay in front, "Bitte warten ..." included,
+ * else the shown page in front of the root stack) and each toast shown: the same top twice in a row, no animation
+ * that ends running in the document or a shadow root, and the top fully opaque up its drawn path.
  */
 async function settle(page: Page): Promise<void> {
   let calm = 0;
+  let last = 0;
   await expect
     .poll(
       async () => {
-        const still = await page.evaluate((mark) => {
-          const roots: (Document | ShadowRoot)[] = [document];
-          document.querySelectorAll('*').forEach((element) => element.shadowRoot && roots.push(element.shadowRoot));
-          // A spinner turns for ever; only animations that end keep the screen from rest.
-          const running = roots
-            .flatMap((root) => root.getAnimations())
-            .some((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity);
-          let opacity = 1;
-          for (let node: Element | null = document.querySelector(`[${mark}]`); node; ) {
-            opacity *= Number(getComputedStyle(node).opacity);
-            node = node.assignedSlot ?? node.parentElement ?? ((node.getRootNode() as ShadowRoot).host || null);
-          }
-          return !running && opacity === 1;
-        }, TOP);
-        calm = still ? calm + 1 : 0;
+        await shownTop(page);
+        const { still, key } = await page.evaluate(
+          ([topMark, toastMark]) => {
+            const keyed = window as unknown as { __axeKeys?: WeakMap<Element, number>; __axeCount?: number };
+            keyed.__axeKeys ??= new WeakMap();
+            document.querySelectorAll(`[${toastMark}]`).forEach((element) => element.removeAttribute(toastMark));
+            document.querySelectorAll('ion-toast:not(.overlay-hidden)').forEach((toast) => toast.setAttribute(toastMark, ''));
+            const top = document.querySelector(`[${topMark}]`);
+            if (!top) {
+              return { still: false, key: 0 };
+            }
+            if (!keyed.__axeKeys.has(top)) {
+              keyed.__axeCount = (keyed.__axeCount ?? 0) + 1;
+              keyed.__axeKeys.set(top, keyed.__axeCount);
+            }
+            const roots: (Document | ShadowRoot)[] = [document];
+            document.querySelectorAll('*').forEach((element) => element.shadowRoot && roots.push(element.shadowRoot));
+            // A spinner turns for ever; only animations that end keep the screen from rest.
+            const running = roots
+              .flatMap((root) => root.getAnimations())
+              .some((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity);
+            let opacity = 1;
+            for (let node: Element | null = top; node; ) {
+              opacity *= Number(getComputedStyle(node).opacity);
+              node = node.assignedSlot ?? node.parentElement ?? ((node.getRootNode() as ShadowRoot).host || null);
+            }
+            return { still: !running && opacity === 1, key: keyed.__axeKeys.get(top)! };
+          },
+          [TOP, TOAST] as const,
+        );
+        calm = still && key === last ? calm + 1 : 0;
+        last = key;
         return calm;
       },
       { timeout: 5_000, intervals: [100] },
     )
     .toBeGreaterThanOrEqual(2);
+}
+
+/** Runs axe once the screen is at rest; when what was on top went meanwhile (an overlay closing), settles again. */
+async function analyzeSettled(page: Page, build: () => AxeBuilder): Promise<Results> {
+  for (let attempt = 1; ; attempt++) {
+    await settle(page);
+    try {
+      return await build().analyze();
+    } catch (error) {
+      if (attempt === 3 || !String(error).includes('No elements found for include')) {
+        throw error;
+      }
+    }
+  }
 }
 
 export interface ScreenFigures {
@@ -84,12 +105,27 @@ export interface ScreenFigures {
   violations: Record<string, number>;
   /** Colour-contrast results that axe could not decide. */
   undecidedContrast: number;
+  /** What failed: the rule and the element of each violation or undecided contrast that is not an exception. */
+  findings: string[];
+  /** Focusable nodes of Chromium's accessibility tree without a role or a name. */
+  unnamed?: string[];
 }
 
 /** What each screen's check found, in the order of the walk; printed at the end of a walk. */
 export const figures: ScreenFigures[] = [];
 
 type Results = Awaited<ReturnType<AxeBuilder['analyze']>>;
+
+/** Text that an overlay in front (a toast, "Bitte warten ...", a dialog) covers, outside that overlay: no one reads it while it is covered. */
+function coveredByOverlay(node: Results['incomplete'][number]['nodes'][number]): boolean {
+  return node.any.some(
+    (check) =>
+      (check.data as { messageKey?: string } | null)?.messageKey === 'bgOverlap' &&
+      check.relatedNodes?.some(
+        (related) => String(related.target[0]) !== String(node.target[0]) && /ion-overlay|ion-toast|ion-loading|ion-modal/.test(String(related.target[0])),
+      ),
+  );
+}
 
 /**
  * Counts what axe found and fails (softly, so that the walk goes on) on each violation, and with
@@ -114,11 +150,14 @@ function judge(result: Results, screen: string, exceptions: readonly AxeExceptio
   for (const node of result.incomplete.find((entry) => entry.id === 'color-contrast')?.nodes ?? []) {
     const target = node.target.map(String).join(' ');
     undecidedContrast++;
+    if (coveredByOverlay(node)) {
+      continue;
+    }
     if (options.undecidedContrast && !listed('color-contrast', target, 'incomplete')) {
       unexpected.push(`color-contrast undecided: ${target}\n    ${node.failureSummary?.replace(/\n/g, '\n    ')}`);
     }
   }
-  figures.push({ screen, violations, undecidedContrast });
+  figures.push({ screen, violations, undecidedContrast, findings: unexpected.map((line) => line.split('\n')[0]) });
   expect.soft(unexpected, `axe on "${screen}"`).toEqual([]);
 }
 
@@ -132,13 +171,11 @@ export async function expectAccessible(
   exceptions: readonly AxeException[] = [],
   options: AxeOptions = {},
 ): Promise<void> {
-  await markTop(page);
-  await settle(page);
-  const builder = new AxeBuilder({ page }).include(`[${TOP}]`).withTags([...WCAG_AA, WCAG_22]);
-  if (await page.locator(`[${TOAST}]`).count()) {
-    builder.include(`[${TOAST}]`);
-  }
-  judge(await builder.analyze(), screen, exceptions, options);
+  const results = await analyzeSettled(page, () => {
+    const builder = new AxeBuilder({ page }).include(`[${TOP}]`).withTags([...WCAG_AA, WCAG_22]);
+    return builder.include(`[${TOAST}]`);
+  });
+  judge(results, screen, exceptions, options);
 }
 
 /**
@@ -152,19 +189,37 @@ export async function expectDocumentAccessible(
   exceptions: readonly AxeException[] = [],
   options: AxeOptions = {},
 ): Promise<void> {
-  await markTop(page);
-  await settle(page);
-  judge(await new AxeBuilder({ page }).withTags([...WCAG_AA, WCAG_22]).analyze(), `${walk}: document`, exceptions, options);
+  const results = await analyzeSettled(page, () => new AxeBuilder({ page }).withTags([...WCAG_AA, WCAG_22]));
+  judge(results, `${walk}: document`, exceptions, options);
   expect.soft(await page.locator('html').getAttribute('lang'), `language of the document in "${walk}"`).toMatch(/^de(-|$)/);
 }
 
-/** The figures of the walk, screen by screen, on the console and in `test-results/axe-figures.json`. */
+/**
+ * Fails softly on each focusable node of what is on top that Chromium's accessibility tree gives no role or no
+ * name, and adds them to the screen's figures.
+ */
+export async function expectFocusablesNamed(page: Page, screen: string): Promise<void> {
+  const unnamed = await focusableWithoutName(page);
+  const entry = figures.filter((figure) => figure.screen === screen).at(-1);
+  if (entry) {
+    entry.unnamed = unnamed;
+  }
+  expect.soft(unnamed, `focusable nodes without a role or a name on "${screen}"`).toEqual([]);
+}
+
+/**
+ * The figures of the walk so far, screen by screen, on the console and added to `test-results/axe-figures.jsonl`
+ * (one line a screen; a worker that restarts after a failure adds its own).
+ */
 export function printFigures(): void {
-  for (const { screen, violations, undecidedContrast } of figures) {
+  for (const { screen, violations, undecidedContrast, unnamed } of figures) {
     const total = Object.values(violations).reduce((sum, count) => sum + count, 0);
     const rules = Object.entries(violations).map(([rule, count]) => `${rule} ${count}`).join(', ');
-    console.log(`axe: ${screen}: ${total}${rules ? ` (${rules})` : ''}${undecidedContrast ? `; undecided contrast ${undecidedContrast}` : ''}`);
+    const contrast = undecidedContrast ? `; undecided contrast ${undecidedContrast}` : '';
+    const names = unnamed?.length ? `; unnamed ${unnamed.length} (${unnamed.join(', ')})` : '';
+    console.log(`axe: ${screen}: ${total}${rules ? ` (${rules})` : ''}${contrast}${names}`);
   }
   mkdirSync('test-results', { recursive: true });
-  writeFileSync('test-results/axe-figures.json', JSON.stringify(figures, null, 2));
+  appendFileSync('test-results/axe-figures.jsonl', figures.map((figure) => JSON.stringify(figure) + '\n').join(''));
+  figures.length = 0;
 }

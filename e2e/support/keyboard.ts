@@ -26,10 +26,10 @@ function matches(node: AxNode | null, target: Target): boolean {
 }
 
 /**
- * Presses Tab (or Shift+Tab) until the focused node has the role and name, and returns it; does not press
- * when it has already. Fails with the stops passed on the way.
+ * Presses the key until the focused node has the role and name, and returns it; does not press when it has
+ * already. Fails after `max` presses with the stops passed on the way.
  */
-export async function tabTo(page: Page, target: Target, { back = false, max = 80 }: TabOptions = {}): Promise<AxNode> {
+export async function keyTo(page: Page, key: string, target: Target, max = 80): Promise<AxNode> {
   const passed: string[] = [];
   for (let presses = 0; ; presses++) {
     const node = await focusedNode(page);
@@ -42,9 +42,26 @@ export async function tabTo(page: Page, target: Target, { back = false, max = 80
     if (presses === max) {
       break;
     }
-    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    await page.keyboard.press(key);
   }
-  throw new Error(`No ${describeNode({ role: target.role, name: String(target.name), states: {} })} within ${max} presses of ${back ? 'Shift+Tab' : 'Tab'}; passed:\n  ${passed.join('\n  ')}`);
+  throw new Error(`No ${describeNode({ role: target.role, name: String(target.name), states: {} })} within ${max} presses of ${key}; passed:\n  ${passed.join('\n  ')}`);
+}
+
+/** Presses Tab (or Shift+Tab) until the focused node has the role and name, as `keyTo` does. */
+export function tabTo(page: Page, target: Target, { back = false, max = 80 }: TabOptions = {}): Promise<AxNode> {
+  return keyTo(page, back ? 'Shift+Tab' : 'Tab', target, max);
+}
+
+/** Waits until the focus is on the node with the role and name, and returns it (its states included). */
+export async function expectFocused(page: Page, target: Target): Promise<AxNode> {
+  let found: AxNode | null = null;
+  await expect
+    .poll(async () => {
+      found = await focusedNode(page);
+      return matches(found, target) ? 'focused' : describeNode(found);
+    }, { message: `focus on ${target.role} ${String(target.name)}` })
+    .toBe('focused');
+  return found!;
 }
 
 /** Tabs to the control and presses a key on it (Enter by default; `Space` for checkboxes, switches and toggles). */
