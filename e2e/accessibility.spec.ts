@@ -2,8 +2,8 @@ import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { shownTop } from './support/ax-tree';
-import { AxeException, STRICT, expectAccessible, expectDocumentAccessible, expectFocusablesNamed, printFigures } from './support/axe';
-import { expectHeadingFocused } from './support/keyboard';
+import { AxeException, STRICT, TreeException, expectAccessible, expectDocumentAccessible, expectFocusablesNamed, printFigures } from './support/axe';
+import { expectHeadingFocused, press } from './support/keyboard';
 import { mountPage } from './support/mount-page';
 import { logInToFavourites, openTab, shown } from './support/customer-area';
 import { searchFlatsInFrankfurt, searchOnlyListing } from './support/property-search';
@@ -24,6 +24,35 @@ const EXCEPTIONS: readonly AxeException[] = [
     rule: 'label-content-name-mismatch',
     target: 'ion-datetime',
     reason: "Ionic's date picker names its month-and-year toggle inside its own shadow root, which the app does not draw",
+  },
+  {
+    rule: 'color-contrast',
+    kind: 'incomplete',
+    target: 'ion-datetime,.day-of-week',
+    reason: "Ionic's date picker draws its one-letter weekday heads inside its own shadow root, which the app does not draw; axe cannot judge so short a text",
+  },
+  {
+    rule: 'target-size',
+    target: '.map-marker',
+    reason: "the stand-in's map draws the office markers in place of Google's map, which draws its own in the app",
+  },
+  {
+    rule: 'color-contrast',
+    kind: 'incomplete',
+    target: 'button[aria-label="Verkleinern"]',
+    reason: "the stand-in's map draws its zoom buttons in place of Google's map, which draws its own in the app",
+  },
+];
+
+/** Focusable nodes that Ionic draws and the app cannot name or give a role. */
+const TREE_EXCEPTIONS: readonly TreeException[] = [
+  ...['ion-modal', 'ion-alert'].map((host) => ({
+    node: `generic "" ${host}#ion-overlay-`,
+    reason: "Ionic's overlay host holds the focus by script (tabindex -1) while it opens; Tab never stops on it, and the dialog inside it carries the role",
+  })),
+  {
+    node: 'generic "" div.calendar-body.ion-focusable',
+    reason: "the scroller of Ionic's date picker, inside its own shadow root, which the app does not draw",
   },
 ];
 
@@ -119,7 +148,7 @@ async function check(page: Page, screen: string): Promise<void> {
   if (!A11Y_STRICT) {
     return;
   }
-  await expectFocusablesNamed(page, screen);
+  await expectFocusablesNamed(page, screen, TREE_EXCEPTIONS);
   const onPage = await (await shownTop(page)).evaluate((top) => top.parentElement?.tagName === 'ION-NAV');
   if (onPage && !documents.has(page)) {
     documents.add(page);
@@ -176,7 +205,6 @@ test.describe('accessibility walk', () => {
     await page.goto('/');
     for (let slide = 1; slide <= 5; slide++) {
       await expect(page.locator('page-landing .slide.front')).toBeVisible();
-      if (slide === 1) await expectDocumentAccessible(page, 'start', EXCEPTIONS, STRICT);
       await check(page, `start carousel, slide ${slide}`);
       await page.locator('page-landing .slide.front').getByRole('button', { name: 'Nächste Folie' }).click();
     }
@@ -449,6 +477,10 @@ test.describe('accessibility walk', () => {
     await top(page, 'page-menu').getByRole('button', { name: 'Meine Bewertung' }).click();
     await expect(page.locator('ion-toast')).toContainText('Es wurde leider noch keine Bewertungsanfrage durchgeführt.');
     await check(page, 'menu with its notice toast');
+
+    // By keys alone, the notice opens again.
+    await press(page, { role: 'button', name: 'Mein Zinsradar' });
+    await expect(notice).toContainText('Sie haben keinen Zinsradar aktiviert.');
   });
 
   strict('interest-rate radar with a stored result', async ({ page, standIn }) => {
@@ -510,6 +542,7 @@ test.describe('accessibility walk', () => {
     await customer.getByLabel('E-Mail:').pressSequentially('.muster@example.de');
     await customer.getByLabel('Telefon:').fill('');
     await customer.getByLabel('Telefon:').pressSequentially('+49 351 123');
+    await customer.getByLabel('Nachricht:').pressSequentially('Bitte nachmittags.');
     await customer.getByRole('checkbox').check();
     await standIn.fail({ service: 'booking', method: 'POST', path: `${BOOKING_BASE}appointment`, status: 200, body: { status: 0 }, times: 1 });
     await customer.getByRole('button', { name: 'Termin bestätigen' }).click();

@@ -101,19 +101,19 @@ async function backendIds(page: Page, scope: Locator): Promise<number[]> {
  * Every node of the accessibility tree under the elements that the locator matches, themselves included,
  * ignored nodes too (each with its `ignored` flag). An element that has no node at all (not rendered) adds none.
  */
-async function subtree(page: Page, scope: Locator): Promise<(AxNode & { ignored: boolean })[]> {
+async function subtree(page: Page, scope: Locator): Promise<(AxNode & { ignored: boolean; element?: number })[]> {
   const cdp = await axSession(page);
   const roots = new Set(await backendIds(page, scope));
   const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: CdpAxNode[] };
   const byId = new Map(nodes.map((node) => [node.nodeId, node]));
-  const found: (AxNode & { ignored: boolean })[] = [];
+  const found: (AxNode & { ignored: boolean; element?: number })[] = [];
   const seen = new Set<string>();
   const visit = (node: CdpAxNode) => {
     if (seen.has(node.nodeId)) {
       return;
     }
     seen.add(node.nodeId);
-    found.push({ ...toAxNode(node), ignored: node.ignored });
+    found.push({ ...toAxNode(node), ignored: node.ignored, element: node.backendDOMNodeId });
     for (const child of node.childIds ?? []) {
       const next = byId.get(child);
       if (next) {
@@ -129,14 +129,14 @@ async function subtree(page: Page, scope: Locator): Promise<(AxNode & { ignored:
 export const SHOWN_TOP = 'data-shown-top';
 
 /**
- * What the user sees on top: the open overlay in front (a dialog, alert, popover, action sheet, picker or the
- * wait overlay), else the shown page in front of the root stack.
+ * What the user sees on top: the open overlay in front (a dialog, alert, popover, action sheet, picker, the wait
+ * overlay or the listing's full-screen picture viewer), else the shown page in front of the root stack.
  */
 export async function shownTop(page: Page): Promise<Locator> {
   await page.evaluate((mark) => {
     document.querySelectorAll(`[${mark}]`).forEach((element) => element.removeAttribute(mark));
-    const overlays = [...document.querySelectorAll('ion-modal, ion-alert, ion-popover, ion-action-sheet, ion-picker, ion-loading')].filter(
-      (overlay) => !overlay.classList.contains('overlay-hidden') && overlay.getAttribute('aria-hidden') !== 'true',
+    const overlays = [...document.querySelectorAll('ion-modal, ion-alert, ion-popover, ion-action-sheet, ion-picker, ion-loading, listing-picture-viewer')].filter(
+      (overlay) => !overlay.classList.contains('overlay-hidden') && overlay.getAttribute('aria-hidden') !== 'true' && overlay.getClientRects().length > 0,
     );
     const top = overlays.at(-1) ?? [...document.querySelectorAll('ion-nav > .ion-page:not(.ion-page-hidden)')].at(-1);
     if (!top) {
@@ -149,16 +149,33 @@ export async function shownTop(page: Page): Promise<Locator> {
 
 const NO_ROLE = new Set(['generic', 'none', 'presentation', '']);
 
+/** The element of a node as a CSS-like name, for messages: `div.ion-page`, `button#ion-overlay-2`. */
+async function elementName(page: Page, backendNodeId: number | undefined): Promise<string> {
+  if (backendNodeId === undefined) {
+    return '(no element)';
+  }
+  const cdp = await axSession(page);
+  const { node } = await cdp.send('DOM.describeNode', { backendNodeId });
+  const attributes: string[] = node.attributes ?? [];
+  const attribute = (name: string) => attributes[attributes.indexOf(name) + 1];
+  const id = attributes.includes('id') ? `#${attribute('id')}` : '';
+  const classes = attributes.includes('class') ? attribute('class').trim().split(/\s+/).filter(Boolean).slice(0, 3).map((name) => `.${name}`).join('') : '';
+  return `${node.localName}${id}${classes}`;
+}
+
 /**
  * The focusable nodes in the scope (by default what is shown on top) that a screen reader cannot tell apart:
- * without a role other than generic/none, or without a name. Empty when every focusable node has both.
+ * without a role other than generic/none, or without a name, each with its element. Empty when every focusable
+ * node has both.
  */
 export async function focusableWithoutName(page: Page, scope?: Locator): Promise<string[]> {
   const nodes = await subtree(page, scope ?? (await shownTop(page)));
-  return nodes
-    .filter((node) => !node.ignored && node.states['focusable'] === true)
-    .filter((node) => NO_ROLE.has(node.role) || !node.name)
-    .map(describeNode);
+  const unnamed = nodes.filter((node) => !node.ignored && node.states['focusable'] === true).filter((node) => NO_ROLE.has(node.role) || !node.name);
+  const described: string[] = [];
+  for (const node of unnamed) {
+    described.push(`${describeNode(node)} ${await elementName(page, node.element)}`);
+  }
+  return described;
 }
 
 /** The nodes under the scope that assistive technology can reach: none for what is inert, hidden or behind a modal. */

@@ -116,15 +116,66 @@ export const figures: ScreenFigures[] = [];
 
 type Results = Awaited<ReturnType<AxeBuilder['analyze']>>;
 
-/** Text that an overlay in front (a toast, "Bitte warten ...", a dialog) covers, outside that overlay: no one reads it while it is covered. */
-function coveredByOverlay(node: Results['incomplete'][number]['nodes'][number]): boolean {
+type ResultNode = Results['incomplete'][number]['nodes'][number];
+
+const messageKey = (check: ResultNode['any'][number]) => (check.data as { messageKey?: string } | null)?.messageKey;
+
+/**
+ * Text that a layer in front (a toast, "Bitte warten ...", a dialog) covers: axe finds it overlapped by an element
+ * outside what it checks, or by an overlay other than the node's own. No one reads it while it is covered.
+ */
+function coveredByOverlay(node: ResultNode): boolean {
   return node.any.some(
     (check) =>
-      (check.data as { messageKey?: string } | null)?.messageKey === 'bgOverlap' &&
-      check.relatedNodes?.some(
-        (related) => String(related.target[0]) !== String(node.target[0]) && /ion-overlay|ion-toast|ion-loading|ion-modal/.test(String(related.target[0])),
-      ),
+      messageKey(check) === 'bgOverlap' &&
+      (!check.relatedNodes?.length ||
+        check.relatedNodes.some(
+          (related) => String(related.target[0]) !== String(node.target[0]) && /ion-overlay|ion-toast|ion-loading|ion-modal/.test(String(related.target[0])),
+        )),
   );
+}
+
+/** Undecided because the text stands partly out of view, under the page's header or footer, or beyond its scroller. */
+const OUT_OF_VIEW = ['elmPartiallyObscured', 'bgPartiallyOverlaps', 'bgOverlap'];
+
+/**
+ * Scrolls each text whose contrast axe could not decide because it stood partly out of view into the middle of
+ * its scroller and lets axe decide it again: a pass drops it, a violation joins the violations, and what stays
+ * undecided stays.
+ */
+async function decideOutOfView(page: Page, results: Results): Promise<void> {
+  const entry = results.incomplete.find((found) => found.id === 'color-contrast');
+  if (!entry) {
+    return;
+  }
+  const undecided: ResultNode[] = [];
+  for (const node of entry.nodes) {
+    if (coveredByOverlay(node) || !node.any.some((check) => OUT_OF_VIEW.includes(messageKey(check) ?? ''))) {
+      undecided.push(node);
+      continue;
+    }
+    const path = node.target.map(String);
+    await page.evaluate((selectors) => {
+      let element: Element | null | undefined = document.querySelector(selectors[0]);
+      for (const selector of selectors.slice(1)) {
+        element = element?.shadowRoot?.querySelector(selector);
+      }
+      element?.scrollIntoView({ block: 'center' });
+    }, path);
+    const again = await new AxeBuilder({ page })
+      .include(path.length > 1 ? { fromShadowDom: path as [string, string, ...string[]] } : path[0])
+      .withRules(['color-contrast'])
+      .analyze();
+    const violation = again.violations.find((found) => found.id === 'color-contrast');
+    const existing = results.violations.find((found) => found.id === 'color-contrast');
+    if (violation && existing) {
+      existing.nodes.push(...violation.nodes);
+    } else if (violation) {
+      results.violations.push(violation);
+    }
+    undecided.push(...(again.incomplete.find((found) => found.id === 'color-contrast')?.nodes ?? []));
+  }
+  entry.nodes = undecided;
 }
 
 /**
@@ -175,6 +226,9 @@ export async function expectAccessible(
     const builder = new AxeBuilder({ page }).include(`[${TOP}]`).withTags([...WCAG_AA, WCAG_22]);
     return builder.include(`[${TOAST}]`);
   });
+  if (options.undecidedContrast) {
+    await decideOutOfView(page, results);
+  }
   judge(results, screen, exceptions, options);
 }
 
@@ -190,21 +244,32 @@ export async function expectDocumentAccessible(
   options: AxeOptions = {},
 ): Promise<void> {
   const results = await analyzeSettled(page, () => new AxeBuilder({ page }).withTags([...WCAG_AA, WCAG_22]));
+  if (options.undecidedContrast) {
+    await decideOutOfView(page, results);
+  }
   judge(results, `${walk}: document`, exceptions, options);
   expect.soft(await page.locator('html').getAttribute('lang'), `language of the document in "${walk}"`).toMatch(/^de(-|$)/);
 }
 
+/** A focusable node of the accessibility tree that may go without a role or a name: part of its description, and why. */
+export interface TreeException {
+  /** Matches the node's description (`generic "" ion-modal#ion-overlay-1.app-dialog`) by substring. */
+  node: string;
+  reason: string;
+}
+
 /**
  * Fails softly on each focusable node of what is on top that Chromium's accessibility tree gives no role or no
- * name, and adds them to the screen's figures.
+ * name, unless it is one of the exceptions, and adds them all to the screen's figures.
  */
-export async function expectFocusablesNamed(page: Page, screen: string): Promise<void> {
+export async function expectFocusablesNamed(page: Page, screen: string, exceptions: readonly TreeException[] = []): Promise<void> {
   const unnamed = await focusableWithoutName(page);
   const entry = figures.filter((figure) => figure.screen === screen).at(-1);
   if (entry) {
     entry.unnamed = unnamed;
   }
-  expect.soft(unnamed, `focusable nodes without a role or a name on "${screen}"`).toEqual([]);
+  const unexpected = unnamed.filter((node) => !exceptions.some((exception) => node.includes(exception.node)));
+  expect.soft(unexpected, `focusable nodes without a role or a name on "${screen}"`).toEqual([]);
 }
 
 /**
