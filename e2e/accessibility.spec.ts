@@ -647,7 +647,7 @@ test.describe('accessibility walk', () => {
       steps: true,
       send: 'Weiter',
     },
-    { screen: 'financing calculation basis', selector: 'page-finance-calculation-basis', params: { selection: 1 }, steps: true },
+    { screen: 'financing calculation basis', selector: 'page-finance-calculation-basis', params: { selection: 1 }, send: 'Konditionen berechnen' },
     { screen: 'financing contact', selector: 'page-finance-contact', params: {}, send: 'Ja, ich will kontaktiert werden' },
     { screen: 'financing finish', selector: 'page-finance-finish', params: {} },
     { screen: 'interest-rate radar', selector: 'page-interest-rate-radar', params: {} },
