@@ -388,17 +388,60 @@
     this._list.setAttribute('role', 'listbox');
     this._list.style.cssText = 'position:fixed;z-index:100000;background:#fff;border:1px solid #ccc;display:none;font:14px sans-serif';
     document.body.appendChild(this._list);
+    this._places = [];
+    this._marked = -1;
+    this._typed = '';
     input.setAttribute('autocomplete', 'off');
     input.addEventListener('input', function () { self._show(); });
+    input.addEventListener('keydown', function (event) { self._key(event); });
     input.addEventListener('blur', function () { setTimeout(function () { self._hide(); }, 150); });
   }
   Autocomplete.prototype = Object.create(MVCObject.prototype);
   Autocomplete.prototype.getPlace = function () { return this._place; };
   Autocomplete.prototype.setComponentRestrictions = function (restrictions) { this._options.componentRestrictions = restrictions; };
-  Autocomplete.prototype._hide = function () { this._list.style.display = 'none'; };
+  Autocomplete.prototype._hide = function () {
+    this._list.style.display = 'none';
+    this._marked = -1;
+  };
+  Autocomplete.prototype._open = function () { return this._list.style.display !== 'none' && this._places.length > 0; };
+  Autocomplete.prototype._pick = function (place) {
+    this._place = place;
+    this._input.value = place.formatted_address;
+    this._hide();
+    this._trigger('place_changed');
+  };
+  // As the real widget: the arrows mark an item and write it into the input (past either end, the typed text
+  // comes back), Enter picks the marked item, Escape closes the list and brings the typed text back.
+  Autocomplete.prototype._mark = function (index) {
+    var items = this._list.children;
+    for (var i = 0; i < items.length; i++) {
+      items[i].classList.toggle('pac-item-selected', i === index);
+      items[i].setAttribute('aria-selected', String(i === index));
+      items[i].style.background = i === index ? '#ebf2fe' : '';
+    }
+    this._marked = index;
+    this._input.value = index < 0 ? this._typed : this._places[index].formatted_address;
+  };
+  Autocomplete.prototype._key = function (event) {
+    if (!this._open()) return;
+    var count = this._places.length;
+    if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
+      event.preventDefault();
+      var step = event.key === 'ArrowDown' ? 1 : -1;
+      this._mark(((this._marked + 1 + step + count + 1) % (count + 1)) - 1);
+    } else if (event.key === 'Enter' && this._marked >= 0) {
+      this._pick(this._places[this._marked]);
+    } else if (event.key === 'Escape') {
+      this._mark(-1);
+      this._hide();
+    }
+  };
   Autocomplete.prototype._show = function () {
     var self = this;
     var places = restrictedToGermany(this._options) ? suggestions(this._options.types, this._input.value) : [];
+    this._places = places;
+    this._typed = this._input.value;
+    this._marked = -1;
     this._list.innerHTML = '';
     if (!places.length) {
       this._hide();
@@ -414,12 +457,10 @@
       item.setAttribute('role', 'option');
       item.style.cssText = 'padding:6px 8px;cursor:pointer';
       item.textContent = place.formatted_address;
+      item.setAttribute('aria-selected', 'false');
       item.addEventListener('mousedown', function (event) {
         event.preventDefault();
-        self._place = place;
-        self._input.value = place.formatted_address;
-        self._hide();
-        self._trigger('place_changed');
+        self._pick(place);
       });
       self._list.appendChild(item);
     });
