@@ -42,6 +42,63 @@ const EXCEPTIONS: readonly AxeException[] = [
     target: 'button[aria-label="Verkleinern"]',
     reason: "the stand-in's map draws its zoom buttons in place of Google's map, which draws its own in the app",
   },
+  // Texts that axe cannot judge, measured where they stand.
+  ...['.line', '.footnote', '.brand', '.subtitle', ' b'].map((target) => ({
+    rule: 'color-contrast',
+    kind: 'incomplete' as const,
+    target,
+    screen: /^start carousel/,
+    reason:
+      "the slides' texts stand on their gradients (colour classes of the start page): white is at least 7.7:1 and the footnote (white at 80 %) at least 5.6:1 at the lightest stop of each gradient (#1b3f6b, #2f5d2a, #214d73, #6b4a1b, #5a1421)",
+  })),
+  {
+    rule: 'color-contrast',
+    kind: 'incomplete',
+    target: '.button',
+    screen: /change-choice|kind-change/,
+    reason:
+      'the confirm button keeps its area colour class, a gradient: every stop is at least 4.5:1 against its white text, measured in dialog-focus.spec.ts',
+  },
+  {
+    rule: 'color-contrast',
+    kind: 'incomplete',
+    target: '.dialog-text',
+    screen: /change-choice|kind-change/,
+    reason: "the dialog's black text on white (21:1) stands beside the floating close cross, which axe takes for an overlap",
+  },
+  {
+    rule: 'color-contrast',
+    kind: 'incomplete',
+    target: '.dialog-close',
+    reason: 'the close cross "×", dark on white (more than 12:1), is one character, too short for axe to judge',
+  },
+  {
+    rule: 'color-contrast',
+    kind: 'incomplete',
+    target: 'span[aria-hidden="true"]',
+    screen: /location notice/,
+    reason: 'the close cross "×" of the location notice, #333333 on white (12.6:1), is one character, too short for axe to judge',
+  },
+  {
+    rule: 'color-contrast',
+    kind: 'incomplete',
+    target: '.toast-message',
+    reason: "Ionic's toast draws its message in its own shadow root, #f2f2f2 on #333333 (11.3:1), in front of the page, which axe takes for an overlap",
+  },
+  {
+    rule: 'color-contrast',
+    kind: 'incomplete',
+    target: '-msg',
+    screen: /Achtung/,
+    reason: "Ionic's alert draws its message, #737373 on white (4.7:1), in front of the page, which axe takes for an overlap",
+  },
+  {
+    rule: 'color-contrast',
+    kind: 'incomplete',
+    target: '.swiper-slide-active',
+    screen: /roomNumber/,
+    reason: "the wheel's centred room number is one digit, black on #f3f7fa (19:1), too short for axe to judge",
+  },
 ];
 
 /** Focusable nodes that Ionic draws and the app cannot name or give a role. */
@@ -586,8 +643,6 @@ test.describe('accessibility walk', () => {
 
   strict('a page change focuses the new page\'s level-1 heading and names the page in the title', async ({ page, standIn }) => {
     void standIn;
-    // Fails while the navigation leaves the focus where it was after a page change.
-    test.fail();
     await page.goto('/');
     await expectPageAnnounced(page, 'start');
     await page.getByRole('button', { name: 'Jetzt Immobilienwert ermitteln' }).click();

@@ -20,9 +20,12 @@ async function tabTo(page: Page, target: Locator, key: 'Tab' | 'Shift+Tab' = 'Ta
 /** From the start page through the valuation's intro to its kind choice, and the tile of `kind`. */
 async function openValuation(page: Page, kind: 'Wohnung' | 'Haus'): Promise<Locator> {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Jetzt Immobilienwert ermitteln' }).click();
-  await page.getByRole('button', { name: 'Immobilienbewertung starten' }).click();
-  await page.locator('page-evaluate-selection .tile', { hasText: new RegExp(`^\\s*${kind}\\s*$`) }).click();
+  await tabTo(page, page.getByRole('button', { name: 'Jetzt Immobilienwert ermitteln' }));
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.getByRole('button', { name: 'Immobilienbewertung starten' }));
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.locator('page-evaluate-selection .tile', { hasText: new RegExp(`^\\s*${kind}\\s*$`) }));
+  await page.keyboard.press('Enter');
   const wizard = page.locator('page-evaluate-object-data');
   await expect(wizard).toBeVisible();
   return wizard;
@@ -30,9 +33,12 @@ async function openValuation(page: Page, kind: 'Wohnung' | 'Haus'): Promise<Loca
 
 async function openSelling(page: Page): Promise<Locator> {
   await page.goto('/');
-  await page.locator('.landing-bar').getByRole('button', { name: 'Verkaufen' }).click();
-  await page.locator('page-sell-intro').getByRole('button', { name: 'Verkaufsberatung anfordern' }).click();
-  await page.locator('page-sell-selection .tile', { hasText: /^\s*Wohnung\s*$/ }).click();
+  await tabTo(page, page.locator('.landing-bar').getByRole('button', { name: 'Verkaufen' }));
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.locator('page-sell-intro').getByRole('button', { name: 'Verkaufsberatung anfordern' }));
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.locator('page-sell-selection .tile', { hasText: /^\s*Wohnung\s*$/ }));
+  await page.keyboard.press('Enter');
   const wizard = page.locator('page-sell-object-data');
   await expect(wizard).toBeVisible();
   return wizard;
@@ -40,11 +46,16 @@ async function openSelling(page: Page): Promise<Locator> {
 
 async function openFinancing(page: Page): Promise<Locator> {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Jetzt Immobilienwert ermitteln' }).click();
-  await page.locator('page-evaluate-intro').getByRole('button', { name: 'Menü' }).click();
-  await page.locator('page-menu').getByRole('button', { name: 'Immobilie finanzieren' }).click();
-  await page.locator('page-finance-intro').getByRole('button', { name: 'Finanzierungsbeispiel berechnen' }).click();
-  await page.locator('page-finance-selection [data-purpose="1"]').click();
+  await tabTo(page, page.getByRole('button', { name: 'Jetzt Immobilienwert ermitteln' }));
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.locator('page-evaluate-intro').getByRole('button', { name: 'Menü' }));
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.locator('page-menu').getByRole('button', { name: 'Immobilie finanzieren' }));
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.locator('page-finance-intro').getByRole('button', { name: 'Finanzierungsbeispiel berechnen' }));
+  await page.keyboard.press('Enter');
+  await tabTo(page, page.locator('page-finance-selection [data-purpose="1"]'));
+  await page.keyboard.press('Enter');
   const wizard = page.locator('page-finance-offer-data');
   await expect(wizard).toBeVisible();
   return wizard;
@@ -82,7 +93,7 @@ test.describe('object-data pages by keyboard', () => {
   for (const [name, open, focused, described, message] of failedWalks) {
     test(`a failed "Weiter" focuses the first missing step and describes it by its message: ${name}`, async ({ page }) => {
       const wizard = await open(page);
-      await wizard.locator('.row').first().focus();
+      await tabTo(page, wizard.locator('.row').first());
       await tabTo(page, wizard.getByRole('button', { name: 'Weiter' }));
       await page.keyboard.press('Enter');
       await expect(focused(wizard)).toBeFocused();
@@ -97,7 +108,7 @@ test.describe('object-data pages by keyboard', () => {
     const street = wizard.getByRole('textbox', { name: 'Straße:' });
     const number = wizard.getByRole('textbox', { name: 'Nr:' });
     const kindRow = wizard.locator('.kind-row');
-    await kindRow.focus();
+    await tabTo(page, kindRow);
     // The kind change is Ionic's modal: it takes the focus, closes on Escape and gives the focus back.
     await page.keyboard.press('Enter');
     const dialog = page.locator('ion-modal');
@@ -178,7 +189,7 @@ test.describe('object-data pages by keyboard', () => {
 
   test('a purchase financed by keys alone: amounts, fixed-interest period and annual repayment, up to the waiting page', async ({ page }) => {
     const offer = await openFinancing(page);
-    await offer.locator('.purpose-row').focus();
+    await tabTo(page, offer.locator('.purpose-row'));
     await page.keyboard.press('Tab');
     await expect(offer.getByRole('spinbutton', { name: 'Wie hoch ist der Kaufpreis der Immobilie ? *' })).toBeFocused();
     await page.keyboard.type('320000');
@@ -223,7 +234,7 @@ test.describe('object-data pages by keyboard', () => {
 
   test('a flat offered for sale by keys alone: the address by its edit button, the numbers and the time of sale, up to the contact page', async ({ page }) => {
     const wizard = await openSelling(page);
-    await wizard.locator('.kind-row').focus();
+    await tabTo(page, wizard.locator('.kind-row'));
     await tabTo(page, wizard.getByRole('button', { name: 'Adresse bearbeiten' }));
     await page.keyboard.press('Enter');
     await tabTo(page, wizard.getByRole('textbox', { name: 'Straße:' }));

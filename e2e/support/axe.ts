@@ -19,6 +19,8 @@ export interface AxeException {
   reason: string;
   /** What is accepted: a violation (the default), or a result that axe could not decide ("incomplete"). */
   kind?: 'violation' | 'incomplete';
+  /** Only on the screens whose walk name this matches. */
+  screen?: RegExp;
 }
 
 /** Checks beyond WCAG 2.1 AA that a walk turns on; without them, what they find is only counted. */
@@ -186,7 +188,13 @@ function judge(result: Results, screen: string, exceptions: readonly AxeExceptio
   const violations: Record<string, number> = {};
   const unexpected: string[] = [];
   const listed = (rule: string, target: string, kind: 'violation' | 'incomplete') =>
-    exceptions.some((exception) => exception.rule === rule && (exception.kind ?? 'violation') === kind && target.includes(exception.target));
+    exceptions.some(
+      (exception) =>
+        exception.rule === rule &&
+        (exception.kind ?? 'violation') === kind &&
+        target.includes(exception.target) &&
+        (!exception.screen || exception.screen.test(screen)),
+    );
   for (const violation of result.violations) {
     const enforced = options.wcag22 || violation.tags.some((tag) => WCAG_AA.includes(tag));
     for (const node of violation.nodes) {

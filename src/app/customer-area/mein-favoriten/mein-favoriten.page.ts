@@ -17,6 +17,7 @@ import { CustomerAccess } from '../customer-access/customer-access.service';
 import { DELETE_CONFIRMED, DeleteConfirmationComponent } from '../delete-confirmation/delete-confirmation.component';
 import { MyQuendraHeaderComponent } from '../my-quendra-header/my-quendra-header.component';
 import { PressDirective } from '../../shell/a11y/press.directive';
+import { namedDialog } from '../../shell/dialogs/named-dialog';
 import { convertArea, convertToNumber, favoritCardName, favoritPriceText } from './mein-favoriten-texts';
 
 const TENANT = 'QD';
@@ -109,6 +110,7 @@ export class MeinFavoritenPage {
   protected async openConfirmation(favorit: Favorit): Promise<void> {
     this.estateTodelete = favorit;
     const modal = await this.modals.create({
+      ...namedDialog('Favoriten löschen'),
       component: DeleteConfirmationComponent,
       componentProps: { text: 'Möchten Sie diesen Favoriten wirklich löschen?', confirmLabel: 'Favoriten löschen' },
     });

@@ -23,6 +23,7 @@ import { DeleteConfirmationComponent } from '../delete-confirmation/delete-confi
 import { LocationService } from '../gis/location.service';
 import { MyQuendraHeaderComponent } from '../my-quendra-header/my-quendra-header.component';
 import { SuchauftraegeAnlegenBearbeitenComponent } from '../suchauftraege-anlegen-bearbeiten/suchauftraege-anlegen-bearbeiten.component';
+import { namedDialog } from '../../shell/dialogs/named-dialog';
 import { SearchOrderRenameComponent } from './search-order-rename.component';
 import { suchauftragLocationText, suchauftragRadiusText } from './suchauftraege-card-texts';
 import { ERROR_MESSAGE, MESSAGE_CLEAR_MS, NOTHING_FOUND_MESSAGE, PageMessage, clearsItself, deletedMessage } from './suchauftraege-messages';
@@ -113,6 +114,7 @@ export class SuchauftraegePage {
 
   protected async openPopover(order: Suchauftrag, flowfactId: string): Promise<void> {
     const modal = await this.modals.create({
+      ...namedDialog('Suchauftrag umbenennen'),
       component: SearchOrderRenameComponent,
       componentProps: {
         flowfactId,
@@ -149,6 +151,7 @@ export class SuchauftraegePage {
   protected async openConfirmation(order: Suchauftrag): Promise<void> {
     this.currentSuchauftrag = order;
     const confirmation = await this.modals.create({
+      ...namedDialog('Suchauftrag löschen'),
       component: DeleteConfirmationComponent,
       cssClass: 'delete-confirmation',
       componentProps: {
