@@ -18,7 +18,7 @@ const AGREED_OTHER = { title: 'Modernisierte Altbauwohnung im Nordend', id: 'QD-
 async function openFavourite(page: Page, title: string): Promise<Locator> {
   await shown(page, 'page-mein-favoriten').locator('.card .title', { hasText: title }).click();
   const detail = shown(page, 'page-elastic-search-detail');
-  await expect(detail.locator('h1.title')).toHaveText(title);
+  await expect(detail.locator('h2.title')).toHaveText(title);
   return detail;
 }
 
@@ -81,7 +81,7 @@ test.describe('exposé request', () => {
     const list = await searchFlatsInFrankfurt(page);
     await list.locator('.estate-card h3', { hasText: AGREED_OTHER.title }).click();
     const detail = shown(page, 'page-elastic-search-detail');
-    await expect(detail.locator('h1.title')).toHaveText(AGREED_OTHER.title);
+    await expect(detail.locator('h2.title')).toHaveText(AGREED_OTHER.title);
     const download = page.waitForEvent('download');
     await logInOnLoginPage(page, () => requestButton(detail).click());
     await expectExposePdf(await download, AGREED_OTHER.id);
