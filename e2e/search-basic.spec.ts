@@ -184,7 +184,7 @@ test.describe('device location on the search page', () => {
     await expect(notice).toContainText('Die automatische Standortermittlung wurde eingeschaltet.');
     await expect(search.locator('[id^="immo-suche-"][id$="-place"]')).toHaveValue('Dresden');
     expect(await page.evaluate(() => localStorage.getItem('geoSetting'))).toBe('true');
-    await notice.getByRole('button', { name: 'Schließen' }).click();
+    await notice.getByRole('button', { name: 'Schließen', exact: true }).click();
     await expect(notice).toHaveCount(0);
 
     await search.locator('[id^="immo-suche-"][id$="-place"]').fill('');

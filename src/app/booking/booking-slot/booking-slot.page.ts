@@ -219,8 +219,10 @@ export class BookingSlotPage implements OnInit {
     afterNextRender(
       () =>
         void whenNoBlockingOverlay(this.host.ownerDocument, this.removed.signal).then(() => {
+          // Given back to nothing, the overlay leaves the focus on the document or the page's title.
           const active = this.host.ownerDocument.activeElement;
-          if (!this.removed.signal.aborted && (active === null || active === this.host.ownerDocument.body)) {
+          const lost = active === null || active === this.host.ownerDocument.body || !this.host.contains(active) || !!active.closest('ion-header');
+          if (!this.removed.signal.aborted && lost) {
             this.host.querySelector<HTMLInputElement>('.date-field input')?.focus();
           }
         }),
