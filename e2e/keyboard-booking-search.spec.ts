@@ -193,6 +193,21 @@ test.describe('by keys alone', () => {
     await expect(secondMark).toBeFocused();
     await page.keyboard.press('Space');
     await expect(secondMark).toHaveAttribute('aria-pressed', 'false');
+
+    // Its pictures: the viewer opens by Enter on its close control, turns by the arrow keys and goes on Escape.
+    const pictures = second.locator('.picture-link.pictures');
+    const pictureCount = Number(((await pictures.innerText()).match(/\d+/) ?? ['0'])[0]);
+    expect(pictureCount).toBeGreaterThan(1);
+    await tabTo(page, pictures);
+    await page.keyboard.press('Enter');
+    const viewer = page.getByRole('dialog', { name: 'Bilder' });
+    await expect(viewer.getByRole('button', { name: 'Schließen' })).toBeFocused();
+    await expect(viewer.getByRole('img')).toHaveAccessibleName(`Bild 1 von ${pictureCount}`);
+    await page.keyboard.press('ArrowRight');
+    await expect(viewer.getByRole('img')).toHaveAccessibleName(`Bild 2 von ${pictureCount}`);
+    await page.keyboard.press('Escape');
+    await expect(viewer).toHaveCount(0);
+    await expect(pictures).toBeFocused();
   });
 
   test('the detailed search: sections open and close by Enter with the focus kept, and a bound too low says why', async ({ page }) => {
