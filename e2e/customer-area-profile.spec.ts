@@ -34,7 +34,8 @@ test.describe('profile: contact details', () => {
     await expect(contact.getByText('Keine gültige Postleitzahl')).toHaveCount(0);
 
     await standIn.fail({ service: 'gateway', method: 'PUT', path: '/user-service/users/current/contactDetails', delayMs: 300, times: 1 });
-    const save = contact.getByRole('button', { name: 'Speichern' });
+    // By its text: while "Bitte warten ..." stands, the page is hidden from assistive technology.
+    const save = contact.locator('button', { hasText: 'Speichern' });
     await save.click();
     // A second tap while the request runs sends nothing.
     await save.dispatchEvent('click');

@@ -89,6 +89,9 @@ test.describe('dialogs by keyboard', () => {
 
     await page.keyboard.press('Space');
     await expect(named).toBeVisible();
+    // The page beneath is out of reach of the screen reader while the dialog stands.
+    await expect.poll(() => chromiumButtons(page)).not.toContain('Weiter');
+    expect(await chromiumButtons(page)).toContain('Dialog schließen');
     // The close cross, under its German name, closes it too.
     await dialog.getByRole('button', { name: 'Dialog schließen' }).focus();
     await page.keyboard.press('Enter');

@@ -117,7 +117,8 @@ test.describe('on a device', () => {
     await expect(page.getByText('Pushnachrichten aktiviert. Funktion kann in den Einstellungen jederzeit wieder deaktiviert werden.')).toBeVisible();
     await expect(example.locator('.state')).toHaveText('an');
     await expect(page.getByRole('dialog', { name: 'Pushnachrichten aktiviert' })).toBeVisible();
-    await expect(example.getByRole('switch', { name: 'Zinsradar' })).toBeChecked();
+    // The notice's dialog hides the page from assistive technology: the switch is read by its element.
+    await expect(example.locator('[role="switch"]')).toBeChecked();
     const state = await deviceState(page);
     expect(state.preferences['zinSetting']).toBe('true');
     expect(state.preferences['pushSetting']).toBe('true');

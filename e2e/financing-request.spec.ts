@@ -36,7 +36,8 @@ test('the contact page sends one financing request with its exact field list and
   await fillContact(page);
   await standIn.fail({ service: 'gateway', method: 'POST', path: SEND, status: 200, delayMs: 1500, body: { requestId: 'slow' }, times: 1 });
   // A second tap while the request runs sends nothing more.
-  const button = contact(page).getByRole('button', { name: 'Ja, ich will kontaktiert werden' });
+  // Found by its class: while "Bitte warten ..." stands, the page beneath is hidden from assistive technology.
+  const button = contact(page).locator('button.send', { hasText: 'Ja, ich will kontaktiert werden' });
   await button.click();
   // Past the overlay, straight at the button.
   await button.dispatchEvent('click');

@@ -264,7 +264,8 @@ test.describe('listing page', () => {
     await standIn.fail({ service: 'gateway', method: 'GET', path: FAVOURITES, status: 200, body: [{ objekt: { elasticSearchId: FULL_FLAT.id } }] });
     const list = await searchFlatsInFrankfurt(page);
     await openFromResults(page, list, FULL_FLAT.title);
-    const mark = () => page.locator('page-elastic-search-detail').last().getByRole('button', { name: 'Favorit' });
+    // By its element: while "Bitte warten ..." stands, the page is hidden from assistive technology.
+    const mark = () => page.locator('page-elastic-search-detail').last().locator('button[aria-pressed]');
     await logInThrough(page, () => mark().click());
     await expect(page.locator('page-elastic-search-detail')).toHaveCount(2);
     await expect(mark()).toHaveAttribute('aria-pressed', 'true');

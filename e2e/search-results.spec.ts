@@ -28,7 +28,8 @@ async function replyToLastSearch(page: Page, standIn: StandInControl): Promise<{
 
 const card = (list: Locator, title: string) =>
   list.locator('.estate-card').filter({ has: list.page().locator('h3').getByText(title, { exact: true }) });
-const badge = (list: Locator, title: string) => card(list, title).getByRole('button', { name: 'Favorit' });
+// By its element: while "Bitte warten ..." or a dialog stands, the page is hidden from assistive technology.
+const badge = (list: Locator, title: string) => card(list, title).locator('button[aria-pressed]');
 
 /** The favourite calls that reached the search-customer service. */
 async function favouriteCalls(standIn: StandInControl): Promise<string[]> {

@@ -45,7 +45,8 @@ async function leads(standIn: StandInControl) {
   return requests.filter((request) => request.path === IMPORT);
 }
 
-const send = (page: Page) => contact(page).getByRole('button', { name: 'Ja, ich will kontaktiert werden' });
+// By its element: while "Bitte warten ..." or a dialog stands, the page is hidden from assistive technology.
+const send = (page: Page) => contact(page).locator('button.send', { hasText: 'Ja, ich will kontaktiert werden' });
 
 test.describe('the selling contact page and the lead', () => {
   test('sends one lead of the plot however often the button is tapped, then thanks and leads on', async ({ page, standIn, consoleErrors }) => {

@@ -15,7 +15,7 @@ import { StartupService } from './startup.service';
   imports: [IonApp, IonNav],
   template: `
     <ion-app>
-      <ion-nav #nav [root]="rootPage()"></ion-nav>
+      <ion-nav #nav id="ion-view-container-root" [root]="rootPage()"></ion-nav>
     </ion-app>
   `,
 })

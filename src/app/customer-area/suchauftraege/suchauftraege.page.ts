@@ -13,6 +13,7 @@ import { Suchauftrag } from '../../core/api/search-customer/model/suchauftrag';
 import { TokenVerdictService } from '../../core/http/token-verdict.service';
 import { ToastErrorHandler } from '../../core/http/toast-error-handler';
 import { NavService } from '../../core/navigation/nav.service';
+import { whenNoBlockingOverlay } from '../../core/navigation/blocking-overlays';
 import { PageLeave } from '../../core/navigation/page-leave';
 import { PageWait } from '../../core/services/page-wait';
 import { environment } from '../../environment';
@@ -86,12 +87,21 @@ export class SuchauftraegePage {
   constructor() {
     addIcons({ chevronDownOutline, chevronUpOutline });
     // The confirmation is the page's: it goes with the page.
-    inject(DestroyRef).onDestroy(() => this.closeConfirmation());
+    const removed = new AbortController();
+    inject(DestroyRef).onDestroy(() => {
+      removed.abort();
+      this.closeConfirmation();
+    });
     effect(() => {
       const button = this.newButton()?.nativeElement;
       if (button && this.focusNewButton()) {
         this.focusNewButton.set(false);
-        button.focus();
+        // An overlay that closes later gives the focus back to where it was before: it waits for that.
+        void whenNoBlockingOverlay(button.ownerDocument, removed.signal).then(() => {
+          if (!removed.signal.aborted && button.isConnected) {
+            button.focus();
+          }
+        });
       }
     });
   }
