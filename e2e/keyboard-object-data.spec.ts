@@ -187,7 +187,7 @@ test.describe('object-data pages by keyboard', () => {
     ]);
   });
 
-  test('a purchase financed by keys alone: amounts, fixed-interest period and annual repayment, up to the waiting page', async ({ page }) => {
+  test('a purchase financed by keys alone: amounts, fixed-interest period and annual repayment, up to the example', async ({ page }) => {
     const offer = await openFinancing(page);
     await tabTo(page, offer.locator('.purpose-row'));
     await page.keyboard.press('Tab');
@@ -230,9 +230,13 @@ test.describe('object-data pages by keyboard', () => {
     await tabTo(page, calculate);
     await page.keyboard.press('Enter');
     await expect(page.locator('page-finance-property-condition')).toBeVisible();
+    // The waiting page leads on by itself to the example, whose heading takes the focus.
+    const example = page.locator('page-finance-property-condition-details');
+    await expect(example).toBeVisible({ timeout: 15_000 });
+    await expect(example.getByRole('heading', { level: 1 })).toBeFocused();
   });
 
-  test('a flat offered for sale by keys alone: the address by its edit button, the numbers and the time of sale, up to the contact page', async ({ page }) => {
+  test('a flat offered for sale by keys alone: the address by its edit button, the numbers and the time of sale, the contact data and the lead, up to the thanks', async ({ page, standIn }) => {
     const wizard = await openSelling(page);
     await tabTo(page, wizard.locator('.kind-row'));
     await tabTo(page, wizard.getByRole('button', { name: 'Adresse bearbeiten' }));
@@ -263,6 +267,29 @@ test.describe('object-data pages by keyboard', () => {
     await expect(time.getByRole('button', { name: '3 Monate' })).toHaveAttribute('aria-pressed', 'true');
     await tabTo(page, wizard.getByRole('button', { name: 'Weiter', exact: true }));
     await page.keyboard.press('Enter');
-    await expect(page.locator('page-sell-contact')).toBeVisible();
+
+    // The lead: the contact data by keys, sent to the thank-you page.
+    const contact = page.locator('page-sell-contact');
+    await expect(contact).toBeVisible();
+    await expect(page.locator('page-sell-object-data')).toHaveClass(/ion-page-hidden/);
+    const frau = contact.getByRole('radio', { name: 'Frau' });
+    await tabTo(page, frau);
+    await page.keyboard.press('Space');
+    await expect(frau).toBeChecked();
+    for (const [name, text] of [
+      ['Vorname *', 'Eva'],
+      ['Nachname *', 'Muster'],
+      ['E-Mail *', 'eva.muster@example.de'],
+      ['Telefon *', '+49 351 123'],
+    ]) {
+      await page.keyboard.press('Tab');
+      await expect(contact.getByRole('textbox', { name })).toBeFocused();
+      await page.keyboard.type(text);
+    }
+    await tabTo(page, contact.getByRole('button', { name: 'Ja, ich will kontaktiert werden' }));
+    await page.keyboard.press('Enter');
+    await expect(page.locator('page-sell-finished').getByText('Vielen Dank für Ihre Anfrage!')).toBeVisible();
+    const leads = (await standIn.requests('gateway')).filter((request) => request.path === '/immobilien_objekt_import');
+    expect(leads).toHaveLength(1);
   });
 });
