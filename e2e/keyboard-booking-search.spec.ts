@@ -193,6 +193,7 @@ test.describe('by keys alone', () => {
     await expect(secondMark).toBeFocused();
     await page.keyboard.press('Space');
     await expect(secondMark).toHaveAttribute('aria-pressed', 'false');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
 
     // Its pictures: the viewer opens by Enter on its close control, turns by the arrow keys and goes on Escape.
     const pictures = second.locator('.picture-link.pictures');
