@@ -161,6 +161,10 @@ export class SelectWheelComponent {
     });
     this.swiper = swiper;
     swiper.init();
+    // A wheel focused before its slider was up (a step opened by keys) hears its keys at once.
+    if (element.ownerDocument.activeElement === element) {
+      swiper.keyboard.enable();
+    }
   }
 
   /** Takes the slider down; what it reports meanwhile is no longer a choice. */
