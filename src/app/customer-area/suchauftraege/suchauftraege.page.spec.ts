@@ -101,4 +101,22 @@ describe('SuchauftraegePage', () => {
     expect(overlay.events).toEqual(['shown', 'hidden', 'shown', 'hidden']);
     expect(element.querySelector('.page-message')?.textContent).toContain('Wohnung in Frankfurt');
   });
+
+  it('drops the token check of a confirmation closed while it runs: nothing deleted, no login, and the next confirmation deletes', async () => {
+    await answerEntry();
+    const confirmation = async (index: number) => {
+      buttonNamed(element, 'Löschen').click();
+      await fixture.whenStable();
+      return modals.options[index]['componentProps'] as { confirmed: () => void };
+    };
+    (await confirmation(0)).confirmed();
+    await modals.modals[0].dismiss(undefined, 'cancel');
+    await fixture.whenStable();
+    expect(calls.waiting('check')).toBe(false);
+    expect([calls.names.filter((name) => name === 'delete' || name === 'login'), overlay.events]).toEqual([[], ['shown', 'hidden']]);
+
+    (await confirmation(1)).confirmed();
+    calls.answer('check', 'valid');
+    expect(calls.calls.filter((call) => call.name === 'delete').map((call) => call.args)).toEqual([['QD', 'FF-1']]);
+  });
 });

@@ -5,7 +5,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
-import { defer, finalize, from, map, of, switchMap } from 'rxjs';
+import { Observable, defaultIfEmpty, defer, finalize, from, map, of, switchMap, takeUntil } from 'rxjs';
 
 import { SuchauftraegeClientFactory } from '../../core/api/factories/suchauftraege-client-factory';
 import { UserClientFactoryService } from '../../core/api/factories/user-client-factory.service';
@@ -167,7 +167,7 @@ export class SuchauftraegePage {
       componentProps: {
         text: 'Möchten Sie diesen Suchauftrag wirklich löschen?',
         confirmLabel: 'Suchauftrag löschen',
-        confirmed: () => this.deleteSuchauftrag(),
+        confirmed: () => this.deleteSuchauftrag(from(confirmation.onWillDismiss())),
         textAtTop: true,
       },
     });
@@ -185,10 +185,11 @@ export class SuchauftraegePage {
   }
 
   /**
-   * Deletes the confirmed order after the full access check, then loads the list again. One
-   * deletion at a time: a further confirmation while one runs sends nothing.
+   * Deletes the confirmed order after the full access check, then loads the list again. The check
+   * belongs to its confirmation: once that closes ("Abbrechen", the cross), its answer does nothing.
+   * One deletion at a time: a further confirmation while one runs sends nothing.
    */
-  protected deleteSuchauftrag(): void {
+  protected deleteSuchauftrag(confirmationClosing: Observable<unknown>): void {
     if (this.deleting) {
       return;
     }
@@ -200,7 +201,11 @@ export class SuchauftraegePage {
     this.deleting = true;
     this.verdicts
       .verdict(token)
-      .pipe(this.pageLeave.untilRemoved())
+      .pipe(
+        takeUntil(confirmationClosing),
+        defaultIfEmpty('cancelled' as const),
+        this.pageLeave.untilRemoved(),
+      )
       .subscribe({
         next: (verdict) => {
           if (verdict === 'valid') {
