@@ -5,6 +5,7 @@ import { MockInstance } from 'vitest';
 import { FakeToastErrorHandler } from '../../../testing/fake-toast-error-handler';
 import { FakeWaitOverlay } from '../../../testing/fake-wait-overlay';
 import { setUpPageTest } from '../../../testing/page-test-harness';
+import { PendingCalls } from '../../../testing/pending-calls';
 import { SuchauftraegeClientFactory } from '../../core/api/factories/suchauftraege-client-factory';
 import { UserClientFactoryService } from '../../core/api/factories/user-client-factory.service';
 import { EstateSubType } from '../../core/api/search-customer/model/estate-sub-type';
@@ -36,7 +37,8 @@ let clients: { loadEstateSubTypes: ReturnType<typeof vi.fn>; suchauftragAnlegen:
 let toast: { handleError: MockInstance };
 let overlay: FakeWaitOverlay;
 
-function render(inputs: Record<string, unknown>): ComponentFixture<SuchauftraegeAnlegenBearbeitenComponent> {
+/** Renders the form; the CRM look-ups answer through `crm`, or one by one through `crmCalls`. */
+function render(inputs: Record<string, unknown>, crmCalls?: PendingCalls): ComponentFixture<SuchauftraegeAnlegenBearbeitenComponent> {
   TestBed.resetTestingModule();
   subTypeReplies = {};
   crm = new Subject();
@@ -51,7 +53,7 @@ function render(inputs: Record<string, unknown>): ComponentFixture<Suchauftraege
     overlay: true,
     providers: [
       { provide: SuchauftraegeClientFactory, useValue: { create: () => clients } },
-      { provide: UserClientFactoryService, useValue: { create: () => ({ usersCurrentFlowfactInfoGet: () => crm }) } },
+      { provide: UserClientFactoryService, useValue: { create: () => ({ usersCurrentFlowfactInfoGet: crmCalls?.of('crm') ?? (() => crm) }) } },
       { provide: WigeogisClientFactoryService, useValue: { create: () => ({ search: () => of({ response: { docs: [] } }) }) } },
     ],
   }));
@@ -119,6 +121,23 @@ describe('SuchauftraegeAnlegenBearbeitenComponent', () => {
       expect.objectContaining({ flowfactId: 'FF-1', displayName: 'Haus im Taunus', radius: 5, selectedLocation: { latitude: 50.2268, longitude: 8.6182 } }),
     );
     expect(changed).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for the tenant again at a save after a failed look-up, without a toast for the look-up, and keeps the one that arrived', () => {
+    const calls = new PendingCalls();
+    const fixture = render({ suchauftrag: ORDER }, calls);
+    calls.fail('crm', { status: 500 });
+    expect(toast.handleError).not.toHaveBeenCalled();
+    save(fixture);
+    expect([calls.names, overlay.shown, clients.suchauftragAendern.mock.calls.length]).toEqual([['crm', 'crm'], true, 0]);
+    calls.fail('crm', { status: 503 });
+    expect([toast.handleError.mock.calls, overlay.shown]).toEqual([[[{ status: 503 }]], false]);
+
+    save(fixture);
+    calls.answer('crm', { tenant: 'CRM-7', dsn: 'X' });
+    save(fixture);
+    expect(calls.names).toEqual(['crm', 'crm', 'crm']);
+    expect(clients.suchauftragAendern.mock.calls.map(([tenant]) => tenant)).toEqual(['CRM-7', 'CRM-7']);
   });
 
   it('sends one save at a time behind the overlay, however often it is tapped, and takes the next tap after the reply', () => {

@@ -17,7 +17,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, FormsModule, ReactiveFormsModule, ValidatorFn, Validators } from '@angular/forms';
 import { NgMultiLabelTemplateDirective, NgSelectComponent } from '@ng-select/ng-select';
-import { Observable, ReplaySubject, Subject, catchError, finalize, of, switchMap, take } from 'rxjs';
+import { Observable, Subject, catchError, defer, finalize, map, of, shareReplay, switchMap, take } from 'rxjs';
 
 import { SuchauftraegeClientFactory } from '../../core/api/factories/suchauftraege-client-factory';
 import { UserClientFactoryService } from '../../core/api/factories/user-client-factory.service';
@@ -130,8 +130,6 @@ export class SuchauftraegeAnlegenBearbeitenComponent implements OnInit {
   /** A save runs, from the tap to its reply; a further tap sends nothing. */
   private saving = false;
   private currentAuftragname?: string;
-  /** The customer's CRM tenant, once it has arrived; a save waits for it. */
-  private readonly tenant = new ReplaySubject<string>(1);
 
   private readonly suchauftraegeClients = inject(SuchauftraegeClientFactory);
   private readonly userClients = inject(UserClientFactoryService);
@@ -142,6 +140,15 @@ export class SuchauftraegeAnlegenBearbeitenComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly heading = viewChild<ElementRef<HTMLElement>>('heading');
+  /**
+   * The customer's CRM tenant: asked for when the form is built and kept once it has arrived; a save
+   * waits for it, and a save after a failed look-up asks again. The look-up ends with the form.
+   */
+  private readonly tenant: Observable<string> = defer(() => this.userClients.create().usersCurrentFlowfactInfoGet()).pipe(
+    map((info) => info.tenant as string),
+    takeUntilDestroyed(this.destroyRef),
+    shareReplay(1),
+  );
 
   constructor() {
     // The form stands where the control that opened it was: the focus moves to its heading.
@@ -164,11 +171,8 @@ export class SuchauftraegeAnlegenBearbeitenComponent implements OnInit {
       this.initSuchauftragEditForm();
       this.modifyInquiry = true;
     }
-    this.userClients
-      .create()
-      .usersCurrentFlowfactInfoGet()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({ next: (info) => this.tenant.next(info.tenant as string), error: (failure: unknown) => this.tenant.error(failure) });
+    // The form reports no failure of this look-up: the save asks again.
+    this.tenant.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({ error: () => undefined });
     this.placeTyped
       .pipe(
         switchMap((text) => this.searchPlaces(text)),
