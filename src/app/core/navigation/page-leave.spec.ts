@@ -95,6 +95,25 @@ describe('PageLeave', () => {
     expect([fired, afterwards.seen.completed]).toEqual([['hide'], true]);
   });
 
+  it('ends view-bound work as the page starts to leave, starts none while it is out of view, and again once it is entered', () => {
+    const { fixture, leave, fire } = open();
+    const stream = watch(() => leave.untilHidden<number>());
+    stream.source.next(1);
+    fire('ionViewWillLeave');
+    stream.source.next(2);
+    expect([stream.seen.values, stream.seen.completed]).toEqual([[1], true]);
+
+    fire('ionViewDidLeave');
+    expect(watch(() => leave.untilHidden<number>()).seen.completed).toBe(true);
+
+    fire('ionViewWillEnter');
+    const again = watch(() => leave.untilHidden<number>());
+    again.source.next(3);
+    expect([again.seen.values, again.seen.completed]).toEqual([[3], false]);
+    fixture.destroy();
+    expect(again.seen.completed).toBe(true);
+  });
+
   it('removes a page that is shown: its left-bound work ends with it', () => {
     const { fixture, leave } = open();
     const bound = watch(() => leave.untilLeft<number>());

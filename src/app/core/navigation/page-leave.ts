@@ -1,5 +1,5 @@
 import { DestroyRef, ElementRef, Injectable, inject } from '@angular/core';
-import { BehaviorSubject, MonoTypeOperatorFunction, Observable, Subject, distinctUntilChanged, takeUntil } from 'rxjs';
+import { BehaviorSubject, MonoTypeOperatorFunction, Observable, Subject, distinctUntilChanged, filter, takeUntil } from 'rxjs';
 
 /** How long a page's work may run: until the page is left (covered or removed), or until it is removed. */
 export type PageEnd = 'left' | 'removed';
@@ -49,6 +49,22 @@ export class PageLeave {
   /** Completes the stream when the page is left, covered or removed. */
   untilLeft<T>(): MonoTypeOperatorFunction<T> {
     return this.until('left');
+  }
+
+  /**
+   * Completes the stream as soon as the page goes out of view (`ionViewWillLeave`, or its removal),
+   * for work whose answer acts from the page, such as a push: none comes from a page no longer shown.
+   * Work started while the page is out of view does not start at all.
+   */
+  untilHidden<T>(): MonoTypeOperatorFunction<T> {
+    return (source) =>
+      new Observable<T>((subscriber) => {
+        if (!this.view.value) {
+          subscriber.complete();
+          return undefined;
+        }
+        return source.pipe(takeUntil(this.views.pipe(filter((inView) => !inView)))).subscribe(subscriber);
+      });
   }
 
   /** Completes the stream only when the page is removed. */

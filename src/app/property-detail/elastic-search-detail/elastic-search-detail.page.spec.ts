@@ -1,9 +1,11 @@
 import { HttpResponse, provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 
 import { FakeWaitOverlay, provideFakeWaitOverlay } from '../../../testing/fake-wait-overlay';
+import { PageTest, buttonNamed, createPage, pageLifecycle, setUpPageTest } from '../../../testing/page-test-harness';
+import { PendingCalls } from '../../../testing/pending-calls';
 import { FakeMapsLoader } from '../../core/device/maps/fake-maps-loader.fake';
 import { MapsLoader } from '../../core/device/maps/maps-loader';
 import { FakeStore } from '../../core/device/store/fake-store.fake';
@@ -12,6 +14,7 @@ import { LoginThenOpen } from '../../core/http/login-then-open.service';
 import { RequestTimedOut, TAP_REQUEST } from '../../core/http/time-limit';
 import { ToastErrorHandler } from '../../core/http/toast-error-handler';
 import { TokenCheckService } from '../../core/http/token-check.service';
+import { TokenVerdictService } from '../../core/http/token-verdict.service';
 import { NavService } from '../../core/navigation/nav.service';
 import { listingContact } from '../../environment-listing-contact';
 import { QuickcheckParameter, RechentoolsClientFactory } from '../../financing';
@@ -188,5 +191,70 @@ describe('ElasticSearchDetailPage', () => {
     expect(text(host, '.figure.price')).toBe('auf Anfrage');
     host.querySelector<HTMLElement>('.action-row .action')!.click();
     expect(pushes).toEqual([['FinanceOfferDataPage', { selection: 1, purchasePrice: 0 }]]);
+  });
+});
+
+describe('ElasticSearchDetailPage exposé request', () => {
+  const LISTING: EstateHit = { _id: 'qd-es-1', _source: { id: 'qd-es-1', providerEstateId: 'QD-1' } as Estate };
+  const PARAMS = { id: 'QD-1', from: 'immo-suche' };
+  let calls: PendingCalls;
+  let test: PageTest;
+  let logins: unknown[][];
+  let fixture: ComponentFixture<ElasticSearchDetailPage>;
+  let element: HTMLElement;
+
+  beforeEach(async () => {
+    calls = new PendingCalls();
+    logins = [];
+    test = setUpPageTest({
+      nav: true,
+      overlay: true,
+      errors: true,
+      http: true,
+      persistent: new FakeStore({ token: 'kunden-token' }),
+      providers: [
+        { provide: ElasticsearchService, useValue: { getEstateById: () => Promise.resolve({ hits: { total: 1, hits: [LISTING] } }) } },
+        { provide: TokenVerdictService, useValue: { verdict: calls.of('check') } },
+        { provide: LoginThenOpen, useValue: { open: (_address: string, ...page: unknown[]) => logins.push(page) } },
+        { provide: MapsLoader, useValue: new FakeMapsLoader() },
+        { provide: EstatesClientFactoryService, useValue: { create: () => ({ estateInfo: () => of({ csa: false }) }) } },
+      ],
+    });
+    ({ fixture, element } = await createPage(ElasticSearchDetailPage, { estateId: 'qd-es-1' }));
+    // The load's own check.
+    calls.answer('check', 'timed-out');
+    await vi.waitFor(() => expect(requestButton()).toBeDefined());
+  });
+
+  const requestButton = () => buttonNamed(element, 'Ausführliches Exposé anfordern');
+  const exposeChecks = () => calls.names.length - 1;
+
+  it('sends one request at a time, from the tap through its check to the push it leads to', async () => {
+    let pushed!: (done: boolean) => void;
+    const push = vi.spyOn(test.nav, 'push').mockReturnValueOnce(new Promise((resolve) => (pushed = resolve)));
+    requestButton().click();
+    requestButton().click();
+    expect(exposeChecks()).toBe(1);
+    calls.answer('check', 'valid');
+    // A tap while the exposé page loads.
+    requestButton().click();
+    expect([push.mock.calls, exposeChecks()]).toEqual([[['ExposeRequestPage', PARAMS]], 1]);
+
+    pushed(true);
+    await fixture.whenStable();
+    requestButton().click();
+    expect(exposeChecks()).toBe(2);
+  });
+
+  it('drops a check still running when the page starts to leave: no push and no login, and a later tap asks anew', () => {
+    requestButton().click();
+    pageLifecycle(fixture, 'ionViewWillLeave');
+    expect(calls.waiting('check')).toBe(false);
+    pageLifecycle(fixture, 'ionViewDidLeave', 'ionViewWillEnter');
+    expect([test.nav.pushes, logins]).toEqual([[], []]);
+
+    requestButton().click();
+    calls.answer('check', 'invalid');
+    expect(logins).toEqual([['ExposeRequestPage', PARAMS]]);
   });
 });

@@ -2,14 +2,14 @@ import { ChangeDetectionStrategy, Component, ElementRef, Injector, OnInit, after
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
-import { defer } from 'rxjs';
+import { EMPTY, catchError, concatMap, defer, finalize, from, of } from 'rxjs';
 import { callOutline, heart, heartOutline, imagesOutline, locationOutline, mailOutline } from 'ionicons/icons';
 
 import { PersistentStore } from '../../core/device/store/persistent-store';
 import { loginPageAddress } from '../../core/http/login-address';
 import { LoginThenOpen } from '../../core/http/login-then-open.service';
 import { ToastErrorHandler } from '../../core/http/toast-error-handler';
-import { TokenVerdictService } from '../../core/http/token-verdict.service';
+import { TokenVerdict, TokenVerdictService } from '../../core/http/token-verdict.service';
 import { NavService, PageParams } from '../../core/navigation/nav.service';
 import { PageName } from '../../core/navigation/page-name';
 import { PageLeave } from '../../core/navigation/page-leave';
@@ -98,6 +98,9 @@ export class ElasticSearchDetailPage implements OnInit {
   });
   protected readonly euros = wholeEuroText;
 
+  /** An exposé request runs, from the tap to the push it leads to; a further tap sends nothing. */
+  private requestingExpose = false;
+
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
   private readonly search = inject(ElasticsearchService);
@@ -157,26 +160,39 @@ export class ElasticSearchDetailPage implements OnInit {
     this.favourite.deleteFavorite(this.listingId(), () => this.loginFor('ElasticSearchDetailPage', { estateId: this.estateId() }));
   }
 
+  /**
+   * The exposé request after the token check: one at a time, from the tap to the push it leads to,
+   * and a check that answers once the page is no longer shown opens nothing.
+   */
   protected goToExposeRequest(): void {
+    if (this.requestingExpose) {
+      return;
+    }
     const params = { id: this.source()?.providerEstateId, from: 'immo-suche' };
     const token = this.store.get('token');
     if (!token) {
       this.loginFor('ExposeRequestPage', params);
       return;
     }
+    this.requestingExpose = true;
     this.verdicts
       .verdict(token)
-      .pipe(this.pageLeave.untilRemoved())
-      .subscribe({
-        next: (verdict) => {
+      .pipe(
+        this.pageLeave.untilHidden(),
+        // A failed check leads to the login as an invalid token does.
+        catchError(() => of<TokenVerdict>('invalid')),
+        concatMap((verdict) => {
           if (verdict === 'valid') {
-            void this.nav.push('ExposeRequestPage', params);
-          } else if (verdict === 'invalid') {
+            return from(this.nav.push('ExposeRequestPage', params));
+          }
+          if (verdict === 'invalid') {
             this.loginFor('ExposeRequestPage', params);
           }
-        },
-        error: () => this.loginFor('ExposeRequestPage', params),
-      });
+          return EMPTY;
+        }),
+        finalize(() => (this.requestingExpose = false)),
+      )
+      .subscribe();
   }
 
   protected goToFinanceOffer(): void {
