@@ -227,6 +227,42 @@ test.describe('exposé request', () => {
     });
   });
 
+  test('a second tap on "Ausführliches Exposé anfordern" during its token check requests the exposé once', async ({ page, standIn }) => {
+    await logInToFavourites(page);
+    const detail = await openFavourite(page, AGREED_FLAT.title);
+    await standIn.fail({ service: 'gateway', path: '/oauth/check_token', delayMs: 1500, times: 1 });
+    const before = (await gatewayRequests(standIn)).length;
+    const download = page.waitForEvent('download');
+    await requestButton(detail).click();
+    await requestButton(detail).click();
+    await expectExposePdf(await download, AGREED_FLAT.id);
+    await expect(shown(page, 'page-expose-overview')).toBeVisible();
+
+    // Before the exposé page asks for the revocation terms: the listing's check and the exposé page's own.
+    const log = (await gatewayRequests(standIn)).slice(before).map((entry) => `${entry.method} ${entry.path}`);
+    const checks = log.slice(0, log.indexOf(`GET ${REQUESTS}/${AGREED_FLAT.id}/revocationterms`)).filter((call) => call === 'GET /oauth/check_token');
+    expect(checks).toHaveLength(2);
+    await expect(page.locator('page-expose-request')).toHaveCount(1);
+    await expect(page.locator('page-expose-overview')).toHaveCount(1);
+  });
+
+  test('a token check that answers after another page has opened pushes no exposé page over it', async ({ page, standIn }) => {
+    await logInToFavourites(page);
+    const detail = await openFavourite(page, AGREED_FLAT.title);
+    const held = 2000;
+    await standIn.fail({ service: 'gateway', path: '/oauth/check_token', delayMs: held, times: 1 });
+    await requestButton(detail).click();
+    const tappedAt = Date.now();
+    await detail.getByRole('button', { name: 'Baufinanzierung anfragen' }).click();
+    const finance = shown(page, 'page-finance-offer-data');
+    await expect(finance).toBeVisible();
+    // Until well after the check has answered.
+    await page.waitForTimeout(Math.max(0, tappedAt + held + 1000 - Date.now()));
+    await expect(page.locator('page-expose-request')).toHaveCount(0);
+    await expect(finance).toBeVisible();
+    expect(await exposeCalls(standIn)).toEqual([]);
+  });
+
   test('a failed exposé request shows the error toast and reports no download', async ({ page, standIn }) => {
     await logInToFavourites(page);
     const detail = await openFavourite(page, AGREED_FLAT.title);

@@ -111,6 +111,26 @@ test.describe('search orders', () => {
     expect(put.body).toMatchObject({ flowfactId: 'FF-SA-20931', displayName: 'Wohnung in Frankfurt', priceTo: 600000, selectedLocation: { latitude: 50.1109, longitude: 8.6821 } });
   });
 
+  test('a save after the form failed to look up the tenant asks for it again and saves', async ({ page, standIn }) => {
+    const orders = await openSearchOrders(page);
+    await standIn.fail({ service: 'gateway', method: 'GET', path: '/user-service/users/current/flowfactInfo', status: 500, times: 1 });
+    const failed = page.waitForResponse((response) => response.url().includes('/flowfactInfo') && response.status() === 500);
+    await orders.getByRole('button', { name: 'Bearbeiten' }).click();
+    await failed;
+    const form = orders.locator('suchauftraege-anlegen-bearbeiten');
+    await form.locator('[id$="-preisTo"]').fill('610000');
+    await form.getByRole('button', { name: 'Suchauftrag speichern' }).click();
+    await expect(orders.locator('.order .name')).toHaveText(['Wohnung in Frankfurt', 'Haus im Taunus']);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    const log = (await gatewayRequests(standIn)).filter((entry) => entry.path.endsWith('/flowfactInfo') || entry.method === 'PUT');
+    expect(log.slice(-3).map((entry) => `${entry.method} ${entry.path.replace(ORDERS, '')}`)).toEqual([
+      'GET /user-service/users/current/flowfactInfo',
+      'GET /user-service/users/current/flowfactInfo',
+      'PUT /FF-SA-20931',
+    ]);
+    expect(log.at(-1)?.body).toMatchObject({ priceTo: 610000 });
+  });
+
   test('renames an order at once; a refused rename shows the error and the old name', async ({ page, standIn }) => {
     const orders = await openSearchOrders(page);
     const dialog = page.locator('search-order-rename');
@@ -178,6 +198,33 @@ test.describe('search orders', () => {
     await expect(orders.locator('.order .name')).toHaveText(['Haus im Taunus']);
     expect((await gatewayRequests(standIn)).filter((entry) => entry.method === 'DELETE')).toHaveLength(1);
     await expect(orders.locator('.page-message.message-error')).toHaveCount(0);
+  });
+
+  test('"Abbrechen" or the cross tapped while a confirmed deletion checks the token deletes nothing and opens no login', async ({ page, standIn }) => {
+    const orders = await openSearchOrders(page);
+    let popups = 0;
+    page.on('popup', () => popups++);
+    const confirmation = page.locator('ion-modal.delete-confirmation');
+    const held = 1500;
+    for (const closer of ['Abbrechen', 'Dialog schließen']) {
+      await standIn.fail({ service: 'gateway', path: '/oauth/check_token', delayMs: held, times: 1 });
+      await orders.getByRole('button', { name: 'Löschen' }).click();
+      await confirmation.getByRole('button', { name: 'Suchauftrag löschen' }).click();
+      const confirmedAt = Date.now();
+      await confirmation.getByRole('button', { name: closer }).click();
+      await expect(confirmation).toHaveCount(0);
+      // Until well after the check has answered.
+      await page.waitForTimeout(Math.max(0, confirmedAt + held + 1000 - Date.now()));
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(orders.locator('.order .name')).toHaveText(['Wohnung in Frankfurt', 'Haus im Taunus']);
+      await expect(orders.locator('.page-message')).toHaveCount(0);
+      expect([(await gatewayRequests(standIn)).filter((entry) => entry.method === 'DELETE'), popups]).toEqual([[], 0]);
+    }
+
+    // The next confirmation deletes.
+    await orders.getByRole('button', { name: 'Löschen' }).click();
+    await confirmation.getByRole('button', { name: 'Suchauftrag löschen' }).click();
+    await expect(orders.locator('.order .name')).toHaveText(['Haus im Taunus']);
   });
 
   test('a page that another page covers before its token check answers shows no overlay over the page on top and loads nothing', async ({ page, standIn }) => {
