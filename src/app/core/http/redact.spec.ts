@@ -83,4 +83,9 @@ describe('redact', () => {
   ])('%s', (text, masked) => {
     expect(redact(text)).toBe(masked);
   });
+
+  it('reads a long word once, and finds a name right after another parameter', () => {
+    const word = 'x'.repeat(200_000);
+    expect(redact(`${word} a=token=t1`)).toBe(`${word} a=token=***`);
+  });
 });

@@ -5,7 +5,10 @@ const MASK = '***';
 const SECRET_ENDINGS = ['token', 'secret', 'password', 'passwort'];
 /** Names whose value is a secret only on their own: the OAuth code, keys of services; statusCode, postcode or sortKey are none. */
 const SECRET_NAMES = new Set(['code', 'key', 'apikey', 'api key', 'authorization']);
-/** A name with "=" after it, or a quoted name with ":" after it: where a value of that name starts. */
+/**
+ * A name with "=" after it, or a quoted name with ":" after it: where a value of that name starts.
+ * A name starts after a character that is none of a name, so that no part of a long word is tried.
+ */
 const NAMED_VALUE = /(?:^|[^\w.-])([\w.-]+)=|"([\w.-]+)"\s*:\s*/g;
 /** A value that is not quoted nor bracketed ends before the next separator. */
 const PLAIN_VALUE = /[^&#\s"',;}\]]*/y;
@@ -33,11 +36,12 @@ export function redact(text: string): string {
   for (let found = NAMED_VALUE.exec(text); found; found = NAMED_VALUE.exec(text)) {
     if (namesSecret(found[1] ?? found[2])) {
       const start = NAMED_VALUE.lastIndex;
-      const end = valueEnd(text, start);
       masked += text.slice(done, start) + maskOf(text[start]);
-      done = end;
-      NAMED_VALUE.lastIndex = end;
+      done = valueEnd(text, start);
+      NAMED_VALUE.lastIndex = done;
     }
+    // The last character read may stand before the next name, as "=" does in "a=token=…".
+    NAMED_VALUE.lastIndex--;
   }
   return (masked + text.slice(done)).replace(AUTHORIZATION, `$1 ${MASK}`);
 }
