@@ -1,28 +1,17 @@
 import { APIRequestContext, Download, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { BOOKING, BOOKING_BASE as BASE, openBooking, slotPage } from './support/booking';
 import { StandInControl } from './support/stand-in';
 import { expectOverlayReleasedByTimeLimit } from './support/wait-overlay';
 
-const BOOKING = 'http://127.0.0.1:4105';
-const BASE = '/apps-dispatcher/00000000-0000-4000-8000-000000000001/';
 const TELEPHONE_COMPANY = '5f1a9c0e2b7d4a0012a1c100';
 const MUNICH_COMPANY = '5f1a9c0e2b7d4a0012a1c001';
 
-const slotPage = (page: Page) => page.locator('page-booking-select-slot');
 const customerPage = (page: Page) => page.locator('page-booking-customer-data');
 const thankYouPage = (page: Page) => page.locator('page-booking-thankyou');
 const dateField = (page: Page) => slotPage(page).locator('[id^="booking-slot-"][id$="-date"]');
 const fortfahren = (page: Page) => slotPage(page).getByRole('button', { name: 'Fortfahren' });
-
-/** From the start page through the valuation intro and the main menu to the booking intro, and on with one adviser kind. */
-async function openBooking(page: Page, kind: 'Immobilienberater' | 'Finanzierungsberater'): Promise<void> {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Jetzt Immobilienwert ermitteln' }).click();
-  await page.locator('page-evaluate-intro').getByRole('button', { name: 'Menü' }).click();
-  await page.locator('page-menu').getByRole('button', { name: 'Termin vereinbaren' }).click();
-  await page.locator('page-booking-intro').getByRole('button', { name: kind }).click();
-}
 
 /** "Mo. 05.03.2018" as the day "2018-03-05". */
 function dayOfLabel(label: string): string {

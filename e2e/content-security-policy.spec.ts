@@ -4,6 +4,7 @@ import { contentSecurityPolicy } from '../src/app/content-security-policy.ts';
 import { buildSettings, environment } from '../src/app/environment.ts';
 import { withPolicy } from '../scripts/content-security-policy.ts';
 import { expect, test } from './fixtures';
+import { BOOKING, BOOKING_BASE, openBooking, slotPage } from './support/booking';
 import { logInOnLoginPage, searchPlace } from './support/property-search';
 
 /** Every breach of the page's policy: the documents' violation events and the browser's console lines about the policy. */
@@ -82,6 +83,34 @@ test.describe('the Content-Security-Policy of the build', () => {
     });
     await expect.poll(() => violations.filter((line) => line.startsWith('script-src-elem inline'))).toHaveLength(1);
     expect(await page.evaluate(() => 'inlineRan' in window)).toBe(false);
+  });
+
+  test('shows an adviser’s picture that the booking service names on an https origin of its own', async ({ page, request, standIn }) => {
+    const violations = await recordViolations(page);
+    // The Munich office's slot reply, as the stand-in gives it for the first free day, with a picture elsewhere.
+    const query = { zipcode: '80539', duration: '30' };
+    const booking = (path: string, params: Record<string, string>) =>
+      request.get(`${BOOKING}${BOOKING_BASE}${path}`, { headers: { 'X-App-Version': '1.0.0' }, params }).then((reply) => reply.json());
+    const [day] = (await booking('availability', query)).data.onDays as string[];
+    const reply = await booking('availability/slots', { ...query, date: day });
+    const avatar = 'https://bilder.beratung.example/berater/katharina-huber.svg';
+    reply.data.resource.avatar = avatar;
+    await standIn.fail({ service: 'booking', path: `${BOOKING_BASE}availability/slots`, status: 200, body: reply, times: 1 });
+    const served: string[] = [];
+    await page.route('https://bilder.beratung.example/**', (route) => {
+      served.push(route.request().url());
+      return route.fulfill({ contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96"><circle cx="48" cy="48" r="48" fill="#1f4e79"/></svg>' });
+    });
+
+    await openBooking(page, 'Finanzierungsberater');
+    const office = page.locator('page-booking-select-office');
+    await office.getByRole('button', { name: 'Maximilianstraße 12, 80539 München' }).click();
+    await office.getByRole('button', { name: 'Fortfahren' }).click();
+    const picture = slotPage(page).locator('.avatar');
+    await expect(picture).toHaveAttribute('src', avatar);
+    await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth)).toBe(96);
+    expect(served).toEqual([avatar]);
+    expect(violations).toEqual([]);
   });
 });
 

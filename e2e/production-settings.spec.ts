@@ -87,19 +87,37 @@ test.describe('production settings of the build', () => {
     );
   });
 
-  test('makes a Content-Security-Policy of the production hosts, with scripts only of the app and the map service', () => {
+  test('makes a Content-Security-Policy of the production hosts and of the map service’s published allowlist', () => {
     const { environment, buildSettings } = productionEnvironment(readSettings(SAMPLE));
     const policy = Object.fromEntries(
       contentSecurityPolicy(environment, buildSettings)
         .split('; ')
         .map((directive) => [directive.split(' ')[0], directive.split(' ').slice(1)]),
     );
-    const maps = ['https://maps.googleapis.com', 'https://maps.gstatic.com'];
     expect(policy).toEqual({
       'default-src': ["'self'"],
-      'script-src': ["'self'", ...maps],
+      'script-src': [
+        "'self'",
+        'blob:',
+        'https://*.googleapis.com',
+        'https://*.gstatic.com',
+        '*.google.com',
+        'https://*.ggpht.com',
+        '*.googleusercontent.com',
+        "'unsafe-eval'",
+      ],
+      'worker-src': ['blob:'],
       'style-src': ["'self'", "'unsafe-inline'", 'https://fonts.googleapis.com'],
-      'img-src': ["'self'", 'data:', 'https://media.quendra.example', ...maps],
+      'img-src': [
+        "'self'",
+        'data:',
+        'https:',
+        'https://media.quendra.example',
+        'https://*.googleapis.com',
+        'https://*.gstatic.com',
+        '*.google.com',
+        '*.googleusercontent.com',
+      ],
       'font-src': ["'self'", 'https://fonts.gstatic.com'],
       'connect-src': [
         "'self'",
@@ -109,9 +127,13 @@ test.describe('production settings of the build', () => {
         'https://search.quendra.example',
         'https://media.quendra.example',
         'https://booking.example',
-        'https://maps.googleapis.com',
+        'https://*.googleapis.com',
+        '*.google.com',
+        'https://*.gstatic.com',
+        'data:',
+        'blob:',
       ],
-      'frame-src': ["'none'"],
+      'frame-src': ['*.google.com'],
       'object-src': ["'none'"],
       'base-uri': ["'self'"],
       'form-action': ["'self'"],
