@@ -38,7 +38,9 @@ describe('pageFocusMayMove', () => {
       element(focus).focus();
       expect(document.activeElement).toBe(element(focus));
     }
-    Object.assign(element('ion-modal'), { overlayIndex: dialog ? 1 : 0 });
+    // Shown as the framework marks it: counted, and not hidden.
+    const modal = Object.assign(element('ion-modal'), { overlayIndex: dialog ? 1 : 0 });
+    modal.classList.toggle('overlay-hidden', !dialog);
     expect(pageFocusMayMove(document, known ? element('.left') : null)).toBe(may);
   });
 });
