@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -12,6 +14,22 @@ async function tabTo(page: Page, target: Locator): Promise<void> {
     await page.keyboard.press('Tab');
   }
   throw new Error('Tab never reached the element');
+}
+
+/** An overlay of the framework, made in the page. */
+type Overlay = HTMLElement & { present(): Promise<void> };
+
+/** What holds the focus, down into shadow roots: its tag and its text, with the overlay it is in. */
+function focusedHere(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    let element = document.activeElement;
+    const overlay = element?.closest('ion-toast, ion-alert')?.tagName.toLowerCase();
+    while (element?.shadowRoot?.activeElement) {
+      element = element.shadowRoot.activeElement;
+    }
+    const name = `${element?.tagName.toLowerCase()} ${element?.textContent?.trim()}`;
+    return overlay ? `${overlay}: ${name}` : name;
+  });
 }
 
 /** The shown page's one level-1 heading, focused, and the document title that names the page. */
@@ -47,6 +65,76 @@ test.describe('page focus and title', () => {
     await page.keyboard.press('Enter');
     await expectShown(page, 'Immobilie bewerten', 'Immobilie bewerten – Quendra App');
   });
+
+  // A focus that goes elsewhere while the page's title is on its way: on a toast's button it stays; a dialog
+  // keeps it while it stands, and gives it back to the page left, from where it goes on to the heading.
+  const meanwhile: [place: string, open: (page: Page) => Promise<void>, close: (page: Page) => Promise<void>, then: string][] = [
+    [
+      "a toast's button",
+      (page) =>
+        page.evaluate(async () => {
+          const toast = Object.assign(document.createElement('ion-toast') as Overlay, {
+            message: 'Verbindung abgebrochen!',
+            buttons: [{ text: 'Schließen', role: 'cancel' }],
+          });
+          document.body.append(toast);
+          await toast.present();
+          toast.shadowRoot!.querySelector<HTMLElement>('button')!.focus();
+        }),
+      async () => undefined,
+      'ion-toast: button Schließen',
+    ],
+    [
+      'a dialog',
+      async (page) => {
+        await page.evaluate(async () => {
+          const alert = Object.assign(document.createElement('ion-alert') as Overlay, { header: 'Hinweis', buttons: ['OK'] });
+          document.body.append(alert);
+          await alert.present();
+        });
+        await expect.poll(() => focusedHere(page)).toBe('ion-alert: button OK');
+      },
+      async (page) => {
+        await page.keyboard.press('Escape');
+        await expect(page.locator('ion-alert')).toBeHidden();
+      },
+      'ion-title Immobilie bewerten',
+    ],
+  ];
+  for (const [place, open, close, then] of meanwhile) {
+    test(`a focus put on ${place} while the page titles load is not taken by the new page's heading`, async ({ page }) => {
+      const manifest = JSON.parse(readFileSync('dist/quendra-app/browser/page-bundles.json', 'utf8')) as { entries: Record<string, string> };
+      let release = () => undefined as void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      let asked = false;
+      await page.route(`**/${manifest.entries['documentTitle']}`, async (route) => {
+        asked = true;
+        await held;
+        await route.continue();
+      });
+      await page.goto('/');
+      await page.evaluate(() => {
+        const focused: string[] = [];
+        (window as unknown as { headingFocused: string[] }).headingFocused = focused;
+        document.addEventListener('focusin', (event) => {
+          if ((event.target as Element).matches('h1, [role="heading"][aria-level="1"]')) {
+            focused.push((event.target as Element).textContent?.trim() ?? '');
+          }
+        });
+      });
+      await tabTo(page, page.getByRole('button', { name: 'Jetzt Immobilienwert ermitteln' }));
+      await page.keyboard.press('Enter');
+      await expect(page.locator('page-evaluate-intro ion-title')).toBeVisible();
+      expect(asked).toBe(true);
+      await open(page);
+
+      release();
+      await expect(page).toHaveTitle('Immobilie bewerten – Quendra App');
+      expect(await page.evaluate(() => (window as unknown as { headingFocused: string[] }).headingFocused)).toEqual([]);
+      await close(page);
+      await expect.poll(() => focusedHere(page)).toBe(then);
+    });
+  }
 
   test('a page reached by its address is titled by its name, and its title bar is its heading', async ({ page }) => {
     await page.goto('/details');

@@ -77,6 +77,24 @@ describe('PageFocus', () => {
     expect(document.activeElement).toBe(document.body);
   });
 
+  it('while a heading comes late, replaces a focus left on the page left, but not one put on a toast meanwhile', async () => {
+    const start = add('div', '<h1>Start</h1><button>Immobilie bewerten</button>');
+    focus.pageShown(start, 'HomePage', false);
+    const toast = add('ion-toast', '<button>Schließen</button>');
+    const cases: [page: HTMLElement, focused: HTMLElement, stays: boolean][] = [
+      [add('div'), start.querySelector('button')!, false],
+      [add('div'), toast.querySelector('button')!, true],
+    ];
+    for (const [page, focused, stays] of cases) {
+      focus.pageShown(page, 'MenuPage');
+      await settle();
+      focused.focus();
+      page.innerHTML = '<h1>Menü</h1>';
+      await settle();
+      expect(document.activeElement).toBe(stays ? focused : page.querySelector('h1'));
+    }
+  });
+
   it('tells a page without a heading by its title once it has waited for one; a later page stops the wait', async () => {
     const bare = add('div', '<p>Ohne Überschrift</p>');
     focus.pageShown(bare, 'DetailsPage');

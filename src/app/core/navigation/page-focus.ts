@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, Injector, inject } from '@angular/core';
 import { blockingOverlayShown, whenNoBlockingOverlay } from './blocking-overlays';
+import { pageFocusMayMove } from './focus-may-move';
 import { headingText, mainHeading, whenMainHeading } from './main-heading';
 import { PageName } from './page-name';
 
@@ -10,8 +11,10 @@ export const HEADING_WAIT_MS = 3000;
 /**
  * After each change of the shown page: names the page in the document title and moves the focus to its
  * main heading, so that a screen reader says where the user now is. The focus waits until no overlay
- * ("Bitte warten ...", a dialog) holds it, and for a heading that comes late; it stays where the user or
- * the page has put it inside the new page meanwhile. A page without a heading is told by its title.
+ * ("Bitte warten ...", a dialog) holds it, and for a heading that comes late; it is moved only while it
+ * still stands on the page left, the body or nothing (`pageFocusMayMove`), so it stays where the user or
+ * the page has put it meanwhile: inside the new page, on a toast's button, anywhere outside the page
+ * stack. A page without a heading is told by its title.
  * The table of titles and the CDK's live announcer load when first needed, so the start page's bundle
  * carries neither.
  */
@@ -31,6 +34,7 @@ export class PageFocus {
     if (page === this.shown) {
       return;
     }
+    const left = this.shown;
     this.shown = page;
     this.run.abort();
     this.run = new AbortController();
@@ -41,22 +45,20 @@ export class PageFocus {
       const run = this.run.signal;
       run.addEventListener('abort', () => placed.abort(), { once: true });
       page.addEventListener('focusin', () => placed.abort(), { once: true, signal: placed.signal });
-      void this.focusHeading(page, name, placed.signal);
+      void this.focusHeading(page, left, name, placed.signal);
     }
   }
 
-  private async focusHeading(page: HTMLElement, name: PageName | undefined, stop: AbortSignal): Promise<void> {
+  private async focusHeading(page: HTMLElement, left: HTMLElement | null, name: PageName | undefined, stop: AbortSignal): Promise<void> {
     let heading: HTMLElement | null;
+    let title: string | null;
     do {
       await whenNoBlockingOverlay(this.document, stop);
       heading = await whenMainHeading(page, HEADING_WAIT_MS, stop);
+      title = await this.nameInTitle(page, name, heading, stop);
     } while (!stop.aborted && blockingOverlayShown(this.document));
-    const title = await this.nameInTitle(page, name, heading, stop);
-    if (stop.aborted || !page.isConnected) {
-      return;
-    }
-    const active = this.document.activeElement;
-    if (active && active !== this.document.body && page.contains(active)) {
+    // Nothing is awaited from here to the move: the focus is judged as it stands when it is moved.
+    if (stop.aborted || !page.isConnected || !pageFocusMayMove(this.document, left)) {
       return;
     }
     if (!heading) {

@@ -179,10 +179,11 @@ export class SearchDetailPage implements OnInit {
     return this.wizard.walk(this.objectData, everyStep, (key) => this.seletedCollapsedDetail(key));
   }
 
+  /** Opens the section of an invalid bound; the walk puts the focus on its input. */
   seletedCollapsedDetail(key: SearchDetailStepKey): void {
     const section = BOUND_SECTION[key as SearchDetailBoundKey];
     if (section) {
-      this.setCollapsedDetail(section);
+      expandStep(this.objectData, section);
     }
   }
 

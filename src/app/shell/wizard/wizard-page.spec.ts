@@ -21,6 +21,7 @@ import { WizardPage, provideWizardPage } from './wizard-page';
     }
     <fieldset [id]="wizard.fieldId('purpose')"><input type="radio" name="purpose" value="SALE"><input type="radio" name="purpose" value="FINANCE"></fieldset>
     <div [id]="wizard.fieldId('period')"><span hidden><button type="button">5</button></span><button type="button" data-first>10</button></div>
+    <button type="button" data-next>Weiter</button>
   `,
 })
 class HostPage {
@@ -91,6 +92,31 @@ describe('WizardPage', () => {
       expect([page.scrolled, page.focused()]).toEqual(stop ? [[stop], stop] : [[], undefined]);
     });
   }
+
+  // Where the focus is at the walk and where the user has put it within the 500 ms; the walk moves it only from "Weiter" or nowhere.
+  const moves: [at: 'Weiter' | 'nowhere', then: 'Weiter' | 'nowhere' | 'kind input', moved: boolean][] = [
+    ['Weiter', 'Weiter', true],
+    ['Weiter', 'nowhere', true],
+    ['Weiter', 'kind input', false],
+    ['nowhere', 'kind input', false],
+  ];
+  it.each(moves)('walk with the focus on %s, then on %s: the stop is scrolled to and focused %s', (at, then, moved) => {
+    const page = open();
+    const weiter = page.host.querySelector<HTMLButtonElement>('[data-next]')!;
+    const userFocus = (place: 'Weiter' | 'nowhere' | 'kind input') => {
+      (document.activeElement as HTMLElement | null)?.blur();
+      const target = { Weiter: weiter, nowhere: null, 'kind input': page.host.querySelector('input') }[place];
+      if (target) {
+        HTMLElement.prototype.focus.call(target);
+      }
+    };
+    userFocus(at);
+    page.wizard.walk(page.record, shown('HAUS'));
+    vi.advanceTimersByTime(300);
+    userFocus(then);
+    vi.advanceTimersByTime(200);
+    expect([page.scrolled, page.focused()]).toEqual(moved ? [['area'], 'area'] : [[], undefined]);
+  });
 
   it('opens the stop by the page’s own rule when one is given', () => {
     const page = open();

@@ -1,6 +1,7 @@
 import { ElementRef, Injectable, InjectionToken, Injector, Provider, afterNextRender, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { focusUnplaced } from '../../core/navigation/focus-may-move';
 import { PageLeave, StopTimer } from '../../core/navigation/page-leave';
 import { PageName } from '../../core/navigation/page-name';
 import { changeChoiceOptions } from '../dialogs/change-choice-confirmation/open-change-choice-confirmation';
@@ -53,7 +54,8 @@ export class WizardPage {
    * invalid one (by `open`; by default as the one open step) and, 500 ms later,
    * scrolls the element with the step's id into view and focuses the step's input,
    * or else the first control within that element; nothing happens then when that
-   * element is gone.
+   * element is gone, or when the user has put the focus elsewhere meanwhile (it is
+   * neither on nothing, the body nor where it was at the walk, such as "Weiter").
    */
   walk<R extends Record<keyof R, ObjectDataField>>(
     record: R,
@@ -65,10 +67,12 @@ export class WizardPage {
       return true;
     }
     this.walkedSignal.set(true);
+    const document = this.host.ownerDocument;
+    const before = document.activeElement;
     open(key);
     this.later(() => {
       const element = this.element(key);
-      if (element) {
+      if (element && (focusUnplaced(document) || document.activeElement === before)) {
         element.scrollIntoView();
         (record[key].elementRef ?? firstControl(element))?.focus();
       }
@@ -89,9 +93,8 @@ export class WizardPage {
     const document = this.host.ownerDocument;
     afterNextRender(
       () => {
-        const focused = document.activeElement;
         const element = this.element(key);
-        if (element && (focused === null || focused === document.body || !focused.isConnected)) {
+        if (element && focusUnplaced(document)) {
           firstControl(element)?.focus();
         }
       },
