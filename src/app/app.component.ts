@@ -48,7 +48,7 @@ export class AppComponent {
       loadAfterFirstPaint(host, {
         early: () => import('./app-failure-notices').then((m) => m.loadFailureNotices(this.injector)),
         idle: () => {
-          import('./app-prefetch').then((m) => m.prefetchFirstPages(this.document)).catch(() => undefined);
+          import('./app-prefetch').then((m) => m.prefetchFirstPages(this.document, this.injector)).catch(() => undefined);
         },
       });
     }

@@ -50,7 +50,7 @@ export function contentSecurityPolicy(environment: Environment, settings: BuildS
   ];
   const directives: [name: string, sources: readonly string[]][] = [
     ['default-src', ["'self'"]],
-    ['script-src', ["'self'", ...maps.scripts]],
+    ['script-src', ["'self'", 'blob:', ...maps.scripts]],
     ['style-src', ["'self'", "'unsafe-inline'", ...maps.styles]],
     ['img-src', ["'self'", 'data:', media, ...maps.images]],
     ['font-src', ["'self'", ...maps.fonts]],

@@ -114,7 +114,8 @@ describe('NavService', () => {
     service.attach(fakeNav([]).nav);
     expect(loadTable).not.toHaveBeenCalled();
 
-    await expect(service.resolve('MenuPage')).rejects.toThrow('chunk');
+    // A page table that cannot be loaded fails as a dropped connection does.
+    await expect(service.resolve('MenuPage')).rejects.toMatchObject({ status: 0 });
     expect(await service.resolve('MenuPage')).toBe(FakeMenuPage);
     expect(await service.push('MenuPage')).toBe(true);
     expect(loadTable).toHaveBeenCalledTimes(2);
