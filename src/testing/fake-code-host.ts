@@ -29,7 +29,7 @@ export class FakeCodeHost implements CodeHost {
   private readonly modules = new Map<string, { file: string; code: string } | null>();
   private readonly ran = new Set<string>();
   private readonly blobs = new Map<string, string>();
-  private readonly observers = new Set<() => void>();
+  private readonly observers = new Set<(address: string) => void>();
 
   /** Serves `files`: each names its imports, one line each. */
   serve(graph: Record<string, string[]>): this {
@@ -89,7 +89,7 @@ export class FakeCodeHost implements CodeHost {
     return address;
   }
 
-  watchArrivals(arrived: () => void): () => void {
+  watchArrivals(arrived: (address: string) => void): () => void {
     this.observers.add(arrived);
     return () => this.observers.delete(arrived);
   }
@@ -113,7 +113,7 @@ export class FakeCodeHost implements CodeHost {
     );
     const module = arrived === undefined ? null : { file, code: arrived };
     this.modules.set(address, module);
-    this.observers.forEach((observer) => observer());
+    this.observers.forEach((observer) => observer(address));
     return module;
   }
 

@@ -24,8 +24,8 @@ export interface CodeHost {
   fetch(address: string, init: RequestInit): Promise<Response>;
   /** An address from which `code` runs as a module of its own. */
   addressOf(code: string): string;
-  /** Calls `arrived` each time a resource has arrived, until the returned function is called. */
-  watchArrivals(arrived: () => void): () => void;
+  /** Calls `arrived` with the address of each resource that has arrived, until the returned function is called. */
+  watchArrivals(arrived: (address: string) => void): () => void;
 }
 
 function browserCodeHost(doc: Document): CodeHost {
@@ -40,7 +40,7 @@ function browserCodeHost(doc: Document): CodeHost {
       if (!view?.PerformanceObserver?.supportedEntryTypes?.includes('resource')) {
         return () => undefined;
       }
-      const observer = new view.PerformanceObserver(() => arrived());
+      const observer = new view.PerformanceObserver((entries) => entries.getEntries().forEach((entry) => arrived(entry.name)));
       observer.observe({ type: 'resource' });
       return () => observer.disconnect();
     },
@@ -132,7 +132,7 @@ export class ModuleLoader {
 
   /** Fetches a bundle ahead of its use, at low priority; true when it has arrived. */
   async fetchAhead(file: string): Promise<boolean> {
-    return this.measured(file, (clock) => this.fetchCode([file], clock, { priority: 'low' })).then(
+    return this.measured(file, (clock) => this.fetchCode([file], clock, { priority: 'low' }), true).then(
       () => true,
       () => false,
     );
@@ -148,23 +148,30 @@ export class ModuleLoader {
     if (!order.length || order.some((file) => this.anew.has(file))) {
       return;
     }
-    await this.measured(name, (clock) => clock.within(this.host.import(this.address(order[order.length - 1])))).then(
+    await this.measured(name, (clock) => clock.within(this.host.import(this.address(order[order.length - 1]))), true).then(
       () => order.forEach((file) => this.loaded.add(file)),
       () => undefined,
     );
   }
 
-  /** Runs `work` under a silence clock that every resource that arrives restarts; any failure is a dropped connection. */
-  private async measured<T>(name: string, work: (clock: SilenceClock) => Promise<T>): Promise<T> {
+  /**
+   * Runs `work` under a silence clock that every bundle of the app's that arrives restarts; any failure is a
+   * dropped connection, and one that is not told by a failed fetch is logged unless `quiet`.
+   */
+  private async measured<T>(name: string, work: (clock: SilenceClock) => Promise<T>, quiet = false): Promise<T> {
     const clock = new SilenceClock(environment.requestTimeout, () => codeNotLoaded(this.address(name)));
-    const unwatch = this.host.watchArrivals(() => clock.restart());
+    const unwatch = this.host.watchArrivals((address) => {
+      if (address.startsWith(this.host.base) && address.endsWith('.js')) {
+        clock.restart();
+      }
+    });
     try {
       return await work(clock);
     } catch (failure) {
       if (clock.signal.aborted) {
         throw clock.signal.reason;
       }
-      if (!(failure instanceof HttpErrorResponse)) {
+      if (!quiet && !(failure instanceof HttpErrorResponse)) {
         // The browser's own words (a failed import, or code that failed to run), which the text told hides.
         console.log(`The code of ${name} could not be loaded: ${String(failure)}`);
       }
