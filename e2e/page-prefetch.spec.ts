@@ -132,6 +132,28 @@ test.describe('a prefetch that fails', { tag: CODE_LOADING }, () => {
     expect(failures).toEqual([]);
   });
 
+  test('and a tap while the connection is still gone are told; once it is back the next tap opens the page', async ({ page, request, standIn: _ }) => {
+    const manifest = readPageBundles(await (await request.get(`${APP}/page-bundles.json`)).json()) ?? { entries: {}, imports: {} };
+    // The intro page's own bundle; those it shares are loaded with what tells a failure, before the prefetch.
+    const intro = `/${manifest.entries['EvaluateIntroPage']}`;
+    let online = false;
+    await page.route(
+      (url) => url.pathname === intro,
+      (route) => (online ? route.continue() : route.abort('internetdisconnected')),
+    );
+    await page.goto('/');
+    await idleAfterPrefetch(page);
+
+    const start = page.getByRole('button', { name: 'Jetzt Immobilienwert ermitteln' });
+    await start.click();
+    await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Verbindung abgebrochen!');
+    await expect(page.locator('page-evaluate-intro')).toHaveCount(0);
+
+    online = true;
+    await start.click();
+    await expect(page.locator('page-evaluate-intro ion-title')).toHaveText('Immobilie bewerten');
+  });
+
   test('of a bundle that the search page shares leaves the page to be opened once the connection is back', async ({ page, request, standIn: _ }) => {
     const manifest = readPageBundles(await (await request.get(`${APP}/page-bundles.json`)).json()) ?? { entries: {}, imports: {} };
     const shared = manifest.imports[manifest.entries['ElasticSearchPage']]?.[0];

@@ -60,7 +60,11 @@ export class AppComponent {
     const link = deepLinkForPath(this.document.location.pathname, basePath);
     if (link && link.page !== 'LandingPage') {
       this.rootPage.set(undefined);
-      this.navService.resolve(link.page).then((page) => this.rootPage.set(page ?? LandingPage));
+      // A page whose code cannot be loaded leaves the start page.
+      this.navService.resolve(link.page).then(
+        (page) => this.rootPage.set(page ?? LandingPage),
+        () => this.rootPage.set(LandingPage),
+      );
     }
   }
 }

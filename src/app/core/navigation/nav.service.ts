@@ -86,14 +86,35 @@ export class NavService {
     return this.pages;
   }
 
+  /** Opens the page on top; false when it does not open, also when its code cannot be loaded, which is told. */
   async push(page: PageName, params?: PageParams): Promise<boolean> {
-    const component = await this.resolve(page);
+    const component = await this.opened(page);
     return component && this.nav ? this.nav.push(component, params) : false;
   }
 
+  /** Makes the page the only one; false when it does not open, also when its code cannot be loaded, which is told. */
   async setRoot(page: PageName, params?: PageParams): Promise<boolean> {
-    const component = await this.resolve(page);
+    const component = await this.opened(page);
     return component && this.nav ? this.nav.setRoot(component, params) : false;
+  }
+
+  /** The class of a page to open; a page whose code cannot be loaded is told with the error rule's text and opens nothing. */
+  private async opened(page: PageName): Promise<Type<unknown> | undefined> {
+    try {
+      return await this.resolve(page);
+    } catch (failure) {
+      void this.tell(failure);
+      return undefined;
+    }
+  }
+
+  private async tell(failure: unknown): Promise<void> {
+    try {
+      const { ToastErrorHandler } = await this.code.recover('ToastErrorHandler', () => import('../http/toast-error-handler'));
+      this.injector.get(ToastErrorHandler).handleError(failure).subscribe({ error: () => undefined });
+    } catch {
+      // Without the toasts' code nothing can tell it; the next tap tries again.
+    }
   }
 
   pop(): Promise<boolean> {
