@@ -26,6 +26,17 @@ export default defineConfig({
       args: CHROMIUM_ARGS,
     },
   },
+  projects: [
+    { name: 'chromium' },
+    {
+      // Chromium up to version 150, and web views that are not updated, keep a module whose fetch failed
+      // failed for the session; today's Chromium does so with this switch off. The tests of loading code
+      // on demand run in both.
+      name: 'keeps failed modules',
+      grep: /@code-loading/,
+      use: { launchOptions: { executablePath: chromium, args: [...CHROMIUM_ARGS, '--disable-features=ModuleMapDoNotCacheFailedFetch'] } },
+    },
+  ],
   webServer: [
     {
       command: 'npx tsx stand-in/main.ts',

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { holdBundle } from './support/code-loading';
 import { gatewayRequests, logInToFavourites, openTab, shown } from './support/customer-area';
 import { StandInControl } from './support/stand-in';
 
@@ -266,6 +267,23 @@ test.describe('search orders', () => {
     await expect(warning).toHaveText('Keine Immobilienangebote gefunden Leider konnten derzeit keine Immobilien zu Ihrem Suchauftrag gefunden werden.');
     await page.clock.runFor(5100);
     await expect(warning).toHaveCount(0);
+  });
+
+  test('a result list whose code stops arriving releases "Bitte warten ..." after the silence limit and is told; the next run opens it', async ({ page }) => {
+    await page.clock.install();
+    const bundle = await holdBundle(page, 'ElasticSearchResultPage');
+    const orders = await openSearchOrders(page);
+    await orders.getByRole('button', { name: 'Suchauftrag ausführen' }).click();
+    await expect.poll(bundle.held).toBeGreaterThan(0);
+    await page.clock.runFor(29_000);
+    await expect(page.locator('ion-loading')).toHaveJSProperty('message', 'Bitte warten ...');
+    await page.clock.runFor(1_500);
+    await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Verbindung abgebrochen!');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+
+    await bundle.release();
+    await orders.getByRole('button', { name: 'Suchauftrag ausführen' }).click();
+    await expect(shown(page, 'page-elastic-search-result')).toBeVisible();
   });
 
   test('a failed token check on entry shows the error toast and starts no login; an empty list leads to the search', async ({ page, standIn }) => {

@@ -2,6 +2,7 @@ import { Page, Request } from '@playwright/test';
 
 import { bundlesOf, readPageBundles } from '../src/app/core/navigation/page-bundles.ts';
 import { expect, test } from './fixtures';
+import { CODE_LOADING, FETCHES_AGAIN, keepsFailedModules } from './support/code-loading';
 
 const APP = 'http://127.0.0.1:4200';
 const MAPS = 'http://127.0.0.1:4106/';
@@ -100,10 +101,12 @@ test.describe('bundles fetched while the start page is idle', () => {
     await expect.poll(() => standIn.requests('maps').then((requests) => requests.length)).toBe(1);
     expect(consoleErrors).toEqual([]);
   });
+});
 
-  test('fail silently, and the page fetches its bundles itself when it is opened', async ({ page, request, standIn: _ }) => {
-    const manifest = readPageBundles(await (await request.get(`${APP}/page-bundles.json`)).json());
-    const searchPage = new Set(bundlesOf(manifest ?? { entries: {}, imports: {} }, ['ElasticSearchPage']).map((file) => `/${file}`));
+test.describe('a prefetch that fails', { tag: CODE_LOADING }, () => {
+  test('is silent, and the page fetches its bundles itself when it is opened', async ({ page, request, standIn: _ }) => {
+    const manifest = readPageBundles(await (await request.get(`${APP}/page-bundles.json`)).json()) ?? { entries: {}, imports: {} };
+    const searchPage = new Set(bundlesOf(manifest, ['ElasticSearchPage']).map((file) => `/${file}`));
     expect(searchPage.size).toBeGreaterThan(1);
     const refused: string[] = [];
     const refuse = (url: URL) => searchPage.has(url.pathname);
@@ -122,7 +125,62 @@ test.describe('bundles fetched while the start page is idle', () => {
     await page.locator('page-landing .bar-item', { hasText: 'Suchen' }).click();
     await page.locator('page-search-selection').getByRole('button', { name: 'Haus' }).click();
     await expect(page.locator('page-elastic-search').getByRole('button', { name: 'Suche starten' })).toBeVisible();
-    expect(new Set(bundles)).toEqual(searchPage);
+    // Every refused bundle comes now, and only bundles of the two pages opened.
+    const opened = new Set(bundlesOf(manifest, ['SearchSelectionPage', 'ElasticSearchPage']).map((file) => `/${file}`));
+    expect(bundles).toEqual(expect.arrayContaining([...searchPage]));
+    expect(bundles.filter((bundle) => !opened.has(bundle))).toEqual([]);
+    expect(failures).toEqual([]);
+  });
+
+  test('and a tap while the connection is still gone are told; once it is back the next tap opens the page', async ({ page, request, standIn: _ }) => {
+    const manifest = readPageBundles(await (await request.get(`${APP}/page-bundles.json`)).json()) ?? { entries: {}, imports: {} };
+    // The intro page's own bundle; those it shares are loaded with what tells a failure, before the prefetch.
+    const intro = `/${manifest.entries['EvaluateIntroPage']}`;
+    let online = false;
+    await page.route(
+      (url) => url.pathname === intro,
+      (route) => (online ? route.continue() : route.abort('internetdisconnected')),
+    );
+    await page.goto('/');
+    await idleAfterPrefetch(page);
+
+    const start = page.getByRole('button', { name: 'Jetzt Immobilienwert ermitteln' });
+    await start.click();
+    await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Verbindung abgebrochen!');
+    await expect(page.locator('page-evaluate-intro')).toHaveCount(0);
+
+    online = true;
+    await start.click();
+    await expect(page.locator('page-evaluate-intro ion-title')).toHaveText('Immobilie bewerten');
+  });
+
+  test('of a bundle that the search page shares leaves the page to be opened once the connection is back', async ({ page, request, standIn: _ }) => {
+    const manifest = readPageBundles(await (await request.get(`${APP}/page-bundles.json`)).json()) ?? { entries: {}, imports: {} };
+    const shared = manifest.imports[manifest.entries['ElasticSearchPage']]?.[0];
+    expect(shared).toBeTruthy();
+    // The connection drops while the prefetched modules run: the import of the shared bundle fails.
+    const dropped = (url: URL) => url.pathname === `/${shared}`;
+    await page.route(dropped, (route) => (route.request().resourceType() === 'script' ? route.abort('internetdisconnected') : route.continue()));
+    const failures: string[] = [];
+    page.on('pageerror', (error) => failures.push(String(error)));
+    await page.goto('/');
+    test.skip(!(await keepsFailedModules(page)), FETCHES_AGAIN);
+    await idleAfterPrefetch(page);
+    await page.unroute(dropped);
+
+    // The browser keeps it failed: a further import of its address fails at once, without a request.
+    const asked: string[] = [];
+    page.on('request', (sent) => dropped(new URL(sent.url())) && asked.push(sent.resourceType()));
+    expect(await page.evaluate((address) => import(address).then(() => 'ran', () => 'failed'), `${APP}/${shared}`)).toBe('failed');
+    expect(asked).toEqual([]);
+
+    await page.locator('page-landing .bar-item', { hasText: 'Suchen' }).click();
+    await page.locator('page-search-selection').getByRole('button', { name: 'Haus' }).click();
+    const search = page.locator('page-elastic-search');
+    await expect(search.getByRole('button', { name: 'Suche starten' })).toBeVisible();
+    // The page works: its location notice comes from the code that runs anew.
+    await search.getByRole('button', { name: 'Standort ermitteln' }).click();
+    await expect(page.getByRole('dialog')).toBeVisible();
     expect(failures).toEqual([]);
   });
 });

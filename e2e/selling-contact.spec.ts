@@ -1,8 +1,7 @@
-import { readFileSync } from 'node:fs';
-
 import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { CODE_LOADING, bundleOf, holdBundle } from './support/code-loading';
 import { Kind, answerNumber, chooseKind, chooseTime, row, startFromCarousel, typeAddress, wizard } from './support/selling';
 import { StandInControl } from './support/stand-in';
 
@@ -148,11 +147,10 @@ test.describe('the selling contact page and the lead', () => {
     expect(await leads(standIn)).toHaveLength(1);
   });
 
-  test('a thank-you page whose bundle fails to load is told, and the next tap opens it without a second lead', async ({ page, standIn }) => {
-    const manifest = JSON.parse(readFileSync('dist/quendra-app/browser/page-bundles.json', 'utf8')) as { entries: Record<string, string> };
-    const bundle = manifest.entries['SellFinishedPage'];
-    let fetches = 0;
-    await page.route(`**/${bundle}`, (route) => (fetches++ === 0 ? route.abort('internetdisconnected') : route.continue()));
+  test('a thank-you page whose code cannot be fetched is told, and once the connection is back the next tap opens it without a second lead', { tag: CODE_LOADING }, async ({ page, standIn }) => {
+    // While the connection is gone, every fetch of the page's bundle fails.
+    let online = false;
+    await page.route(`**/${bundleOf('SellFinishedPage')}`, (route) => (online ? route.continue() : route.abort('internetdisconnected')));
     await reachContactPage(page);
     await fillContactForm(page);
     await send(page).click();
@@ -162,10 +160,31 @@ test.describe('the selling contact page and the lead', () => {
     await expect(contact(page).getByLabel('Vorname *')).toHaveValue('Eva');
     expect(await leads(standIn)).toHaveLength(1);
 
+    online = true;
     await send(page).click();
     await expect(page.locator('page-sell-finished h2')).toHaveText('Vielen Dank für Ihre Anfrage!');
     expect(await leads(standIn)).toHaveLength(1);
-    expect(fetches).toBe(2);
+  });
+
+  test('a thank-you page whose code stops arriving releases "Bitte warten ..." after the silence limit, is told, and opens with the next tap', async ({ page, standIn }) => {
+    await page.clock.install();
+    const bundle = await holdBundle(page, 'SellFinishedPage');
+    await reachContactPage(page);
+    await fillContactForm(page);
+    await send(page).click();
+    await expect.poll(bundle.held).toBeGreaterThan(0);
+    await page.clock.runFor(29_000);
+    await expect(page.locator('ion-loading')).toHaveJSProperty('message', 'Bitte warten ...');
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await page.clock.runFor(1_500);
+    await expect(page.locator('ion-toast')).toHaveJSProperty('message', 'Verbindung abgebrochen!');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await leads(standIn)).toHaveLength(1);
+
+    await bundle.release();
+    await send(page).click();
+    await expect(page.locator('page-sell-finished h2')).toHaveText('Vielen Dank für Ihre Anfrage!');
+    expect(await leads(standIn)).toHaveLength(1);
   });
 
   // Every kind to the thank-you page; the lead key by key, in the order sent.

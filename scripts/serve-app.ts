@@ -1,4 +1,5 @@
-// Serves the built app on 127.0.0.1; addresses without a file ending get the start page.
+// Serves the built app on 127.0.0.1; addresses without a file ending get the start page. Scripts and
+// styles, whose names change with their content, may be kept by the browser; the rest is asked again.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -38,6 +39,10 @@ createServer((req, res) => {
     res.end('Not found');
     return;
   }
-  res.writeHead(200, { 'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream' });
+  const kept = /\.(js|css)$/.test(target);
+  res.writeHead(200, {
+    'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream',
+    'Cache-Control': kept ? 'public, max-age=31536000, immutable' : 'no-cache',
+  });
   createReadStream(target).pipe(res);
 }).listen(port, '127.0.0.1', () => console.log(`The app is served at http://127.0.0.1:${port}/`));

@@ -1,11 +1,10 @@
-import { isDevMode } from '@angular/core';
+import { Injector, isDevMode } from '@angular/core';
 
 import { APP_FIRST_PAGES } from './app.pages';
 import { firstPushModules, prefetchBundles } from './core/navigation/bundle-prefetch';
+import { CodeLoader } from './core/navigation/code-loader';
 import { whenIdle } from './core/navigation/first-paint-idle';
-
-/** The export of the page table's own module, which the first push loads. */
-const PAGE_TABLE_MODULE = 'APP_PAGES';
+import { PAGE_TABLE_MODULE } from './core/navigation/page-table';
 
 /** The weights of the app's font that the start page does not use. */
 const FONTS = ['500 1em Roboto', '700 1em Roboto'];
@@ -16,15 +15,13 @@ const FONTS = ['500 1em Roboto', '700 1em Roboto'];
  * development server has no list of the bundles (only the optimised builds write one): there the
  * pages' bundles come when they are opened, and only the fonts are fetched.
  */
-export async function prefetchFirstPages(doc: Document, devMode = isDevMode()): Promise<string[]> {
+export async function prefetchFirstPages(doc: Document, injector: Injector, devMode = isDevMode()): Promise<string[]> {
   const host = doc.defaultView;
   const names = [PAGE_TABLE_MODULE, ...APP_FIRST_PAGES, ...firstPushModules(doc.documentElement.getAttribute('mode'))];
-  const arrived = devMode
-    ? []
-    : await prefetchBundles(doc, names, {
-        evaluate: (address) => import(/* @vite-ignore */ address),
-        idle: () => new Promise<void>((resolve) => (host ? whenIdle(host, resolve) : resolve())),
-      });
+  const loader = devMode ? undefined : await injector.get(CodeLoader).moduleLoader();
+  const arrived = loader
+    ? await prefetchBundles(loader, names, () => new Promise<void>((resolve) => (host ? whenIdle(host, resolve) : resolve())))
+    : [];
   await Promise.all(FONTS.map((font) => doc.fonts.load(font).catch(() => undefined)));
   return arrived;
 }

@@ -48,7 +48,7 @@ export class AppComponent {
       loadAfterFirstPaint(host, {
         early: () => import('./app-failure-notices').then((m) => m.loadFailureNotices(this.injector)),
         idle: () => {
-          import('./app-prefetch').then((m) => m.prefetchFirstPages(this.document)).catch(() => undefined);
+          import('./app-prefetch').then((m) => m.prefetchFirstPages(this.document, this.injector)).catch(() => undefined);
         },
       });
     }
@@ -60,7 +60,11 @@ export class AppComponent {
     const link = deepLinkForPath(this.document.location.pathname, basePath);
     if (link && link.page !== 'LandingPage') {
       this.rootPage.set(undefined);
-      this.navService.resolve(link.page).then((page) => this.rootPage.set(page ?? LandingPage));
+      // A page whose code cannot be loaded leaves the start page.
+      this.navService.resolve(link.page).then(
+        (page) => this.rootPage.set(page ?? LandingPage),
+        () => this.rootPage.set(LandingPage),
+      );
     }
   }
 }

@@ -2,6 +2,7 @@ import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/c
 import { EnvironmentInjector, Injectable, inject } from '@angular/core';
 import { Observable, catchError, from, switchMap, throwError } from 'rxjs';
 
+import { CodeLoader } from '../navigation/code-loader';
 import { codeNotLoaded } from './code-not-loaded';
 
 /**
@@ -11,10 +12,11 @@ import { codeNotLoaded } from './code-not-loaded';
 @Injectable()
 export class LazyRoadInterceptor implements HttpInterceptor {
   private readonly injector = inject(EnvironmentInjector);
+  private readonly code = inject(CodeLoader);
   private chain?: Promise<HttpInterceptor>;
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    this.chain ??= import('./road-interceptors').then(
+    this.chain ??= this.code.recover('roadInterceptors', () => import('./road-interceptors')).then(
       (m) => m.roadInterceptors(this.injector),
       (failure: unknown) => {
         // A failed load is tried again with the next request.

@@ -2,6 +2,7 @@ import { HttpInterceptor } from '@angular/common/http';
 import { EnvironmentInjector, Injectable, createEnvironmentInjector, inject } from '@angular/core';
 import type { OAuthService } from 'angular-oauth2-oidc';
 
+import { CodeLoader } from '../navigation/code-loader';
 import { RESOURCE_SERVER_SETTING } from './resource-server';
 
 type Library = typeof import('angular-oauth2-oidc');
@@ -15,6 +16,7 @@ type Library = typeof import('angular-oauth2-oidc');
 export class OAuthLibrary {
   private readonly parent = inject(EnvironmentInjector);
   private readonly setting = inject(RESOURCE_SERVER_SETTING);
+  private readonly code = inject(CodeLoader);
   private loading?: Promise<{ library: Library; injector: EnvironmentInjector }>;
 
   async service(): Promise<OAuthService> {
@@ -24,7 +26,10 @@ export class OAuthLibrary {
 
   /** Sets the library's token validation to its JSON-Web-Key-Set validation. */
   async useJwksValidation(): Promise<void> {
-    const [oauth, { JwksValidationHandler }] = await Promise.all([this.service(), import('angular-oauth2-oidc-jwks')]);
+    const [oauth, { JwksValidationHandler }] = await Promise.all([
+      this.service(),
+      this.code.recover('JwksValidationHandler', () => import('angular-oauth2-oidc-jwks')),
+    ]);
     oauth.tokenValidationHandler = new JwksValidationHandler();
   }
 
@@ -35,7 +40,7 @@ export class OAuthLibrary {
   }
 
   private load(): Promise<{ library: Library; injector: EnvironmentInjector }> {
-    this.loading ??= import('angular-oauth2-oidc').then(
+    this.loading ??= this.code.recover('OAuthService', () => import('angular-oauth2-oidc')).then(
       (library) => {
         const injector = createEnvironmentInjector(
           [library.provideOAuthClient(this.setting ?? undefined), library.DefaultOAuthInterceptor],

@@ -1,6 +1,9 @@
 import { ChangeDetectionStrategy, Component, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
+import { ToastController } from '@ionic/angular/toast-controller';
+
+import { FakeToastController } from '../../../testing/fake-toast-controller';
 import { NavService } from './nav.service';
 import { PageChanges } from './page-changes';
 import { PAGE_TABLE, PageLoader, PageTable } from './page-table';
@@ -105,6 +108,26 @@ describe('NavService', () => {
     expect(await service.removePreviousIf('MenuPage')).toBe(false);
   });
 
+  it('tells a page whose code cannot be loaded with the error rule\'s text, opens nothing, and opens it with the next tap', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const toasts = new FakeToastController();
+    loadMenu.mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    TestBed.overrideProvider(ToastController, { useValue: toasts });
+    const service = TestBed.inject(NavService);
+    const { nav, calls } = fakeNav([]);
+    service.attach(nav);
+
+    expect(await service.push('MenuPage')).toBe(false);
+    expect(await service.setRoot('DetailsPage')).toBe(true);
+    await vi.waitFor(() => expect(toasts.shown).toEqual(['Verbindung abgebrochen!']));
+    expect(await service.push('MenuPage')).toBe(true);
+    expect(calls).toEqual([
+      ['setRoot', FakeOtherPage, undefined],
+      ['push', FakeMenuPage, undefined],
+    ]);
+    vi.restoreAllMocks();
+  });
+
   it('loads the page table on the first page it opens, once, and again after a failed load', async () => {
     const pages: PageTable = { MenuPage: async () => FakeMenuPage };
     const loadTable = vi.fn<() => Promise<PageTable>>().mockRejectedValueOnce(new Error('chunk')).mockResolvedValue(pages);
@@ -114,7 +137,8 @@ describe('NavService', () => {
     service.attach(fakeNav([]).nav);
     expect(loadTable).not.toHaveBeenCalled();
 
-    await expect(service.resolve('MenuPage')).rejects.toThrow('chunk');
+    // A page table that cannot be loaded fails as a dropped connection does.
+    await expect(service.resolve('MenuPage')).rejects.toMatchObject({ status: 0 });
     expect(await service.resolve('MenuPage')).toBe(FakeMenuPage);
     expect(await service.push('MenuPage')).toBe(true);
     expect(loadTable).toHaveBeenCalledTimes(2);

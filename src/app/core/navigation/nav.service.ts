@@ -1,9 +1,10 @@
 import { Injectable, Injector, Type, inject } from '@angular/core';
 
+import { CodeLoader } from './code-loader';
 import { PageChanges } from './page-changes';
 import type { PageFocus } from './page-focus';
 import { PageName } from './page-name';
-import { PAGE_TABLE, PageTable } from './page-table';
+import { PAGE_TABLE, PAGE_TABLE_MODULE, PageTable } from './page-table';
 
 /** A page's parameter record: the page receives each value as an input, the same object, not a copy. */
 export type PageParams = Record<string, unknown>;
@@ -17,6 +18,7 @@ export class NavService {
   private readonly loadPages = inject(PAGE_TABLE);
   private pages: Promise<PageTable> | null = null;
   private readonly pageChanges = inject(PageChanges);
+  private readonly code = inject(CodeLoader);
   private readonly injector = inject(Injector);
   private pageFocusLoad?: Promise<PageFocus>;
   private nav: HTMLIonNavElement | null = null;
@@ -46,7 +48,7 @@ export class NavService {
 
   /** The page focus, whose code is loaded with the first page shown rather than with the start page. */
   private pageFocus(): Promise<PageFocus> {
-    this.pageFocusLoad ??= import('./page-focus').then(
+    this.pageFocusLoad ??= this.code.recover('PageFocus', () => import('./page-focus')).then(
       ({ PageFocus }) => this.injector.get(PageFocus),
       (error: unknown) => {
         this.pageFocusLoad = undefined;
@@ -61,34 +63,58 @@ export class NavService {
     this.names.set(component, page);
   }
 
-  /** The class of a page, loaded when needed; none when the page is not part of the app yet. */
+  /**
+   * The class of a page, loaded when needed; none when the page is not part of the app yet. Fails as a
+   * dropped connection when the page's code cannot be fetched or stops arriving.
+   */
   async resolve(page: PageName): Promise<Type<unknown> | undefined> {
     const loader = (await this.pageTable())[page];
     if (!loader) {
       return undefined;
     }
-    const component = await loader();
+    const component = await this.code.load(page, loader, (module) => module[page] as Type<unknown>);
     this.names.set(component, page);
     return component;
   }
 
   /** The page table, loaded once; a failed load is tried again on the next call. */
   private pageTable(): Promise<PageTable> {
-    this.pages ??= this.loadPages().catch((failure: unknown) => {
+    this.pages ??= this.code.load(PAGE_TABLE_MODULE, this.loadPages, (module) => module[PAGE_TABLE_MODULE] as PageTable).catch((failure: unknown) => {
       this.pages = null;
       throw failure;
     });
     return this.pages;
   }
 
+  /** Opens the page on top; false when it does not open, also when its code cannot be loaded, which is told. */
   async push(page: PageName, params?: PageParams): Promise<boolean> {
-    const component = await this.resolve(page);
+    const component = await this.opened(page);
     return component && this.nav ? this.nav.push(component, params) : false;
   }
 
+  /** Makes the page the only one; false when it does not open, also when its code cannot be loaded, which is told. */
   async setRoot(page: PageName, params?: PageParams): Promise<boolean> {
-    const component = await this.resolve(page);
+    const component = await this.opened(page);
     return component && this.nav ? this.nav.setRoot(component, params) : false;
+  }
+
+  /** The class of a page to open; a page whose code cannot be loaded is told with the error rule's text and opens nothing. */
+  private async opened(page: PageName): Promise<Type<unknown> | undefined> {
+    try {
+      return await this.resolve(page);
+    } catch (failure) {
+      void this.tell(failure);
+      return undefined;
+    }
+  }
+
+  private async tell(failure: unknown): Promise<void> {
+    try {
+      const { ToastErrorHandler } = await this.code.recover('ToastErrorHandler', () => import('../http/toast-error-handler'));
+      this.injector.get(ToastErrorHandler).handleError(failure).subscribe({ error: () => undefined });
+    } catch {
+      // Without the toasts' code nothing can tell it; the next tap tries again.
+    }
   }
 
   pop(): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { PageBundleManifest, bundlesOf, readPageBundles } from './page-bundles';
+import { PageBundleManifest, bundlesOf, loadOrder, readPageBundles } from './page-bundles';
 
 describe('the manifest of the bundles loaded on demand', () => {
   const manifest: PageBundleManifest = {
@@ -10,6 +10,13 @@ describe('the manifest of the bundles loaded on demand', () => {
     expect(bundlesOf(manifest, ['HomePage', 'Unknown', 'MenuPage', 'ion_icon'])).toEqual(['home.js', 'ui.js', 'core.js', 'forms.js', 'menu.js', 'icon.js']);
     expect(bundlesOf(manifest, ['Lonely', 'Lonely'])).toEqual(['lonely.js']);
     expect(bundlesOf(manifest, ['toString', 'constructor'])).toEqual([]);
+  });
+
+  it('orders what a module needs for running: each bundle after the bundles it imports, the module\'s own last', () => {
+    expect(loadOrder(manifest, 'HomePage')).toEqual(['core.js', 'ui.js', 'forms.js', 'home.js']);
+    expect(loadOrder(manifest, 'ion_icon')).toEqual(['icon.js']);
+    expect(loadOrder(manifest, 'Unknown')).toEqual([]);
+    expect(loadOrder(manifest, 'toString')).toEqual([]);
   });
 
   const replies: [what: string, reply: unknown, read: boolean][] = [

@@ -31,7 +31,7 @@ export function bundlesOf(manifest: PageBundleManifest, names: readonly string[]
   const visit = (file: string) => {
     if (!bundles.has(file)) {
       bundles.add(file);
-      (Object.hasOwn(manifest.imports, file) ? manifest.imports[file] : []).forEach(visit);
+      importsOf(manifest, file).forEach(visit);
     }
   };
   for (const name of names) {
@@ -40,6 +40,31 @@ export function bundlesOf(manifest: PageBundleManifest, names: readonly string[]
     }
   }
   return [...bundles];
+}
+
+/**
+ * The bundles that the named module needs, in the order in which they can be run: each bundle after
+ * the bundles it imports, the module's own bundle last. Nothing for a name the manifest does not know.
+ */
+export function loadOrder(manifest: PageBundleManifest, name: string): string[] {
+  const order: string[] = [];
+  const seen = new Set<string>();
+  const visit = (file: string) => {
+    if (!seen.has(file)) {
+      seen.add(file);
+      importsOf(manifest, file).forEach(visit);
+      order.push(file);
+    }
+  };
+  if (Object.hasOwn(manifest.entries, name)) {
+    visit(manifest.entries[name]);
+  }
+  return order;
+}
+
+/** The bundles that `file` imports itself. */
+export function importsOf(manifest: PageBundleManifest, file: string): readonly string[] {
+  return Object.hasOwn(manifest.imports, file) ? manifest.imports[file] : [];
 }
 
 /** A script file of the app's own folder: a plain file name, never an address elsewhere. */

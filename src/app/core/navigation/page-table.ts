@@ -11,5 +11,8 @@ export type PageTable = Partial<Record<PageName, PageLoader>>;
 /** Loads the app's page table on first use, so that no area's table sits on the start path. */
 export type PageTableLoader = () => Promise<PageTable>;
 
+/** The export of the page table's own module. */
+export const PAGE_TABLE_MODULE = 'APP_PAGES';
+
 /** The app's page table, joined from the tables of its areas. */
 export const PAGE_TABLE = new InjectionToken<PageTableLoader>('PAGE_TABLE');

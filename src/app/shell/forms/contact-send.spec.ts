@@ -45,8 +45,11 @@ describe('ContactSend', () => {
   let events: string[];
   let replies: Subject<string>[];
   let toasts: FakeToastController;
-  /** What each push does: opens the page, unless the test makes its bundle fail or keeps it on its way. */
-  let pushes: ('opens' | 'bundle fails' | Promise<boolean>)[];
+  /**
+   * What each push does: opens the page, unless the test makes it fail, lets it not open (its code could
+   * not be loaded, which the page stack has told), or keeps it on its way.
+   */
+  let pushes: ('opens' | 'bundle fails' | 'not opened' | Promise<boolean>)[];
 
   beforeEach(async () => {
     events = [];
@@ -58,8 +61,8 @@ describe('ContactSend', () => {
       const next = pushes.shift() ?? 'opens';
       return next === 'bundle fails'
         ? Promise.reject(new TypeError('Failed to fetch dynamically imported module: http://127.0.0.1:4200/chunk-thanks.js'))
-        : next === 'opens'
-          ? Promise.resolve(true)
+        : next === 'opens' || next === 'not opened'
+          ? Promise.resolve(next === 'opens')
           : next;
     };
     TestBed.configureTestingModule({
@@ -175,15 +178,20 @@ describe('ContactSend', () => {
     expect(events).toEqual(['shown', 'reply ok', 'push SellFinishedPage', 'ended', 'hidden', 'shown']);
   });
 
-  it('a next page whose bundle fails is told as a lost connection, and the next tap only opens it, without a second request', async () => {
+  // A push that fails is told here; one that does not open has been told by the page stack.
+  const unopened: [what: string, push: 'bundle fails' | 'not opened', told: string[]][] = [
+    ['fails is told as a lost connection', 'bundle fails', ['Verbindung abgebrochen!']],
+    ['does not open is told by no second toast', 'not opened', []],
+  ];
+  it.each(unopened)('a next page that %s, and the next tap only opens it, without a second request', async (_what, push, told) => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    pushes.push('bundle fails', 'bundle fails');
+    pushes.push(push, push);
     tap();
     replies[0].next('ok');
     replies[0].complete();
     await settle();
     expect(events).toEqual(['shown', 'reply ok', 'push SellFinishedPage', 'ended', 'hidden']);
-    expect(toasts.shown).toEqual(['Verbindung abgebrochen!']);
+    expect(toasts.shown).toEqual(told);
     expect(page.form.getRawValue()).toEqual(expect.objectContaining({ salutation: 'Frau', firstName: 'Eva', phone: '069 1' }));
 
     // Failing again, then opening: the reply of the one request goes along each time.
@@ -194,7 +202,7 @@ describe('ContactSend', () => {
       expect(events).toEqual(['shown', 'push SellFinishedPage', 'hidden']);
     }
     expect(replies).toHaveLength(1);
-    expect(toasts.toasts).toHaveLength(1);
+    expect(toasts.toasts).toHaveLength(told.length);
 
     // Once it is open, a tap (back from that page) sends the form again.
     tap();

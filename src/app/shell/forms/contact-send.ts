@@ -125,11 +125,14 @@ export class ContactSend {
     this.send(() => this.withToken(request), sent);
   }
 
-  /** Pushes the next page; one whose bundle cannot be loaded is told as a lost connection and kept. */
+  /**
+   * Pushes the next page; one that does not open is kept for the next send. A page whose code cannot be
+   * loaded has been told as a lost connection by the page stack; any other failure is told so here.
+   */
   private async open(next: NextPage): Promise<void> {
     try {
-      await this.injector.get(NavService).push(next.page, next.params);
-      this.unopened = undefined;
+      const opened = await this.injector.get(NavService).push(next.page, next.params);
+      this.unopened = opened ? undefined : next;
     } catch (failure) {
       console.log(`${next.page} could not be opened: ${String(failure)}`);
       this.unopened = next;
