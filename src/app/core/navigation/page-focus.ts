@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, Injector, inject } from '@angular/core';
 import { blockingOverlayShown, whenNoBlockingOverlay } from './blocking-overlays';
+import { CodeLoader } from './code-loader';
 import { pageFocusMayMove } from './focus-may-move';
 import { headingText, mainHeading, whenMainHeading } from './main-heading';
 import { PageName } from './page-name';
@@ -76,7 +77,7 @@ export class PageFocus {
   /** Names the page in the document title and gives the title; a table that cannot be loaded leaves the title. */
   private async nameInTitle(page: HTMLElement, name: PageName | undefined, heading: HTMLElement | null, stop: AbortSignal): Promise<string | null> {
     try {
-      this.titles ??= import('./page-titles');
+      this.titles ??= this.injector.get(CodeLoader).recover('documentTitle', () => import('./page-titles'));
       const title = (await this.titles).documentTitle(name, headingText(heading));
       if (!stop.aborted && page.isConnected) {
         this.document.title = title;
@@ -91,7 +92,7 @@ export class PageFocus {
   /** Says `text` politely through the CDK's live announcer; nothing when it cannot be loaded. */
   private async announce(text: string): Promise<void> {
     try {
-      const { LiveAnnouncer } = await import('@angular/cdk/a11y');
+      const { LiveAnnouncer } = await this.injector.get(CodeLoader).recover('LiveAnnouncer', () => import('@angular/cdk/a11y'));
       await this.injector.get(LiveAnnouncer).announce(text);
     } catch {
       // The title still names the page.
