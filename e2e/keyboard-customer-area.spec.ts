@@ -43,6 +43,8 @@ test.describe('the customer area by keyboard alone', () => {
     const dialog = page.locator('delete-confirmation');
     const deletes = async () => (await standIn.requests('gateway')).filter((entry) => entry.method === 'DELETE');
 
+    // "Bitte warten ..." holds the focus until it has faded out; keys pressed before are lost.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     // Escape closes the confirmation and removes nothing.
     await tabTo(page, card.getByRole('button', { name: 'Favorit löschen' }));
     await page.keyboard.press('Enter');

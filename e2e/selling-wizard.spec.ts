@@ -32,6 +32,8 @@ test.describe('selling wizard', () => {
     await expect(row(page, 'propertySubType')).toHaveText(/Haus Typ: Reihenhaus/);
     await expect(input(page, 'street')).toBeHidden();
     await wizard(page).getByRole('button', { name: 'Adresse bearbeiten' }).click();
+    // The inputs show once the page has drawn the tap: the street field is tapped, as a user would, before typing.
+    await input(page, 'street').click();
     // The suggestions are attached once the map service has loaded.
     await expect(input(page, 'street')).toHaveAttribute('autocomplete', 'off');
     await input(page, 'street').pressSequentially('Linden');

@@ -123,6 +123,16 @@ describe('BookingCustomerDataPage', () => {
     expect(errors()).toEqual(['Bitte füllen Sie dieses Feld aus!']);
   });
 
+  it('keeps a focus on the confirm button as the tick turns it active, and the button then sends', async () => {
+    await open({ service: MAKLER, customer: CUSTOMER });
+    button().focus();
+    await tick();
+    expect(isActive()).toBe(true);
+    expect(document.activeElement).toBe(button());
+    button().click();
+    expect(sent).toHaveLength(1);
+  });
+
   it('marks a left field with its text, one at a time', async () => {
     await open({ service: MAKLER });
     await leave('firstName');
