@@ -14,8 +14,9 @@ import { PageName } from '../../core/navigation/page-name';
 import { buildSettings, environment } from '../../environment';
 import { ContactSend } from '../../shell/forms/contact-send';
 import { PressDirective } from '../../shell/a11y/press.directive';
-import { fieldIds, messageIdOf } from '../../shell/forms/field-ids';
-import { FieldStateDirective } from '../../shell/forms/field-state.directive';
+import { fieldIds } from '../../shell/forms/field-ids';
+import { FieldControlDirective } from '../../shell/forms/form-field/field-control.directive';
+import { FormFieldComponent } from '../../shell/forms/form-field/form-field.component';
 import { ObjectData } from '../../shell/wizard/object-data';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { PropertyKind } from '../evaluate-labels';
@@ -32,7 +33,7 @@ import { ValuationTipSteps, valuationTip } from './valuation-tip';
 @Component({
   selector: 'page-evaluate-contact',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, ReactiveFormsModule, IonContent, IonFooter, IonIcon, PressDirective, FieldStateDirective],
+  imports: [PageHeaderComponent, ReactiveFormsModule, IonContent, IonFooter, IonIcon, PressDirective, FormFieldComponent, FieldControlDirective],
   providers: [PageLeave, ContactSend],
   templateUrl: './evaluate-contact.page.html',
   styleUrl: './evaluate-contact.page.scss',
@@ -40,7 +41,6 @@ import { ValuationTipSteps, valuationTip } from './valuation-tip';
 export class EvaluateContactPage implements OnInit {
   /** The ids of this instance's fields and their labels. */
   protected readonly fieldId = fieldIds('evaluate-contact');
-  protected readonly messageIdOf = messageIdOf;
   readonly select = input<PropertyKind>();
   readonly objectData = input.required<ObjectData>();
   readonly contactData = input<EvaluateContactData>();
