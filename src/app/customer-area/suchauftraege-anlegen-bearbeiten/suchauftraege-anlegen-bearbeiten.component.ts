@@ -26,7 +26,8 @@ import { Suchauftrag } from '../../core/api/search-customer/model/suchauftrag';
 import { failureLog } from '../../core/http/failure-log';
 import { ToastErrorHandler } from '../../core/http/toast-error-handler';
 import { PageWait } from '../../core/services/page-wait';
-import { FieldStateDirective } from '../../shell/forms/field-state.directive';
+import { FieldControlDirective } from '../../shell/forms/form-field/field-control.directive';
+import { FormFieldComponent } from '../../shell/forms/form-field/form-field.component';
 import { fieldIds, messageIdOf } from '../../shell/forms/field-ids';
 import { SelectValuesService } from '../../shell/select-values/select-values.service';
 import { SuchauftragConstants } from '../../shell/select-values/suchauftrag-constants';
@@ -65,7 +66,7 @@ type Controls = { [K in keyof SearchOrderFormValues]: FormControl<SearchOrderFor
 @Component({
   selector: 'suchauftraege-anlegen-bearbeiten',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, FormsModule, NgSelectComponent, NgMultiLabelTemplateDirective, FieldStateDirective, ReleaseAfterPickDirective],
+  imports: [ReactiveFormsModule, FormsModule, NgSelectComponent, NgMultiLabelTemplateDirective, FormFieldComponent, FieldControlDirective, ReleaseAfterPickDirective],
   templateUrl: './suchauftraege-anlegen-bearbeiten.component.html',
   styleUrl: './suchauftraege-anlegen-bearbeiten.component.scss',
   host: { '(click)': 'labelTapped($event)' },
