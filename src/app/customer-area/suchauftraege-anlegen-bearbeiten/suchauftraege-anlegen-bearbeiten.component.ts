@@ -74,7 +74,6 @@ type Controls = { [K in keyof SearchOrderFormValues]: FormControl<SearchOrderFor
 export class SuchauftraegeAnlegenBearbeitenComponent implements OnInit {
   /** The ids of this instance's fields and their labels. */
   protected readonly fieldId = fieldIds('search-order');
-  protected readonly messageIdOf = messageIdOf;
   /** The order to edit; in create mode a template for the new one. */
   readonly suchauftrag = input<Suchauftrag>();
   readonly createNewSuchauftrag = input(false);
@@ -147,12 +146,17 @@ export class SuchauftraegeAnlegenBearbeitenComponent implements OnInit {
   constructor() {
     // The form stands where the control that opened it was: the focus moves to its heading.
     afterNextRender(() => this.heading()?.nativeElement.focus());
-    // The suggestion widget draws the place's text input itself and sets its attributes only once.
+    // The suggestion widget draws the place's text input itself and sets its attributes only once; its
+    // message is the place field's.
     afterRenderEffect(() => {
       const input = this.host.querySelector(`[id="${this.fieldId('locationAutocompleteInput')}"]`);
       input?.setAttribute('aria-required', 'true');
       input?.setAttribute('aria-invalid', String(this.marks().place));
-      input?.setAttribute('aria-describedby', messageIdOf(this.fieldId('locationAutocomplete')));
+      if (this.messages().place) {
+        input?.setAttribute('aria-describedby', messageIdOf(this.fieldId('locationAutocomplete')));
+      } else {
+        input?.removeAttribute('aria-describedby');
+      }
     });
   }
 

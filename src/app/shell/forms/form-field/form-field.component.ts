@@ -16,17 +16,18 @@ export type FieldMessage = string | readonly string[] | null | undefined;
  *     <input type="text" appFieldControl formControlName="email" data-field="email">
  *   </div>
  *
- * On a `fieldset` it is a group: the caption is its legend, and the group carries the state; each option
- * (`appFieldControl`, given its own id where a label points at it) is described by the message too, so
- * that a focused option tells what is missing. A caption with markup of its own is projected as
- * `[fieldCaption]`; `messageHidden` keeps the message for assistive technology only.
+ * On a `fieldset`, or an element of role `group` or `radiogroup`, it is a group: the caption is the
+ * fieldset's legend (or the element of id `labelledBy` names the group), and the group carries the state;
+ * each option (`appFieldControl`, given its own id where a label points at it) is described by the message
+ * too, so that a focused option tells what is missing. A caption with markup of its own is projected as
+ * `[fieldCaption]`; `messageHidden` keeps the message for assistive technology only (it is drawn as `.error`).
  */
 @Component({
   selector: '[form-field]',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [NgTemplateOutlet],
   host: {
-    '[attr.aria-labelledby]': 'group ? legendId() : null',
+    '[attr.aria-labelledby]': 'group ? (labelledBy() ?? (legend ? legendId() : null)) : null',
     '[attr.aria-invalid]': 'group && shown() ? "true" : null',
     '[attr.aria-describedby]': 'group && shown() ? messageId() : null',
     '[attr.aria-required]': 'group && required() ? "true" : null',
@@ -39,6 +40,8 @@ export class FormFieldComponent {
   readonly fieldId = input.required<string>();
   /** The caption, before a projected `[fieldCaption]` (give "" for that alone); without one the page labels the control. */
   readonly label = input<string>();
+  /** The id of what names a group that has no caption of its own. */
+  readonly labelledBy = input<string>();
   /** The message now shown, or null. */
   readonly message = input<FieldMessage>(null);
   /** Whether the field must be filled in. */
@@ -46,11 +49,14 @@ export class FormFieldComponent {
   /** The message is read, not drawn. */
   readonly messageHidden = input(false, { transform: (value: boolean | '') => value !== false });
 
-  /** A fieldset holds a group of options. */
-  readonly group = (inject(ElementRef).nativeElement as HTMLElement).tagName === 'FIELDSET';
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  /** A fieldset, or a group by its role, holds a group of options. */
+  readonly group = this.host.tagName === 'FIELDSET' || ['group', 'radiogroup'].includes(this.host.getAttribute('role') ?? '');
+  /** A fieldset's caption is its legend. */
+  protected readonly legend = this.host.tagName === 'FIELDSET';
 
   readonly messageId = computed(() => messageIdOf(this.fieldId()));
-  protected readonly legendId = computed(() => `${this.fieldId()}-legend`);
+  protected readonly legendId = computed(() => (this.label() === undefined ? null : `${this.fieldId()}-legend`));
   protected readonly lines = computed(() => {
     const message = this.message();
     return typeof message === 'string' ? [message] : [...(message ?? [])];
