@@ -12,6 +12,8 @@ import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
 import { PageName } from '../../core/navigation/page-name';
 import { buildSettings, environment } from '../../environment';
+import { MarketingConsentComponent } from '../../shell/forms/contact-block/marketing-consent.component';
+import { INFORMATION_CONSENT } from '../../shell/forms/contact-inputs';
 import { ContactSend } from '../../shell/forms/contact-send';
 import { PressDirective } from '../../shell/a11y/press.directive';
 import { fieldIds } from '../../shell/forms/field-ids';
@@ -33,7 +35,7 @@ import { ValuationTipSteps, valuationTip } from './valuation-tip';
 @Component({
   selector: 'page-evaluate-contact',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, ReactiveFormsModule, IonContent, IonFooter, IonIcon, PressDirective, FormFieldComponent, FieldControlDirective],
+  imports: [PageHeaderComponent, ReactiveFormsModule, IonContent, IonFooter, IonIcon, PressDirective, FormFieldComponent, FieldControlDirective, MarketingConsentComponent],
   providers: [PageLeave, ContactSend],
   templateUrl: './evaluate-contact.page.html',
   styleUrl: './evaluate-contact.page.scss',
@@ -49,6 +51,7 @@ export class EvaluateContactPage implements OnInit {
   /** The e-mail as typed, kept in step with its control. */
   protected email = '';
   protected readonly realEstateInfosAllowed = signal(false);
+  protected readonly consentText = INFORMATION_CONSENT;
   protected readonly categories = [
     { value: 'SALE', label: 'verkaufen' },
     { value: 'FINANCE', label: 'finanzieren' },

@@ -7,11 +7,12 @@ import { ContactInput, PERSON_CONTACT_INPUTS, SALUTATIONS } from '../contact-inp
 import { ContactSend } from '../contact-send';
 import { FieldControlDirective } from '../form-field/field-control.directive';
 import { FieldMessage, FormFieldComponent } from '../form-field/form-field.component';
+import { MarketingConsentComponent } from './marketing-consent.component';
 
 /**
  * The contact block of a wizard's contact page, inside the page's `[formGroup]`: the salutation choice
- * (control `salutation`), the required text fields of `inputs`, the marketing consent with its link
- * "hier" to the consent text, and the line whose link "Hier" opens the privacy page. Each field is a
+ * (control `salutation`), the required text fields of `inputs`, the marketing consent
+ * (`marketing-consent`), and the line whose link "Hier" opens the privacy page. Each field is a
  * `form-field` with the page's ids and messages; the page's `ContactSend` opens the consent text and the
  * privacy page and scrolls a focused input into view.
  *
@@ -25,7 +26,7 @@ import { FieldMessage, FormFieldComponent } from '../form-field/form-field.compo
 @Component({
   selector: 'contact-block',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, FormFieldComponent, FieldControlDirective, PressDirective],
+  imports: [ReactiveFormsModule, FormFieldComponent, FieldControlDirective, MarketingConsentComponent, PressDirective],
   viewProviders: [{ provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) }],
   host: { '[class.drawn]': 'drawn()' },
   templateUrl: './contact-block.component.html',
