@@ -107,7 +107,7 @@ test.describe('booking: day, time, customer data and the appointment', () => {
     expect(lines).toEqual(expect.arrayContaining([`DTSTART:${day.replace(/-/g, '')}T${time.replace(':', '')}00`, `DTEND:${day.replace(/-/g, '')}T${end}00`, 'SUMMARY:Immobilienberater']));
     expect(lines.some((line) => line.startsWith('LOCATION'))).toBe(false);
 
-    await thankYouPage(page).getByRole('link', { name: 'Zur Serviceübersicht' }).click();
+    await thankYouPage(page).getByRole('button', { name: 'Zur Serviceübersicht' }).click();
     await expect(page.locator('page-home')).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });

@@ -122,14 +122,14 @@ test.describe('exposé request', () => {
     await terms.getByLabel('Ort*').fill('');
     await boxOne.check();
     await confirm.click();
-    await expect(terms.locator('.field-message')).toHaveText(['Keine gültige Postleitzahl', 'Bitte wählen Sie eine Option']);
+    await expect(terms.locator('.field .error')).toHaveText(['Keine gültige Postleitzahl', 'Bitte wählen Sie eine Option']);
     await expect(boxTwo).toBeDisabled();
 
     await terms.getByLabel('Postleitzahl*').fill('60316');
     await terms.getByLabel('Ort*').fill('Frankfurt am Main');
     await terms.getByLabel('Telefon*').fill('069 998877');
     await confirm.click();
-    await expect(terms.locator('.field-message')).toHaveCount(0);
+    await expect(terms.locator('.field .error')).toHaveCount(0);
     await expect(boxOne).toBeDisabled();
     await expect(submit).toBeDisabled();
     await boxTwo.check();

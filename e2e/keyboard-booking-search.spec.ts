@@ -126,7 +126,7 @@ test.describe('by keys alone', () => {
     await page.keyboard.press('Enter');
     const thanks = shown(page, 'page-booking-thankyou');
     await expect(thanks.getByRole('heading', { name: 'Vielen Dank für Ihre Buchung!' })).toBeVisible();
-    const overview = thanks.getByRole('link', { name: 'Zur Serviceübersicht' });
+    const overview = thanks.getByRole('button', { name: 'Zur Serviceübersicht' });
     await tabTo(page, overview);
     await page.keyboard.press('Space');
     await expect(shown(page, 'page-home')).toBeVisible();

@@ -85,7 +85,7 @@ test.describe('by keyboard alone', () => {
     const leads = (await standIn.requests('gateway')).filter((request) => request.path === '/immobilien_objekt_import');
     expect(leads).toHaveLength(1);
 
-    const home = thanks.getByRole('link', { name: 'Zur Serviceübersicht' });
+    const home = thanks.getByRole('button', { name: 'Zur Serviceübersicht' });
     await tabTo(page, home);
     await page.keyboard.press('Space');
     await expect(page.locator('page-landing')).toBeVisible();
@@ -158,7 +158,7 @@ test.describe('by keyboard alone', () => {
     const finish = page.locator('page-finance-finish');
     await expect(finish.getByText('Vielen Dank für Ihre Anfrage!')).toBeVisible();
     await expect(contact).toHaveClass(/ion-page-hidden/);
-    const home = finish.getByRole('link', { name: 'Zur Serviceübersicht' });
+    const home = finish.getByRole('button', { name: 'Zur Serviceübersicht' });
     await tabTo(page, home);
     await page.keyboard.press('Enter');
     await expect(page.locator('page-home')).toBeVisible();

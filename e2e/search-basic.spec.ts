@@ -128,12 +128,16 @@ test.describe('property search from the entry page', () => {
     });
   }
 
-  test('without a place frames the input and sends nothing', async ({ page, standIn }) => {
+  test('without a place frames the input, says what is missing, focuses it and sends nothing', async ({ page, standIn }) => {
     await openSearchEntry(page);
     await page.locator('page-search-selection .tile', { hasText: 'Wohnung' }).click();
     const search = page.locator('page-elastic-search');
     await search.getByRole('button', { name: 'Suche starten' }).click();
-    await expect(search.locator('[id^="immo-suche-"][id$="-place"]')).toHaveClass(/input-error/);
+    const place = search.getByRole('textbox', { name: 'Wo befindet sich die Immobilie? *' });
+    await expect(place).toHaveClass(/input-error/);
+    await expect(search.getByText('Bitte füllen Sie dieses Feld aus')).toBeVisible();
+    await expect(place).toHaveAccessibleDescription('Bitte füllen Sie dieses Feld aus');
+    await expect(place).toBeFocused();
     expect((await searchBodies(standIn)).filter((entry) => 'sort' in entry)).toEqual([]);
   });
 });

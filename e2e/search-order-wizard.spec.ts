@@ -198,6 +198,17 @@ test.describe('the search-order wizard', () => {
     expect(order.body).toMatchObject({ estateType: 'Grundstück', plotAreaFrom: 300, priceTo: 50000, contact: { dataPrivacyConfirmed: true } });
   });
 
+  test('a send without a salutation focuses "Frau", which tells what is missing', async ({ page }) => {
+    await page.goto('/');
+    await mountPage(page, 'page-search-contact', { selectedValue: 'Grundstück', objectData: PLOT_CRITERIA });
+    await contact(page).getByRole('button', { name: 'Suchwunsch aktivieren' }).click();
+    const frau = contact(page).getByRole('radio', { name: 'Frau' });
+    await expect(frau).toBeFocused();
+    await expect(frau).toHaveAccessibleDescription('Bitte wählen Sie eine Option');
+    await expect(contact(page).getByRole('radiogroup', { name: 'Anrede *' })).toHaveAccessibleDescription('Bitte wählen Sie eine Option');
+    await expect(contact(page).getByLabel('Vorname *')).toHaveAccessibleDescription('Bitte füllen Sie dieses Feld aus');
+  });
+
   test('an order waits under the overlay for sub types that are slow to come, and goes out with them', async ({ page, standIn }) => {
     await standIn.fail({ service: 'gateway', method: 'GET', path: SUB_TYPES, delayMs: 4000, times: 1 });
     await page.goto('/');

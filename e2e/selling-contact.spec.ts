@@ -116,7 +116,7 @@ test.describe('the selling contact page and the lead', () => {
     await expect(page.locator('page-sell-finished')).toBeVisible();
     await expect.poll(async () => (await leads(standIn)).length).toBe(2);
 
-    await page.locator('page-sell-finished').getByText('Zur Serviceübersicht').click();
+    await page.locator('page-sell-finished').getByRole('button', { name: 'Zur Serviceübersicht' }).click();
     await expect(page.locator('page-landing')).toBeVisible();
     await expect(page.locator('page-sell-contact, page-sell-finished, page-sell-object-data')).toHaveCount(0);
     expect(consoleErrors).toEqual([]);

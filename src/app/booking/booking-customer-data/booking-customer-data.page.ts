@@ -13,8 +13,9 @@ import { PageHeaderComponent } from '../../shell/page-header/page-header.compone
 import { ContactSend, NextPage } from '../../shell/forms/contact-send';
 import { PressDirective } from '../../shell/a11y/press.directive';
 import { presentAlert } from '../../shell/dialogs/present-alert';
-import { FieldStateDirective } from '../../shell/forms/field-state.directive';
-import { fieldIds, messageIdOf } from '../../shell/forms/field-ids';
+import { fieldIds } from '../../shell/forms/field-ids';
+import { FieldControlDirective } from '../../shell/forms/form-field/field-control.directive';
+import { FormFieldComponent } from '../../shell/forms/form-field/form-field.component';
 import { AdviserKind } from '../adviser-kinds';
 import { BookingCustomer } from '../booking-customer';
 import { germanDayText } from '../booking-day';
@@ -32,7 +33,7 @@ type InputField = Exclude<BookingFormField, 'dataPrivacyConfirmed'>;
 @Component({
   selector: 'page-booking-customer-data',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, ReactiveFormsModule, PressDirective, FieldStateDirective, IonContent, IonFooter, IonIcon],
+  imports: [PageHeaderComponent, ReactiveFormsModule, PressDirective, FormFieldComponent, FieldControlDirective, IonContent, IonFooter, IonIcon],
   providers: [PageLeave, ContactSend],
   templateUrl: './booking-customer-data.page.html',
   styleUrls: ['../booking-page-frame.scss', '../booking-rows.scss', './booking-customer-data.page.scss'],
@@ -51,7 +52,6 @@ export class BookingCustomerDataPage implements OnInit {
   /** Only prefills the form. */
   readonly customer = input<Partial<BookingCustomer>>();
 
-  protected readonly messageIdOf = messageIdOf;
   protected readonly officeAddress = officeAddress;
   protected readonly bookingForm = createBookingForm();
   protected readonly validForm = signal(false);

@@ -76,7 +76,7 @@ describe('BookingThankYouPage', () => {
 
   it('leads to the service overview and the menu', async () => {
     await open({ service: MAKLER, date: new Date(), slot: { from: '10:00', until: '10:15' } });
-    host.querySelector<HTMLElement>('a.link')!.click();
+    host.querySelector<HTMLElement>('button.home-link')!.click();
     host.querySelector<HTMLElement>('[aria-label="Menü"]')!.click();
     expect(pushed).toEqual(['HomePage', 'MenuPage']);
   });

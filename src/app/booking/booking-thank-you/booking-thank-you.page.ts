@@ -7,7 +7,6 @@ import { checkmark } from 'ionicons/icons';
 
 import { CalendarFacility } from '../../core/device/calendar/calendar-facility';
 import { NavService } from '../../core/navigation/nav.service';
-import { PressDirective } from '../../shell/a11y/press.directive';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { AdviserKind } from '../adviser-kinds';
 import { BookingLocation, BookingResource, BookingSlot } from '../booking-records';
@@ -18,7 +17,7 @@ import { bookingThankYouTexts } from './booking-thank-you-texts';
 @Component({
   selector: 'page-booking-thankyou',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, PressDirective, IonContent, IonFooter, IonIcon],
+  imports: [PageHeaderComponent, IonContent, IonFooter, IonIcon],
   templateUrl: './booking-thank-you.page.html',
   styleUrls: ['../booking-page-frame.scss', '../booking-rows.scss', './booking-thank-you.page.scss'],
 })

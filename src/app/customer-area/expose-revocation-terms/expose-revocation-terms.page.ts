@@ -12,8 +12,9 @@ import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
 import { PageWait } from '../../core/services/page-wait';
 import { CompanyWebPage, CompanyWebPagesService } from '../../shell/company-web-pages.service';
-import { FieldStateDirective } from '../../shell/forms/field-state.directive';
-import { fieldIds, messageIdOf } from '../../shell/forms/field-ids';
+import { FieldControlDirective } from '../../shell/forms/form-field/field-control.directive';
+import { FormFieldComponent } from '../../shell/forms/form-field/form-field.component';
+import { fieldIds } from '../../shell/forms/field-ids';
 import { CustomerAccess } from '../customer-access/customer-access.service';
 import { MyQuendraHeaderComponent } from '../my-quendra-header/my-quendra-header.component';
 import {
@@ -33,7 +34,7 @@ const TENANT_QD = 'QD';
 @Component({
   selector: 'page-expose-widerrufsbelehrung',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, MyQuendraHeaderComponent, IonContent, FieldStateDirective],
+  imports: [ReactiveFormsModule, MyQuendraHeaderComponent, IonContent, FormFieldComponent, FieldControlDirective],
   providers: [PageLeave, PageWait],
   templateUrl: './expose-revocation-terms.page.html',
   styleUrl: './expose-revocation-terms.page.scss',
@@ -41,7 +42,6 @@ const TENANT_QD = 'QD';
 export class ExposeRevocationTermsPage implements OnInit {
   /** The ids of this instance's fields and their labels. */
   protected readonly fieldId = fieldIds('revocation');
-  protected readonly messageIdOf = messageIdOf;
   readonly objektIdentifier = input<string>();
 
   protected readonly currentmenu = 'exposes';

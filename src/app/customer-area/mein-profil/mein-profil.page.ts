@@ -11,8 +11,9 @@ import { ToastErrorHandler } from '../../core/http/toast-error-handler';
 import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
 import { PageWait } from '../../core/services/page-wait';
-import { FieldStateDirective } from '../../shell/forms/field-state.directive';
-import { fieldIds, messageIdOf } from '../../shell/forms/field-ids';
+import { fieldIds } from '../../shell/forms/field-ids';
+import { FieldControlDirective } from '../../shell/forms/form-field/field-control.directive';
+import { FieldMessage, FormFieldComponent } from '../../shell/forms/form-field/form-field.component';
 import { SelectValuesService } from '../../shell/select-values/select-values.service';
 import { CustomerAccess } from '../customer-access/customer-access.service';
 import { MyQuendraHeaderComponent } from '../my-quendra-header/my-quendra-header.component';
@@ -68,7 +69,8 @@ const KEYBOARD_INPUTS = [
     PasswordStrengthBarComponent,
     IonContent,
     IonIcon,
-    FieldStateDirective,
+    FormFieldComponent,
+    FieldControlDirective,
     ReleaseAfterPickDirective,
   ],
   providers: [PageLeave, PageWait],
@@ -78,7 +80,6 @@ const KEYBOARD_INPUTS = [
 export class MeinProfilPage implements OnInit {
   /** The ids of this instance's fields and their labels. */
   protected readonly fieldId = fieldIds('profile');
-  protected readonly messageIdOf = messageIdOf;
   /** "Kontaktdaten" or "Passwort" builds only that section; anything else both. */
   readonly srollTo = input<string>();
 
@@ -149,6 +150,11 @@ export class MeinProfilPage implements OnInit {
           this.toastError.handleError(failure);
         },
       });
+  }
+
+  /** The new password's words: its two texts on lines of their own where they are shown. */
+  protected passwordMessage(said: FieldWords | null, messages: PasswordChangeMessages): FieldMessage {
+    return said?.shown ? [messages.password, messages.passwordPattern].filter((text) => text !== null) : said?.text;
   }
 
   protected personMessages(form: PersonDetailsForm): PersonDetailsMessages {

@@ -26,7 +26,8 @@ import { Suchauftrag } from '../../core/api/search-customer/model/suchauftrag';
 import { failureLog } from '../../core/http/failure-log';
 import { ToastErrorHandler } from '../../core/http/toast-error-handler';
 import { PageWait } from '../../core/services/page-wait';
-import { FieldStateDirective } from '../../shell/forms/field-state.directive';
+import { FieldControlDirective } from '../../shell/forms/form-field/field-control.directive';
+import { FormFieldComponent } from '../../shell/forms/form-field/form-field.component';
 import { fieldIds, messageIdOf } from '../../shell/forms/field-ids';
 import { SelectValuesService } from '../../shell/select-values/select-values.service';
 import { SuchauftragConstants } from '../../shell/select-values/suchauftrag-constants';
@@ -65,7 +66,7 @@ type Controls = { [K in keyof SearchOrderFormValues]: FormControl<SearchOrderFor
 @Component({
   selector: 'suchauftraege-anlegen-bearbeiten',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, FormsModule, NgSelectComponent, NgMultiLabelTemplateDirective, FieldStateDirective, ReleaseAfterPickDirective],
+  imports: [ReactiveFormsModule, FormsModule, NgSelectComponent, NgMultiLabelTemplateDirective, FormFieldComponent, FieldControlDirective, ReleaseAfterPickDirective],
   templateUrl: './suchauftraege-anlegen-bearbeiten.component.html',
   styleUrl: './suchauftraege-anlegen-bearbeiten.component.scss',
   host: { '(click)': 'labelTapped($event)' },
@@ -73,7 +74,6 @@ type Controls = { [K in keyof SearchOrderFormValues]: FormControl<SearchOrderFor
 export class SuchauftraegeAnlegenBearbeitenComponent implements OnInit {
   /** The ids of this instance's fields and their labels. */
   protected readonly fieldId = fieldIds('search-order');
-  protected readonly messageIdOf = messageIdOf;
   /** The order to edit; in create mode a template for the new one. */
   readonly suchauftrag = input<Suchauftrag>();
   readonly createNewSuchauftrag = input(false);
@@ -153,12 +153,17 @@ export class SuchauftraegeAnlegenBearbeitenComponent implements OnInit {
   constructor() {
     // The form stands where the control that opened it was: the focus moves to its heading.
     afterNextRender(() => this.heading()?.nativeElement.focus());
-    // The suggestion widget draws the place's text input itself and sets its attributes only once.
+    // The suggestion widget draws the place's text input itself and sets its attributes only once; its
+    // message is the place field's.
     afterRenderEffect(() => {
       const input = this.host.querySelector(`[id="${this.fieldId('locationAutocompleteInput')}"]`);
       input?.setAttribute('aria-required', 'true');
       input?.setAttribute('aria-invalid', String(this.marks().place));
-      input?.setAttribute('aria-describedby', messageIdOf(this.fieldId('locationAutocomplete')));
+      if (this.messages().place) {
+        input?.setAttribute('aria-describedby', messageIdOf(this.fieldId('locationAutocomplete')));
+      } else {
+        input?.removeAttribute('aria-describedby');
+      }
     });
   }
 

@@ -9,8 +9,8 @@ import { checkmarkCircleOutline } from 'ionicons/icons';
 import { NavService } from '../../core/navigation/nav.service';
 import { ObjectData, everyStep } from '../../shell/wizard/object-data';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
-import { FieldStateDirective } from '../../shell/forms/field-state.directive';
-import { messageIdOf } from '../../shell/forms/field-ids';
+import { FieldControlDirective } from '../../shell/forms/form-field/field-control.directive';
+import { FormFieldComponent } from '../../shell/forms/form-field/form-field.component';
 import { validateStep } from '../../shell/wizard/object-data-field';
 import { FILL_IN_MESSAGE } from '../../shell/wizard/step-message';
 import { WizardPage, provideWizardPage } from '../../shell/wizard/wizard-page';
@@ -41,7 +41,7 @@ function createCalculationBasisData(): CalculationBasisData {
 @Component({
   selector: 'page-finance-calculation-basis',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent, IonFooter, IonIcon, FormsModule, ReactiveFormsModule, FieldStateDirective],
+  imports: [PageHeaderComponent, IonContent, IonFooter, IonIcon, FormsModule, ReactiveFormsModule, FormFieldComponent, FieldControlDirective],
   providers: [provideWizardPage('finance-calculation-basis')],
   templateUrl: './finance-calculation-basis.page.html',
   styleUrls: ['../finance-page-frame.scss', '../../shell/wizard/wizard-steps.scss', './finance-calculation-basis.page.scss'],
@@ -49,7 +49,6 @@ function createCalculationBasisData(): CalculationBasisData {
 export class FinanceCalculationBasisPage implements OnInit {
   private readonly wizard = inject(WizardPage);
   protected readonly fieldId = this.wizard.fieldId;
-  protected readonly messageIdOf = messageIdOf;
   readonly selection = input<number>();
   /** Handed on unchanged. */
   readonly objectOffreData = input<unknown>();

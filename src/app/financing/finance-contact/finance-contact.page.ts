@@ -9,9 +9,9 @@ import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { ContactSend } from '../../shell/forms/contact-send';
-import { PressDirective } from '../../shell/a11y/press.directive';
-import { fieldIds, messageIdOf } from '../../shell/forms/field-ids';
-import { FieldStateDirective } from '../../shell/forms/field-state.directive';
+import { ContactBlockComponent } from '../../shell/forms/contact-block/contact-block.component';
+import { ContactInput, GROUP_ADVERTISING_CONSENT } from '../../shell/forms/contact-inputs';
+import { fieldIds } from '../../shell/forms/field-ids';
 import { CalculationBasisRecord } from '../calculation-basis-record';
 import { FinanceService } from '../finance.service';
 import { FinancingRequester, FinancingSteps, buildFinancingRequestFields } from '../financing-form-fields';
@@ -21,21 +21,18 @@ import { FinanceContactData } from './finance-contact-data';
 import { createFinanceForm } from './finance-contact-form';
 import { FinanceContactField, financeContactMessages } from './finance-contact-form-messages';
 
-type InputField = Exclude<FinanceContactField, 'salutation'>;
-
 /** The financing wizard's contact page: sends the financing request with the example's conditions. */
 @Component({
   selector: 'page-finance-contact',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, ReactiveFormsModule, IonContent, IonFooter, PressDirective, FieldStateDirective],
+  imports: [PageHeaderComponent, ReactiveFormsModule, IonContent, IonFooter, ContactBlockComponent],
   providers: [PageLeave, ContactSend],
   templateUrl: './finance-contact.page.html',
-  styleUrls: ['../finance-page-frame.scss', './finance-contact.page.scss'],
+  styleUrl: '../finance-page-frame.scss',
 })
 export class FinanceContactPage implements OnInit {
   /** The ids of this instance's fields and their labels. */
   protected readonly fieldId = fieldIds('finance-contact');
-  protected readonly messageIdOf = messageIdOf;
   readonly objectOffreData = input.required<FinancingSteps>();
   readonly objectData = input.required<CalculationBasisRecord>();
   readonly selection = input.required<number>();
@@ -48,14 +45,15 @@ export class FinanceContactPage implements OnInit {
     { value: '2', label: 'Frau' },
     { value: '1', label: 'Herr' },
   ];
-  protected readonly inputs: { name: InputField; label: string; numeric?: boolean }[] = [
-    { name: 'firstName', label: 'Vorname' },
-    { name: 'lastName', label: 'Nachname' },
-    { name: 'email', label: 'Email' },
-    { name: 'phone', label: 'Telefon' },
-    { name: 'zipCode', label: 'PLZ', numeric: true },
-    { name: 'city', label: 'Ort' },
+  protected readonly inputs: readonly ContactInput[] = [
+    { name: 'firstName', label: 'Vorname *', placeholder: 'Vorname' },
+    { name: 'lastName', label: 'Nachname *', placeholder: 'Nachname' },
+    { name: 'email', label: 'Email *', placeholder: 'Email' },
+    { name: 'phone', label: 'Telefon *', placeholder: 'Telefon' },
+    { name: 'zipCode', label: 'PLZ *', placeholder: 'PLZ', numeric: true },
+    { name: 'city', label: 'Ort *', placeholder: 'Ort' },
   ];
+  protected readonly consentText = GROUP_ADVERTISING_CONSENT;
   private zipCodeAutocomplete?: Autocomplete;
   private cityAutocomplete?: Autocomplete;
   private mapsApi?: MapsApi;
@@ -90,8 +88,8 @@ export class FinanceContactPage implements OnInit {
     }
   }
 
-  protected message(field: FinanceContactField): string | null {
-    return financeContactMessages(this.financeForm, this.contact.submitted())[field];
+  protected messages(): Record<FinanceContactField, string | null> {
+    return financeContactMessages(this.financeForm, this.contact.submitted());
   }
 
   async ionViewDidEnter(): Promise<void> {

@@ -4,7 +4,6 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 
 import { AdviserKinds, BookingCustomer } from '../../booking';
 import { NavService } from '../../core/navigation/nav.service';
-import { PressDirective } from '../../shell/a11y/press.directive';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { CalculationBasisRecord } from '../calculation-basis-record';
 import { FinancingRequester, FinancingSteps } from '../financing-form-fields';
@@ -14,7 +13,7 @@ import { ConditionResult } from '../interest-condition';
 @Component({
   selector: 'page-finance-finish',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent, IonFooter, PressDirective],
+  imports: [PageHeaderComponent, IonContent, IonFooter],
   templateUrl: './finance-finish.page.html',
   styleUrls: ['../finance-page-frame.scss', './finance-finish.page.scss'],
 })

@@ -139,7 +139,7 @@ describe('FinanceOfferDataPage', () => {
   for (const [purpose, texts] of questions) {
     it(`purpose ${purpose}: each amount question reads as one sentence, its blanks in the text itself`, async () => {
       const element = await open(purpose);
-      expect([...element.querySelectorAll('label.question span')].map((span) => span.textContent)).toEqual(texts);
+      expect([...element.querySelectorAll('label .question span')].map((span) => span.textContent)).toEqual(texts);
     });
   }
 

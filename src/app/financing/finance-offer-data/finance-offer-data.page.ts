@@ -8,8 +8,8 @@ import { checkmarkCircle, checkmarkCircleOutline, chevronDown } from 'ionicons/i
 
 import { NavService } from '../../core/navigation/nav.service';
 import { BLUE_BUTTON_CLASS } from '../../shell/dialogs/change-choice-confirmation/open-change-choice-confirmation';
-import { FieldStateDirective } from '../../shell/forms/field-state.directive';
-import { messageIdOf } from '../../shell/forms/field-ids';
+import { FieldControlDirective } from '../../shell/forms/form-field/field-control.directive';
+import { FormFieldComponent } from '../../shell/forms/form-field/form-field.component';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { expandStep, linkStepInputs, shownFor } from '../../shell/wizard/object-data';
 import { WizardPage, provideWizardPage } from '../../shell/wizard/wizard-page';
@@ -24,7 +24,7 @@ import { RATE_FIXATION_YEARS, amountRowText, amountStepsFor, periodRowText } fro
 @Component({
   selector: 'page-finance-offer-data',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent, IonFooter, IonIcon, FormsModule, FieldStateDirective],
+  imports: [PageHeaderComponent, IonContent, IonFooter, IonIcon, FormsModule, FormFieldComponent, FieldControlDirective],
   providers: [provideWizardPage('finance-offer-data')],
   templateUrl: './finance-offer-data.page.html',
   styleUrls: ['../finance-page-frame.scss', '../../shell/wizard/wizard-steps.scss', './finance-offer-data.page.scss'],
@@ -32,7 +32,6 @@ import { RATE_FIXATION_YEARS, amountRowText, amountStepsFor, periodRowText } fro
 export class FinanceOfferDataPage implements OnInit {
   private readonly wizard = inject(WizardPage);
   protected readonly fieldId = this.wizard.fieldId;
-  protected readonly messageIdOf = messageIdOf;
   protected readonly chooseMessage = CHOOSE_MESSAGE;
   /** The purpose as the number 1, 4 or 7. */
   readonly selection = input.required<number>();

@@ -167,13 +167,22 @@ describe('ElasticSearchPage', () => {
     expect(searches.map(([criteria]) => [criteria.selectedEstateType, criteria.selectedRadius])).toEqual([['GEWERBE', 1000]]);
   });
 
-  it('with an empty place frames the input and sends nothing, for the search and the detailed search', async () => {
+  it('with an empty place frames the input, says what is missing, focuses it and sends nothing, for the search and the detailed search', async () => {
     const { element, tap } = await open('Haus');
-    const input = element.querySelector('[id^="immo-suche-"][id$="-place"]')!;
-    expect(input.classList.contains('input-error')).toBe(false);
-    await tap('.detail-link');
-    expect(input.classList.contains('input-error')).toBe(true);
-    await tap('.search');
+    const input = element.querySelector<HTMLInputElement>('[id^="immo-suche-"][id$="-place"]')!;
+    const message = () => element.querySelector(`[id="${input.id}-message"]`)?.textContent ?? null;
+    expect([input.classList.contains('input-error'), input.getAttribute('aria-describedby'), message()]).toEqual([false, null, null]);
+    for (const button of ['.detail-link', '.search']) {
+      input.blur();
+      await tap(button);
+      expect([input.classList.contains('input-error'), input.getAttribute('aria-invalid'), input.getAttribute('aria-describedby'), message()]).toEqual([
+        true,
+        'true',
+        `${input.id}-message`,
+        'Bitte füllen Sie dieses Feld aus',
+      ]);
+      expect(document.activeElement).toBe(input);
+    }
     expect([geocoded, searches, pushes]).toEqual([[], [], []]);
   });
 

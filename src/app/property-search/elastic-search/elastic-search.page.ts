@@ -31,7 +31,10 @@ import { environment } from '../../environment';
 import { LOCATION_ERROR_MESSAGE, POSITION_TIMEOUT_MS } from '../../shell/address-entry/address-entry.service';
 import { isGeoSettingOn } from '../../shell/dialogs/gelocalisation-confirmation/open-confirmation-geo';
 import { openGelocalisationConfirmation } from '../../shell/dialogs/gelocalisation-confirmation/open-gelocalisation-confirmation';
+import { FILL_IN } from '../../shell/forms/contact-messages';
 import { fieldIds } from '../../shell/forms/field-ids';
+import { FieldControlDirective } from '../../shell/forms/form-field/field-control.directive';
+import { FormFieldComponent } from '../../shell/forms/form-field/form-field.component';
 import { NoticeToastService } from '../../shell/notice-toast.service';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { ElasticsearchService } from '../elasticsearch.service';
@@ -57,7 +60,7 @@ interface PlaceGeocodeRequest {
 @Component({
   selector: 'page-elastic-search',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent, IonIcon, FormsModule, ElasticSearchTopComponent],
+  imports: [PageHeaderComponent, IonContent, IonIcon, FormsModule, ElasticSearchTopComponent, FormFieldComponent, FieldControlDirective],
   templateUrl: './elastic-search.page.html',
   styleUrls: ['./elastic-search.page.scss'],
 })
@@ -123,6 +126,11 @@ export class ElasticSearchPage implements OnInit, AfterViewInit {
     this.changes.markForCheck();
   }
 
+  /** The words under a place that a search or the detailed search found missing; the input is framed then. */
+  protected placeMessage(): string | null {
+    return this.submitButton() && this.objectDetail.geoCoordinates.valid !== true ? FILL_IN : null;
+  }
+
   /** The place input lost focus after a change. */
   validateField(): void {
     this.objectDetail.geoCoordinates.valid = !!this.objectDetail.geoCoordinates.value;
@@ -162,6 +170,7 @@ export class ElasticSearchPage implements OnInit, AfterViewInit {
     initialisation(this.search, this.objectDetail);
     const place = this.objectDetail.geoCoordinates.value;
     if (!place) {
+      this.placeInput().nativeElement.focus();
       return;
     }
     const point = await this.locate(place);
@@ -195,6 +204,7 @@ export class ElasticSearchPage implements OnInit, AfterViewInit {
   goToSearchDetails(): Promise<boolean> {
     this.submitButton.set(true);
     if (!this.objectDetail.geoCoordinates.value) {
+      this.placeInput().nativeElement.focus();
       return Promise.resolve(false);
     }
     return this.nav.push('SearchDetailPage', {

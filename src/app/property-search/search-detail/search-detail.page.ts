@@ -15,8 +15,8 @@ import { NavService } from '../../core/navigation/nav.service';
 import { environment } from '../../environment';
 import { PINK_BUTTON_CLASS } from '../../shell/dialogs/change-choice-confirmation/open-change-choice-confirmation';
 import { NoticeToastService } from '../../shell/notice-toast.service';
-import { FieldStateDirective } from '../../shell/forms/field-state.directive';
-import { messageIdOf } from '../../shell/forms/field-ids';
+import { FieldControlDirective } from '../../shell/forms/form-field/field-control.directive';
+import { FormFieldComponent } from '../../shell/forms/form-field/form-field.component';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { expandStep, everyStep } from '../../shell/wizard/object-data';
 import { WizardPage, provideWizardPage } from '../../shell/wizard/wizard-page';
@@ -62,7 +62,7 @@ import { SEARCH_USAGES, usageLabel } from './search-usage';
 @Component({
   selector: 'page-search-detail',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, FieldStateDirective, IonContent, IonFooter, IonIcon, FormsModule, NgTemplateOutlet],
+  imports: [PageHeaderComponent, FormFieldComponent, FieldControlDirective, IonContent, IonFooter, IonIcon, FormsModule, NgTemplateOutlet],
   providers: [provideWizardPage('search-detail')],
   templateUrl: './search-detail.page.html',
   styleUrls: ['../../shell/wizard/wizard-steps.scss', './search-detail.page.scss'],
@@ -70,7 +70,6 @@ import { SEARCH_USAGES, usageLabel } from './search-usage';
 export class SearchDetailPage implements OnInit {
   private readonly wizard = inject(WizardPage);
   protected readonly fieldId = this.wizard.fieldId;
-  protected readonly messageIdOf = messageIdOf;
   /** The criteria record of the opener, worked on itself. */
   readonly search = input<SearchCriteria>({});
   /** The location form of the opener, worked on itself. */

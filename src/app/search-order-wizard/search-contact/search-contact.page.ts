@@ -8,11 +8,10 @@ import { GENERAL_TEXT } from '../../core/http/error-toast-rule';
 import { ToastErrorHandler } from '../../core/http/toast-error-handler';
 import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
-import { PressDirective } from '../../shell/a11y/press.directive';
-import { FieldStateDirective } from '../../shell/forms/field-state.directive';
-import { fieldIds, messageIdOf } from '../../shell/forms/field-ids';
+import { ContactBlockComponent } from '../../shell/forms/contact-block/contact-block.component';
+import { fieldIds } from '../../shell/forms/field-ids';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
-import { PERSON_CONTACT_INPUTS } from '../../shell/forms/contact-inputs';
+import { INFORMATION_CONSENT } from '../../shell/forms/contact-inputs';
 import { ContactSend } from '../../shell/forms/contact-send';
 import { SearchKindLabel, SearchObjectData } from '../search-object-data';
 import { buildSearchOrderRequest } from '../search-order-request';
@@ -25,7 +24,7 @@ import { searchContactMessages } from './search-contact-form-messages';
 @Component({
   selector: 'page-search-contact',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent, IonFooter, ReactiveFormsModule, PressDirective, FieldStateDirective],
+  imports: [PageHeaderComponent, IonContent, IonFooter, ReactiveFormsModule, ContactBlockComponent],
   providers: [PageLeave, ContactSend],
   templateUrl: './search-contact.page.html',
   styleUrl: './search-contact.page.scss',
@@ -38,11 +37,9 @@ export class SearchContactPage implements OnInit {
   readonly contactData = input<Partial<SearchContactData>>();
 
   protected readonly fieldId = fieldIds('search-contact');
-  protected readonly messageIdOf = messageIdOf;
   protected contactForm!: SearchContactForm;
   protected readonly dataPrivacyConfirmed = signal(false);
-  protected readonly salutations = ['Frau', 'Herr'];
-  protected readonly inputs = PERSON_CONTACT_INPUTS;
+  protected readonly consentText = INFORMATION_CONSENT;
   /** The sub types of the kind as loaded; unset until they arrive. */
   estateSubTypes: unknown;
   /** The look-up of the sub types, started when the page is built: a send waits for it, and asks again after a failure. */
@@ -74,8 +71,8 @@ export class SearchContactPage implements OnInit {
     );
   }
 
-  protected message(field: SearchContactField): string | null {
-    return searchContactMessages(this.contactForm, this.contact.submitted())[field];
+  protected messages(): Record<SearchContactField, string | null> {
+    return searchContactMessages(this.contactForm, this.contact.submitted());
   }
 
   /** "Suchwunsch aktivieren": the first faulty field gets the focus, or the order goes out. */

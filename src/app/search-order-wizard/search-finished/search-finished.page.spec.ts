@@ -14,7 +14,7 @@ describe('SearchFinishedPage', () => {
     expect(host.querySelector('ion-footer')).toBeNull();
     host.querySelector<HTMLElement>('[aria-label="Zurück"]')!.click();
     host.querySelector<HTMLElement>('[aria-label="Menü"]')!.click();
-    host.querySelector<HTMLElement>('a.link')!.click();
+    host.querySelector<HTMLElement>('button.home-link')!.click();
     expect(calls).toEqual([['pop'], ['push', 'MenuPage'], ['setRoot', 'LandingPage']]);
     expect(log).toHaveBeenCalledWith('Go to MenuPage');
     vi.restoreAllMocks();

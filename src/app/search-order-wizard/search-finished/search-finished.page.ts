@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core
 import { IonContent } from '@ionic/angular/ion-content';
 
 import { NavService } from '../../core/navigation/nav.service';
-import { PressDirective } from '../../shell/a11y/press.directive';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { SearchObjectData } from '../search-object-data';
 
@@ -10,7 +9,7 @@ import { SearchObjectData } from '../search-object-data';
 @Component({
   selector: 'page-search-finished',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent, PressDirective],
+  imports: [PageHeaderComponent, IonContent],
   templateUrl: './search-finished.page.html',
   styleUrl: './search-finished.page.scss',
 })

@@ -22,8 +22,8 @@ import { checkmarkCircle, checkmarkCircleOutline, chevronDown, create } from 'io
 import { AuthentificateService } from '../../core/http/authentificate.service';
 import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
-import { messageIdOf } from '../../shell/forms/field-ids';
-import { FieldStateDirective } from '../../shell/forms/field-state.directive';
+import { FieldControlDirective } from '../../shell/forms/form-field/field-control.directive';
+import { FormFieldComponent } from '../../shell/forms/form-field/form-field.component';
 import { PINK_BUTTON_CLASS } from '../../shell/dialogs/change-choice-confirmation/open-change-choice-confirmation';
 import { SelectWheelComponent } from '../../shell/select-wheel/select-wheel.component';
 import { ValueLabel } from '../../shell/select-values/value-label';
@@ -63,7 +63,7 @@ const STEP_CONTROLS = 'input, [role="spinbutton"]';
 @Component({
   selector: 'page-search-object-data',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent, IonFooter, IonIcon, SelectWheelComponent, FieldStateDirective, PlaceOptionDirective],
+  imports: [PageHeaderComponent, IonContent, IonFooter, IonIcon, SelectWheelComponent, FormFieldComponent, FieldControlDirective, PlaceOptionDirective],
   providers: [provideWizardPage('search-object-data')],
   templateUrl: './search-object-data.page.html',
   styleUrls: ['../../shell/wizard/wizard-steps.scss', './search-object-data.page.scss'],
@@ -96,7 +96,6 @@ export class SearchObjectDataPage implements OnInit {
     this.locationText().length >= LOOKUP_MIN_LENGTH ? matchingPlaces(this.locationList(), this.locationText()) : [],
   );
   protected readonly listShown = computed(() => this.suggestionsOpen() && this.suggestions().length > 0);
-  protected readonly messageIdOf = messageIdOf;
   protected readonly placeMessage = PLACE_MESSAGE;
   /** A "Weiter" has stopped at a missing step: the unanswered required rows say so. */
   protected readonly stopped = signal(false);

@@ -80,7 +80,7 @@ describe('SellContactPage', () => {
     expect(input('firstName').getAttribute('aria-describedby')).toBeNull();
     await send();
     expect(errors()).toEqual(['Bitte wählen Sie eine Option', FILL_IN, FILL_IN, FILL_IN, FILL_IN]);
-    expect(host.querySelectorAll('input.faulty')).toHaveLength(4);
+    expect(host.querySelectorAll('input.is-invalid')).toHaveLength(4);
     const first = host.querySelector<HTMLInputElement>('input[type="radio"]')!;
     expect(document.activeElement).toBe(first);
     const described = (element: Element) => document.getElementById(element.getAttribute('aria-describedby')!)?.textContent?.trim();

@@ -7,11 +7,10 @@ import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
 import { environment } from '../../environment';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
-import { PERSON_CONTACT_INPUTS } from '../../shell/forms/contact-inputs';
+import { ContactBlockComponent } from '../../shell/forms/contact-block/contact-block.component';
+import { GROUP_ADVERTISING_CONSENT } from '../../shell/forms/contact-inputs';
 import { ContactSend } from '../../shell/forms/contact-send';
-import { PressDirective } from '../../shell/a11y/press.directive';
-import { fieldIds, messageIdOf } from '../../shell/forms/field-ids';
-import { FieldStateDirective } from '../../shell/forms/field-state.directive';
+import { fieldIds } from '../../shell/forms/field-ids';
 import { TipImportService } from '../../valuation';
 import { SellObjectData } from '../sell-object-data/sell-steps';
 import { PropertyKind } from '../sell-labels';
@@ -24,7 +23,7 @@ import { sellTip } from './sell-tip';
 @Component({
   selector: 'page-sell-contact',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, ReactiveFormsModule, IonContent, IonFooter, PressDirective, FieldStateDirective],
+  imports: [PageHeaderComponent, ReactiveFormsModule, IonContent, IonFooter, ContactBlockComponent],
   providers: [PageLeave, ContactSend],
   templateUrl: './sell-contact.page.html',
   styleUrl: './sell-contact.page.scss',
@@ -32,7 +31,6 @@ import { sellTip } from './sell-tip';
 export class SellContactPage implements OnInit {
   /** The ids of this instance's fields and their labels. */
   protected readonly fieldId = fieldIds('sell-contact');
-  protected readonly messageIdOf = messageIdOf;
   /** The property kind, handed on unchanged. */
   readonly selection = input.required<PropertyKind>();
   /** The object-data record, handed on as the same record. */
@@ -42,8 +40,7 @@ export class SellContactPage implements OnInit {
 
   protected sellForm!: SellForm;
   protected readonly dataPrivacyConfirmed = signal(false);
-  protected readonly salutations = ['Frau', 'Herr'];
-  protected readonly inputs = PERSON_CONTACT_INPUTS;
+  protected readonly consentText = GROUP_ADVERTISING_CONSENT;
   protected readonly contact = inject(ContactSend);
 
   private readonly nav = inject(NavService);
@@ -58,8 +55,8 @@ export class SellContactPage implements OnInit {
     this.sellForm = createSellForm(this.contactData());
   }
 
-  protected message(field: SellContactField): string | null {
-    return sellContactMessages(this.sellForm, this.contact.submitted())[field];
+  protected messages(): Record<SellContactField, string | null> {
+    return sellContactMessages(this.sellForm, this.contact.submitted());
   }
 
   protected goToSellFinishedPage(): void {

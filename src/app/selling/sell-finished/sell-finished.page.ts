@@ -3,7 +3,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 
 import { NavService } from '../../core/navigation/nav.service';
-import { PressDirective } from '../../shell/a11y/press.directive';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { AdviserKinds, BookingCustomer } from '../../booking';
 import { SentSellContactData } from '../sell-contact/sell-contact-data';
@@ -14,7 +13,7 @@ import { PropertyKind } from '../sell-labels';
 @Component({
   selector: 'page-sell-finished',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent, IonFooter, PressDirective],
+  imports: [PageHeaderComponent, IonContent, IonFooter],
   templateUrl: './sell-finished.page.html',
   styleUrl: './sell-finished.page.scss',
 })

@@ -22,8 +22,8 @@ import { NavService } from '../../core/navigation/nav.service';
 import { AddressEntry } from '../../shell/address-entry/address-entry.service';
 import { AddressFieldsComponent } from '../../shell/address-entry/address-fields.component';
 import { GREEN_BUTTON_CLASS } from '../../shell/dialogs/change-choice-confirmation/open-change-choice-confirmation';
-import { FieldStateDirective } from '../../shell/forms/field-state.directive';
-import { messageIdOf } from '../../shell/forms/field-ids';
+import { FieldControlDirective } from '../../shell/forms/form-field/field-control.directive';
+import { FormFieldComponent } from '../../shell/forms/form-field/form-field.component';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { expandStep, linkStepInputs, shownFor } from '../../shell/wizard/object-data';
 import { WizardPage, provideWizardPage } from '../../shell/wizard/wizard-page';
@@ -43,7 +43,7 @@ const ROOMS_MESSAGE = 'Bitte geben Sie eine ganze Zahl ein.';
 @Component({
   selector: 'page-sell-object-data',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent, IonFooter, IonIcon, ReactiveFormsModule, FormsModule, AddressFieldsComponent, FieldStateDirective],
+  imports: [PageHeaderComponent, IonContent, IonFooter, IonIcon, ReactiveFormsModule, FormsModule, AddressFieldsComponent, FormFieldComponent, FieldControlDirective],
   providers: [provideWizardPage('sell-object-data'), AddressEntry],
   templateUrl: './sell-object-data.page.html',
   styleUrls: ['../sell-page-frame.scss', '../../shell/wizard/wizard-steps.scss', './sell-object-data.page.scss'],
@@ -52,7 +52,6 @@ export class SellObjectDataPage implements OnInit {
   private readonly wizard = inject(WizardPage);
   protected readonly fieldId = this.wizard.fieldId;
   protected readonly walked = this.wizard.walked;
-  protected readonly messageIdOf = messageIdOf;
   protected readonly chooseMessage = CHOOSE_MESSAGE;
   protected readonly fillInMessage = FILL_IN_MESSAGE;
   readonly selection = input.required<PropertyKind>();

@@ -6,8 +6,8 @@ import { addIcons } from 'ionicons';
 import { createOutline, locateOutline } from 'ionicons/icons';
 import { merge } from 'rxjs';
 
-import { FieldStateDirective } from '../forms/field-state.directive';
-import { messageIdOf } from '../forms/field-ids';
+import { FieldControlDirective } from '../forms/form-field/field-control.directive';
+import { FormFieldComponent } from '../forms/form-field/form-field.component';
 import { ADDRESS_STEPS, AddressControls, AddressStepKey, addressMessage } from './address-form';
 import { AddressEntry } from './address-entry.service';
 
@@ -36,7 +36,7 @@ const FIELDS: readonly { key: AddressStepKey; label: string; placeholder: string
 @Component({
   selector: 'address-fields',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonIcon, FieldStateDirective],
+  imports: [ReactiveFormsModule, IonIcon, FormFieldComponent, FieldControlDirective],
   templateUrl: './address-fields.component.html',
   styleUrls: ['../wizard/wizard-steps.scss', './address-fields.component.scss'],
 })
@@ -52,7 +52,6 @@ export class AddressFieldsComponent implements OnInit {
   protected readonly entry = inject(AddressEntry);
   protected readonly fields = FIELDS;
   protected controls!: AddressControls;
-  protected readonly messageIdOf = messageIdOf;
 
   private readonly elements = viewChildren<ElementRef<HTMLInputElement>>('addressInput');
   private readonly changes = inject(ChangeDetectorRef);

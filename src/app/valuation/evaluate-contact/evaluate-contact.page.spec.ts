@@ -293,7 +293,7 @@ describe('EvaluateContactPage', () => {
     await open(contactData);
     expect(errors()).toEqual([]);
     expect(input('E-Mail *').value).toBe(' Max@X.de ');
-    expect(host.querySelector<HTMLInputElement>('input[id$="-information"]')!.checked).toBe(true);
+    expect(host.querySelector<HTMLInputElement>('input[id$="-consent"]')!.checked).toBe(true);
     host.querySelector<HTMLButtonElement>('[aria-label="Zurück"]')!.click();
     expect(pushed).toEqual([{ page: 'EvaluateObjectDataPage', params: { selection: 'HAUS', objectData: record, contactData } }]);
     expect(Object.keys(pushed[0].params!['contactData'] as object)).toEqual([

@@ -12,10 +12,13 @@ import { NavService } from '../../core/navigation/nav.service';
 import { PageLeave } from '../../core/navigation/page-leave';
 import { PageName } from '../../core/navigation/page-name';
 import { buildSettings, environment } from '../../environment';
+import { MarketingConsentComponent } from '../../shell/forms/contact-block/marketing-consent.component';
+import { INFORMATION_CONSENT } from '../../shell/forms/contact-inputs';
 import { ContactSend } from '../../shell/forms/contact-send';
 import { PressDirective } from '../../shell/a11y/press.directive';
-import { fieldIds, messageIdOf } from '../../shell/forms/field-ids';
-import { FieldStateDirective } from '../../shell/forms/field-state.directive';
+import { fieldIds } from '../../shell/forms/field-ids';
+import { FieldControlDirective } from '../../shell/forms/form-field/field-control.directive';
+import { FormFieldComponent } from '../../shell/forms/form-field/form-field.component';
 import { ObjectData } from '../../shell/wizard/object-data';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { PropertyKind } from '../evaluate-labels';
@@ -32,7 +35,7 @@ import { ValuationTipSteps, valuationTip } from './valuation-tip';
 @Component({
   selector: 'page-evaluate-contact',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, ReactiveFormsModule, IonContent, IonFooter, IonIcon, PressDirective, FieldStateDirective],
+  imports: [PageHeaderComponent, ReactiveFormsModule, IonContent, IonFooter, IonIcon, PressDirective, FormFieldComponent, FieldControlDirective, MarketingConsentComponent],
   providers: [PageLeave, ContactSend],
   templateUrl: './evaluate-contact.page.html',
   styleUrl: './evaluate-contact.page.scss',
@@ -40,7 +43,6 @@ import { ValuationTipSteps, valuationTip } from './valuation-tip';
 export class EvaluateContactPage implements OnInit {
   /** The ids of this instance's fields and their labels. */
   protected readonly fieldId = fieldIds('evaluate-contact');
-  protected readonly messageIdOf = messageIdOf;
   readonly select = input<PropertyKind>();
   readonly objectData = input.required<ObjectData>();
   readonly contactData = input<EvaluateContactData>();
@@ -49,6 +51,7 @@ export class EvaluateContactPage implements OnInit {
   /** The e-mail as typed, kept in step with its control. */
   protected email = '';
   protected readonly realEstateInfosAllowed = signal(false);
+  protected readonly consentText = INFORMATION_CONSENT;
   protected readonly categories = [
     { value: 'SALE', label: 'verkaufen' },
     { value: 'FINANCE', label: 'finanzieren' },

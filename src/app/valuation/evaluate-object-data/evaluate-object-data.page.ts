@@ -28,8 +28,8 @@ import { GREEN_BUTTON_CLASS } from '../../shell/dialogs/change-choice-confirmati
 import { createAddressForm } from '../../shell/address-entry/address-form';
 import { AddressEntry } from '../../shell/address-entry/address-entry.service';
 import { AddressFieldsComponent } from '../../shell/address-entry/address-fields.component';
-import { FieldStateDirective } from '../../shell/forms/field-state.directive';
-import { messageIdOf } from '../../shell/forms/field-ids';
+import { FieldControlDirective } from '../../shell/forms/form-field/field-control.directive';
+import { FormFieldComponent } from '../../shell/forms/form-field/form-field.component';
 import { PageHeaderComponent } from '../../shell/page-header/page-header.component';
 import { expandStep, firstInvalidStep, linkStepInputs, shownFor } from '../../shell/wizard/object-data';
 import { WizardPage, provideWizardPage } from '../../shell/wizard/wizard-page';
@@ -45,7 +45,7 @@ import { HOUSE_TYPE_ORDER, NUMBER_STEPS, choiceSteps } from './evaluate-object-d
 @Component({
   selector: 'page-evaluate-object-data',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [PageHeaderComponent, IonContent, IonFooter, IonIcon, ReactiveFormsModule, FormsModule, AddressFieldsComponent, FieldStateDirective],
+  imports: [PageHeaderComponent, IonContent, IonFooter, IonIcon, ReactiveFormsModule, FormsModule, AddressFieldsComponent, FormFieldComponent, FieldControlDirective],
   providers: [provideWizardPage('evaluate-object-data'), AddressEntry],
   templateUrl: './evaluate-object-data.page.html',
   styleUrls: ['../../shell/wizard/wizard-steps.scss', './evaluate-object-data.page.scss'],
@@ -54,7 +54,6 @@ export class EvaluateObjectDataPage implements OnInit {
   private readonly wizard = inject(WizardPage);
   protected readonly fieldId = this.wizard.fieldId;
   protected readonly walked = this.wizard.walked;
-  protected readonly messageIdOf = messageIdOf;
   protected readonly chooseMessage = CHOOSE_MESSAGE;
   protected readonly fillInMessage = FILL_IN_MESSAGE;
   readonly selection = input.required<PropertyKind>();
