@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { tabTo } from './support/keyboard';
 import { logInOnLoginPage } from './support/property-search';
 
 const BASE = '/apps-dispatcher/00000000-0000-4000-8000-000000000001/';
@@ -11,18 +12,6 @@ async function holdsFocus(target: Locator): Promise<boolean> {
     const active = document.activeElement;
     return active !== null && (element === active || element.contains(active));
   });
-}
-
-/** Presses Tab (or Shift+Tab) until the element has the focus. */
-async function tabTo(page: Page, target: Locator, key: 'Tab' | 'Shift+Tab' = 'Tab', most = 80): Promise<void> {
-  await expect(target).toBeVisible();
-  for (let presses = 0; presses < most; presses++) {
-    if (await holdsFocus(target)) {
-      return;
-    }
-    await page.keyboard.press(key);
-  }
-  expect(await holdsFocus(target), `${target} reached by ${key}`).toBe(true);
 }
 
 /** The page in view of a kind, not one hidden below it on the stack. */
@@ -84,7 +73,7 @@ test.describe('by keys alone', () => {
     await expect(second).toHaveAttribute('aria-pressed', 'true');
     await expect(times.getByRole('button', { pressed: true })).toHaveCount(1);
     // Back over the date field to the time again.
-    await tabTo(page, dateField, 'Shift+Tab');
+    await tabTo(page, dateField, { back: true });
     await tabTo(page, slot.getByRole('button', { name: 'Fortfahren' }));
     await page.keyboard.press('Enter');
 

@@ -2,20 +2,10 @@ import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectAccessible } from './support/axe';
+import { tabTo } from './support/keyboard';
 
 const FILL_IN = 'Bitte füllen Sie dieses Feld aus';
 const CHOOSE = 'Bitte wählen Sie eine Option aus.';
-
-/** Presses `key` until `target` has the focus. */
-async function tabTo(page: Page, target: Locator, key: 'Tab' | 'Shift+Tab' = 'Tab'): Promise<void> {
-  for (let presses = 0; presses < 40; presses++) {
-    if (await target.evaluate((element) => element === document.activeElement)) {
-      return;
-    }
-    await page.keyboard.press(key);
-  }
-  throw new Error(`${key} never reached ${String(target)}`);
-}
 
 /** From the start page through the valuation's intro to its kind choice, and the tile of `kind`. */
 async function openValuation(page: Page, kind: 'Wohnung' | 'Haus'): Promise<Locator> {

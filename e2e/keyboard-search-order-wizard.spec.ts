@@ -1,21 +1,11 @@
-import { Locator, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectAccessible } from './support/axe';
+import { tabTo } from './support/keyboard';
 import { mountPage } from './support/mount-page';
 
 const criteria = (page: Page) => page.locator('page-search-object-data:not(.ion-page-hidden)');
-
-/** Presses Tab (or Shift+Tab) until the target has the focus. */
-async function tabTo(page: Page, target: Locator, key: 'Tab' | 'Shift+Tab' = 'Tab'): Promise<void> {
-  for (let presses = 0; presses < 30; presses++) {
-    if (await target.evaluate((element) => element === document.activeElement)) {
-      return;
-    }
-    await page.keyboard.press(key);
-  }
-  throw new Error('The focus never reached the target');
-}
 
 const PRICE = 'In welchem Preisbereich soll die Wohnung liegen?';
 const PLOT = 'Wie groß soll das Grundstück sein?';

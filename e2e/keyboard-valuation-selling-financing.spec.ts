@@ -2,22 +2,12 @@ import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectAccessible } from './support/axe';
+import { tabTo } from './support/keyboard';
 import { mountPage } from './support/mount-page';
 import { walkToExamplePage } from './support/financing-wizard';
 import { reachPlotContactPage, sellContact } from './support/selling';
 
 const FILL_IN = 'Bitte füllen Sie dieses Feld aus';
-
-/** Presses Tab until `target` has the focus; fails after `most` presses. */
-async function tabTo(page: Page, target: Locator, most = 40): Promise<void> {
-  for (let presses = 0; presses < most; presses++) {
-    if (await target.evaluate((element) => element === document.activeElement).catch(() => false)) {
-      return;
-    }
-    await page.keyboard.press('Tab');
-  }
-  await expect(target).toBeFocused();
-}
 
 /** Tab to the next field, then type into it. */
 async function typeNext(page: Page, field: Locator, text: string): Promise<void> {

@@ -1,18 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { tabTo } from './support/keyboard';
 import { mountPage } from './support/mount-page';
-
-/** Presses Tab until `target` has the focus. */
-async function tabTo(page: Page, target: Locator): Promise<void> {
-  for (let presses = 0; presses < 60; presses++) {
-    if (await target.evaluate((element) => element === document.activeElement || element.contains(document.activeElement))) {
-      return;
-    }
-    await page.keyboard.press('Tab');
-  }
-  throw new Error('Tab never reached the element');
-}
 
 /** The shown page's one level-1 heading, focused, and the document title that names the page. */
 async function expectShown(page: Page, heading: string, title: string): Promise<void> {
