@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
+import { OFFICES } from '../stand-in/data/booking-offices.ts';
 import { expect, test } from './fixtures';
 import { tabTo } from './support/keyboard';
 import { logInOnLoginPage } from './support/property-search';
@@ -63,6 +64,8 @@ test.describe('by keys alone', () => {
     const dateField = slot.getByRole('textbox', { name: 'Bitte wählen Sie ein Datum aus:' });
     await expect(nextDays).toHaveCount(0);
     await expect(dateField).toBeFocused();
+    // "Mo. 05.03.2018" is the day 2018-03-05.
+    const [, dd, mm, yyyy] = /(\d{2})\.(\d{2})\.(\d{4})$/.exec(await dateField.inputValue())!;
 
     // The day's times are one named group of toggle buttons.
     const times = slot.getByRole('group', { name: 'Freie Termine:' });
@@ -115,6 +118,20 @@ test.describe('by keys alone', () => {
     await page.keyboard.press('Enter');
     const thanks = shown(page, 'page-booking-thankyou');
     await expect(thanks.getByRole('heading', { name: 'Vielen Dank für Ihre Buchung!' })).toBeVisible();
+    // Both requests, the booked-out one and the accepted one, carry what was chosen and typed by keys.
+    const maximilianstrasse = OFFICES.find((entry) => entry.street === 'Maximilianstraße' && entry.street_number === '12')!;
+    const appointments = await standIn.bodies<{ resource_id: string }>('booking', 'POST', `${BASE}appointment`);
+    const appointment = {
+      company_id: maximilianstrasse.companyId,
+      resource_id: appointments[0]?.resource_id,
+      service: 'Finanzierungsberater',
+      duration: 30,
+      date: `${yyyy}-${mm}-${dd}`,
+      time,
+      customer: { first_name: 'Eva', last_name: 'Muster', email: 'eva.muster@example.de', phone: '+49 351 123', note: '' },
+    };
+    expect(appointments).toEqual([appointment, appointment]);
+    expect(maximilianstrasse.advisers.map((adviser) => adviser.resourceId)).toContain(appointment.resource_id);
     const overview = thanks.getByRole('link', { name: 'Zur Serviceübersicht' });
     await tabTo(page, overview);
     await page.keyboard.press('Space');

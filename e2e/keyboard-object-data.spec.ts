@@ -177,7 +177,7 @@ test.describe('object-data pages by keyboard', () => {
     ]);
   });
 
-  test('a purchase financed by keys alone: amounts, fixed-interest period and annual repayment, up to the example', async ({ page }) => {
+  test('a purchase financed by keys alone: amounts, fixed-interest period and annual repayment, up to the example', async ({ page, standIn }) => {
     const offer = await openFinancing(page);
     await tabTo(page, offer.locator('.purpose-row'));
     await page.keyboard.press('Tab');
@@ -224,6 +224,17 @@ test.describe('object-data pages by keyboard', () => {
     const example = page.locator('page-finance-property-condition-details');
     await expect(example).toBeVisible({ timeout: 15_000 });
     await expect(example.getByRole('heading', { level: 1 })).toBeFocused();
+    // The example's conditions were asked for with what was typed and chosen by keys.
+    const asked = await standIn.bodies<{ id: string; value: unknown }[]>('gateway', 'POST', '/ola/KQC/condition');
+    expect(asked.at(-1)?.map(({ id, value }) => [id, value])).toEqual([
+      ['IntendedPurposeOfFinancing', 1],
+      ['FinancingScheme.QuendraLoans:0.LoanAmount', 250000],
+      ['PropertyToBeFinancedDTO:0.PropertyCostStandard.PurchasePrice', 320000],
+      ['FinancingScheme.QuendraLoans:0.TypeOfLoan', '1'],
+      ['FinancingScheme.QuendraLoans:0.FixedInterestPeriod', '10'],
+      ['FinancingScheme.QuendraLoans:0.TilgungsberechnungsArt', '3'],
+      ['FinancingScheme.QuendraLoans:0.Amortization', '2'],
+    ]);
   });
 
   test('a flat offered for sale by keys alone: the address by its edit button, the numbers and the time of sale, the contact data and the lead, up to the thanks', async ({ page, standIn }) => {

@@ -82,7 +82,7 @@ test.describe('by keyboard alone', () => {
     await expect(page.locator('page-sell-finished')).toHaveCount(0);
   });
 
-  test('a financing enquiry: the summary dialog and the radar switch by keys, the contact page with its drawn choices, a failed send, the request and the way home', async ({ page }) => {
+  test('a financing enquiry: the summary dialog and the radar switch by keys, the contact page with its drawn choices, a failed send, the request and the way home', async ({ page, standIn }) => {
     await walkToExamplePage(page);
     const example = page.locator('page-finance-property-condition-details');
     await expect(page.locator('page-finance-property-condition')).toHaveClass(/ion-page-hidden/);
@@ -148,6 +148,26 @@ test.describe('by keyboard alone', () => {
     const finish = page.locator('page-finance-finish');
     await expect(finish.getByText('Vielen Dank für Ihre Anfrage!')).toBeVisible();
     await expect(contact).toHaveClass(/ion-page-hidden/);
+    // One request, the failed send none: what was typed and chosen by keys, then the wizard's conditions.
+    const requests = await standIn.bodies<{ id: string; value: unknown }[]>('gateway', 'POST', '/ola/KQC/send');
+    expect(requests.map((fields) => fields.map(({ id, value }) => [id, value]))).toEqual([
+      [
+        ['Requesters:0.Salutation', '2'],
+        ['Requesters:0.FirstNames', 'Eva'],
+        ['Requesters:0.LastName', 'Muster'],
+        ['Requesters:0.ContactInfo.PhoneNumberDay', '+49 351 123'],
+        ['Requesters:0.ContactInfo.Email', 'eva.muster@example.de'],
+        ['Requesters:0.Address.ZipCode', 80331],
+        ['Requesters:0.Address.City', 'München'],
+        ['IntendedPurposeOfFinancing', 1],
+        ['FinancingScheme.QuendraLoans:0.LoanAmount', 250000],
+        ['PropertyToBeFinancedDTO:0.PropertyCostStandard.PurchasePrice', 320000],
+        ['FinancingScheme.QuendraLoans:0.TypeOfLoan', '1'],
+        ['FinancingScheme.QuendraLoans:0.FixedInterestPeriod', '10'],
+        ['FinancingScheme.QuendraLoans:0.TilgungsberechnungsArt', 1],
+        ['FinancingScheme.QuendraLoans:0.MonatlicheRate', 1200],
+      ],
+    ]);
     const home = finish.getByRole('link', { name: 'Zur Serviceübersicht' });
     await tabTo(page, home);
     await page.keyboard.press('Enter');
