@@ -69,9 +69,7 @@ test.describe('the search-order criteria page by keyboard alone', () => {
     await page.keyboard.press('Enter');
     const plotFrom = criteria(page).getByRole('spinbutton', { name: `${PLOT} von` });
     await expect(plotFrom).toBeFocused();
-    // Keys turn the wheel once its slider is up and the opened step has settled in view.
-    await expect(plotFrom).toHaveClass(/swiper-initialized/);
-    await page.waitForTimeout(700);
+    // The wheel hears its keys at once.
     await page.keyboard.press('ArrowDown');
     await expect(plotFrom).toHaveAttribute('aria-valuetext', '300m²');
     await expect(criteria(page).getByRole('button', { name: 'Preis:  € - 50.000 €' })).toHaveAttribute('aria-expanded', 'false');
