@@ -3,6 +3,7 @@ import { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './support/axe';
 import { tabTo } from './support/keyboard';
+import { pauseSoon } from './support/page-clock';
 
 const FILL_IN = 'Bitte füllen Sie dieses Feld aus';
 const CHOOSE = 'Bitte wählen Sie eine Option aus.';
@@ -94,6 +95,7 @@ test.describe('object-data pages by keyboard', () => {
   }
 
   test('a flat valued by keys alone: the address, the numbers and the choices, up to the buyer-or-owner result', async ({ page, standIn }) => {
+    await page.clock.install();
     const wizard = await openValuation(page, 'Wohnung');
     const street = wizard.getByRole('textbox', { name: 'Straße:' });
     const number = wizard.getByRole('textbox', { name: 'Nr:' });
@@ -113,12 +115,14 @@ test.describe('object-data pages by keyboard', () => {
     await expect(street).toBeFocused();
     await expect(street).toHaveAttribute('aria-required', 'true');
 
-    // Moving on within the 500 ms of the focus scroll: the focus is not taken back.
+    // Moving on within the 500 ms of the focus scroll: the focus is not taken back once the scrolls have run.
+    await pauseSoon(page);
     await page.keyboard.type('Lindenweg');
     await page.keyboard.press('Tab');
     await expect(number).toBeFocused();
-    await page.waitForTimeout(700);
+    await page.clock.runFor(700);
     await expect(number).toBeFocused();
+    await page.clock.resume();
     await page.keyboard.press('Shift+Tab');
     await expect(street).toBeFocused();
     await expect(street).toHaveValue('Lindenweg');
