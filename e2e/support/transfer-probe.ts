@@ -9,10 +9,13 @@ export interface Transfer {
   pieces: number;
   /** The transfer has ended: answered, failed or given up. */
   ended: boolean;
+  /** When the request went out, in the order of the page's transfers and the test's marks. */
+  start: number;
 }
 
 interface ProbedWindow {
   __transfers: Transfer[];
+  __transferTick: number;
 }
 
 /**
@@ -22,7 +25,9 @@ interface ProbedWindow {
 export async function watchTransfers(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const transfers: Transfer[] = [];
-    (window as unknown as ProbedWindow).__transfers = transfers;
+    const probed = window as unknown as ProbedWindow;
+    probed.__transfers = transfers;
+    probed.__transferTick = 0;
     const paths = new WeakMap<XMLHttpRequest, string>();
     const open = XMLHttpRequest.prototype.open as (this: XMLHttpRequest, method: string, url: string | URL, ...rest: unknown[]) => void;
     const send = XMLHttpRequest.prototype.send;
@@ -31,7 +36,7 @@ export async function watchTransfers(page: Page): Promise<void> {
       return open.call(this, method, url, ...rest);
     } as typeof XMLHttpRequest.prototype.open;
     XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: Document | XMLHttpRequestBodyInit | null) {
-      const transfer: Transfer = { path: paths.get(this) ?? '', sent: body === undefined || body === null, pieces: 0, ended: false };
+      const transfer: Transfer = { path: paths.get(this) ?? '', sent: body === undefined || body === null, pieces: 0, ended: false, start: ++probed.__transferTick };
       transfers.push(transfer);
       // Upload listeners count only when they are there before the request goes out.
       this.upload.addEventListener('loadend', () => (transfer.sent = true));
@@ -42,7 +47,12 @@ export async function watchTransfers(page: Page): Promise<void> {
   });
 }
 
-/** The transfers to the path that the page has started, oldest first. */
-export function transfers(page: Page, path: string): Promise<Transfer[]> {
-  return page.evaluate((wanted) => (window as unknown as ProbedWindow).__transfers.filter((transfer) => transfer.path === wanted), path);
+/** The transfers that the page has started, to the path where one is given, oldest first. */
+export function transfers(page: Page, path?: string): Promise<Transfer[]> {
+  return page.evaluate((wanted) => (window as unknown as ProbedWindow).__transfers.filter((transfer) => wanted === null || transfer.path === wanted), path ?? null);
+}
+
+/** A mark in the order of the page's transfers: a transfer whose `start` is greater went out after it. */
+export function markTransfers(page: Page): Promise<number> {
+  return page.evaluate(() => ++(window as unknown as ProbedWindow).__transferTick);
 }
