@@ -50,6 +50,7 @@ const send = (page: Page) => contact(page).locator('button.send', { hasText: 'Ja
 
 test.describe('the selling contact page and the lead', () => {
   test('sends one lead of the plot however often the button is tapped, then thanks and leads on', async ({ page, standIn, consoleErrors }) => {
+    await page.clock.install();
     await reachContactPage(page);
     await send(page).click();
     await expect(contact(page).locator('.error')).toHaveText([
@@ -65,7 +66,8 @@ test.describe('the selling contact page and the lead', () => {
     await send(page).click();
     await expect(page.locator('ion-loading')).toHaveJSProperty('message', 'Bitte warten ...');
     await send(page).dispatchEvent('click');
-    await page.waitForTimeout(5500);
+    // The page's timers run 5.5 s on while the lead is held.
+    await page.clock.runFor(5500);
     await expect(page.locator('ion-loading')).toBeVisible();
     expect((await accepted).status()).toBe(201);
     await expect(page.locator('ion-loading')).toHaveCount(0);

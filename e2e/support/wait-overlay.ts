@@ -21,3 +21,18 @@ export async function expectOverlayReleasedByTimeLimit(page: Page, path: string)
   await page.clock.runFor(1000);
   await expect(overlays).toHaveCount(0);
 }
+
+/** Waits until no animation that ends runs in the document or its shadow roots (a spinner turns for ever). */
+export async function expectAnimationsEnded(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const roots: (Document | ShadowRoot)[] = [document];
+        document.querySelectorAll('*').forEach((element) => element.shadowRoot && roots.push(element.shadowRoot));
+        return roots
+          .flatMap((root) => root.getAnimations())
+          .filter((animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity).length;
+      }),
+    )
+    .toBe(0);
+}
