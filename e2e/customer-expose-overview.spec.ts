@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import { expect, test } from './fixtures';
 import { gatewayRequests, logInThrough, logInToFavourites, openTab, shown } from './support/customer-area';
-import { expectAnimationsEnded } from './support/wait-overlay';
+import { expectFadesEnded } from './support/wait-overlay';
 
 const REQUESTS = '/suchkunden-service/users/current/objektanfragen';
 
@@ -96,7 +96,7 @@ test.describe('requested exposés', () => {
     await page.locator('ion-modal.app-dialog').getByRole('button', { name: 'Exposé löschen' }).click();
     // The reload goes out once the removal's reply has been handled; past the fade of an overlay that the reply would have closed.
     await expect.poll(reloads).toBe(loaded + 1);
-    await expectAnimationsEnded(page);
+    await expectFadesEnded(page);
     await expect(page.locator('ion-loading')).toBeVisible();
     await expect(overview.locator('.card')).toHaveCount(2);
     await expect(overview.locator('.card')).toHaveCount(1);

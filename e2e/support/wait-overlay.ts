@@ -1,5 +1,6 @@
 import { Page, expect } from '@playwright/test';
 
+import { afterNextFrame } from './next-frame';
 import { transfers } from './transfer-probe';
 
 /** The time limit of a request that a tap starts. */
@@ -22,8 +23,11 @@ export async function expectOverlayReleasedByTimeLimit(page: Page, path: string)
   await expect(overlays).toHaveCount(0);
 }
 
-/** Waits until no animation that ends runs in the document or its shadow roots (a spinner turns for ever). */
-export async function expectAnimationsEnded(page: Page): Promise<void> {
+/**
+ * Waits until no animation that ends runs in the document or its shadow roots (a spinner turns for ever), and
+ * for the frame after, in which the finished ones have done what follows them: an overlay that faded out is gone.
+ */
+export async function expectFadesEnded(page: Page): Promise<void> {
   await expect
     .poll(() =>
       page.evaluate(() => {
@@ -35,4 +39,5 @@ export async function expectAnimationsEnded(page: Page): Promise<void> {
       }),
     )
     .toBe(0);
+  await afterNextFrame(page);
 }
