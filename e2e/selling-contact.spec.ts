@@ -5,6 +5,7 @@ import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { Kind, answerNumber, chooseKind, chooseTime, row, startFromCarousel, typeAddress, wizard } from './support/selling';
 import { StandInControl } from './support/stand-in';
+import { expectFadesEnded } from './support/wait-overlay';
 
 const IMPORT = '/immobilien_objekt_import';
 
@@ -68,6 +69,7 @@ test.describe('the selling contact page and the lead', () => {
     await send(page).dispatchEvent('click');
     // The page's timers run 5.5 s on while the lead is held.
     await page.clock.runFor(5500);
+    await expectFadesEnded(page);
     await expect(page.locator('ion-loading')).toBeVisible();
     expect((await accepted).status()).toBe(201);
     await expect(page.locator('ion-loading')).toHaveCount(0);
