@@ -118,6 +118,11 @@ test.describe('by keys alone', () => {
     await page.keyboard.press('Enter');
     const thanks = shown(page, 'page-booking-thankyou');
     await expect(thanks.getByRole('heading', { name: 'Vielen Dank für Ihre Buchung!' })).toBeVisible();
+    const overview = thanks.getByRole('link', { name: 'Zur Serviceübersicht' });
+    await tabTo(page, overview);
+    await page.keyboard.press('Space');
+    await expect(shown(page, 'page-home')).toBeVisible();
+
     // Both requests, the booked-out one and the accepted one, carry what was chosen and typed by keys.
     const maximilianstrasse = OFFICES.find((entry) => entry.street === 'Maximilianstraße' && entry.street_number === '12')!;
     const appointments = await standIn.bodies<{ resource_id: string }>('booking', 'POST', `${BASE}appointment`);
@@ -132,10 +137,6 @@ test.describe('by keys alone', () => {
     };
     expect(appointments).toEqual([appointment, appointment]);
     expect(maximilianstrasse.advisers.map((adviser) => adviser.resourceId)).toContain(appointment.resource_id);
-    const overview = thanks.getByRole('link', { name: 'Zur Serviceübersicht' });
-    await tabTo(page, overview);
-    await page.keyboard.press('Space');
-    await expect(shown(page, 'page-home')).toBeVisible();
   });
 
   test('a search to a listing, opened from its card, and the listing made a favourite', async ({ page }) => {
@@ -202,7 +203,7 @@ test.describe('by keys alone', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
     // Its pictures: the viewer opens by Enter on its close control, turns by the arrow keys and goes on Escape.
-    const pictures = second.locator('.picture-link.pictures');
+    const pictures = second.getByRole('button', { name: /^\d+ Bilder$/ });
     const pictureCount = Number(((await pictures.innerText()).match(/\d+/) ?? ['0'])[0]);
     expect(pictureCount).toBeGreaterThan(1);
     await tabTo(page, pictures);

@@ -7,6 +7,8 @@ import { pauseSoon } from './support/page-clock';
 
 const FILL_IN = 'Bitte füllen Sie dieses Feld aus';
 const CHOOSE = 'Bitte wählen Sie eine Option aus.';
+/** The purpose of a purchase, on its tile and on the row that shows it. */
+const PURCHASE = /^Kauf einer\s*Bestandsimmobilie$/;
 
 /** From the start page through the valuation's intro to its kind choice, and the tile of `kind`. */
 async function openValuation(page: Page, kind: 'Wohnung' | 'Haus'): Promise<Locator> {
@@ -15,7 +17,7 @@ async function openValuation(page: Page, kind: 'Wohnung' | 'Haus'): Promise<Loca
   await page.keyboard.press('Enter');
   await tabTo(page, page.getByRole('button', { name: 'Immobilienbewertung starten' }));
   await page.keyboard.press('Enter');
-  await tabTo(page, page.locator('page-evaluate-selection .tile', { hasText: new RegExp(`^\\s*${kind}\\s*$`) }));
+  await tabTo(page, page.locator('page-evaluate-selection').getByRole('button', { name: kind, exact: true }));
   await page.keyboard.press('Enter');
   const wizard = page.locator('page-evaluate-object-data');
   await expect(wizard).toBeVisible();
@@ -28,7 +30,7 @@ async function openSelling(page: Page): Promise<Locator> {
   await page.keyboard.press('Enter');
   await tabTo(page, page.locator('page-sell-intro').getByRole('button', { name: 'Verkaufsberatung anfordern' }));
   await page.keyboard.press('Enter');
-  await tabTo(page, page.locator('page-sell-selection .tile', { hasText: /^\s*Wohnung\s*$/ }));
+  await tabTo(page, page.locator('page-sell-selection').getByRole('button', { name: 'Wohnung', exact: true }));
   await page.keyboard.press('Enter');
   const wizard = page.locator('page-sell-object-data');
   await expect(wizard).toBeVisible();
@@ -45,7 +47,7 @@ async function openFinancing(page: Page): Promise<Locator> {
   await page.keyboard.press('Enter');
   await tabTo(page, page.locator('page-finance-intro').getByRole('button', { name: 'Finanzierungsbeispiel berechnen' }));
   await page.keyboard.press('Enter');
-  await tabTo(page, page.locator('page-finance-selection [data-purpose="1"]'));
+  await tabTo(page, page.locator('page-finance-selection').getByRole('button', { name: PURCHASE }));
   await page.keyboard.press('Enter');
   const wizard = page.locator('page-finance-offer-data');
   await expect(wizard).toBeVisible();
@@ -53,13 +55,21 @@ async function openFinancing(page: Page): Promise<Locator> {
 }
 
 /**
- * The page, the first missing step of a fresh record, the control that the walk focuses and the
- * element whose accessible description is the step's message.
+ * The page, the first missing step of a fresh record, the row on top that tells the kind or purpose, the control
+ * that the walk focuses and the element whose accessible description is the step's message.
  */
-const failedWalks: [page: string, open: (page: Page) => Promise<Locator>, focused: (wizard: Locator) => Locator, described: (wizard: Locator) => Locator, message: string][] = [
+const failedWalks: [
+  page: string,
+  open: (page: Page) => Promise<Locator>,
+  top: string | RegExp,
+  focused: (wizard: Locator) => Locator,
+  described: (wizard: Locator) => Locator,
+  message: string,
+][] = [
   [
     'valuation of a house: the house-type choice',
     (page) => openValuation(page, 'Haus'),
+    'Haus',
     (wizard) => wizard.getByRole('radio', { name: 'Einfamilienhaus' }),
     (wizard) => wizard.getByRole('radiogroup', { name: 'Welchen Haus Typ wollen Sie bewerten? *' }),
     CHOOSE,
@@ -67,6 +77,7 @@ const failedWalks: [page: string, open: (page: Page) => Promise<Locator>, focuse
   [
     'selling of a flat: the street',
     openSelling,
+    'Wohnung',
     (wizard) => wizard.getByRole('textbox', { name: 'Straße:' }),
     (wizard) => wizard.getByRole('textbox', { name: 'Straße:' }),
     FILL_IN,
@@ -74,6 +85,7 @@ const failedWalks: [page: string, open: (page: Page) => Promise<Locator>, focuse
   [
     'financing of a purchase: the purchase price',
     openFinancing,
+    PURCHASE,
     (wizard) => wizard.locator('[id$="-purchasePrice-input"]'),
     (wizard) => wizard.locator('[id$="-purchasePrice-input"]'),
     FILL_IN,
@@ -81,10 +93,10 @@ const failedWalks: [page: string, open: (page: Page) => Promise<Locator>, focuse
 ];
 
 test.describe('object-data pages by keyboard', () => {
-  for (const [name, open, focused, described, message] of failedWalks) {
+  for (const [name, open, top, focused, described, message] of failedWalks) {
     test(`a failed "Weiter" focuses the first missing step and describes it by its message: ${name}`, async ({ page }) => {
       const wizard = await open(page);
-      await tabTo(page, wizard.locator('.row').first());
+      await tabTo(page, wizard.getByRole('button', { name: top, exact: true }));
       await tabTo(page, wizard.getByRole('button', { name: 'Weiter' }));
       await page.keyboard.press('Enter');
       await expect(focused(wizard)).toBeFocused();
@@ -99,7 +111,7 @@ test.describe('object-data pages by keyboard', () => {
     const wizard = await openValuation(page, 'Wohnung');
     const street = wizard.getByRole('textbox', { name: 'Straße:' });
     const number = wizard.getByRole('textbox', { name: 'Nr:' });
-    const kindRow = wizard.locator('.kind-row');
+    const kindRow = wizard.getByRole('button', { name: 'Wohnung', exact: true });
     await tabTo(page, kindRow);
     // The kind change is Ionic's modal: it takes the focus, closes on Escape and gives the focus back.
     await page.keyboard.press('Enter');
@@ -183,7 +195,7 @@ test.describe('object-data pages by keyboard', () => {
 
   test('a purchase financed by keys alone: amounts, fixed-interest period and annual repayment, up to the example', async ({ page, standIn }) => {
     const offer = await openFinancing(page);
-    await tabTo(page, offer.locator('.purpose-row'));
+    await tabTo(page, offer.getByRole('button', { name: PURCHASE }));
     await page.keyboard.press('Tab');
     await expect(offer.getByRole('spinbutton', { name: 'Wie hoch ist der Kaufpreis der Immobilie ? *' })).toBeFocused();
     await page.keyboard.type('320000');
@@ -243,7 +255,7 @@ test.describe('object-data pages by keyboard', () => {
 
   test('a flat offered for sale by keys alone: the address by its edit button, the numbers and the time of sale, the contact data and the lead, up to the thanks', async ({ page, standIn }) => {
     const wizard = await openSelling(page);
-    await tabTo(page, wizard.locator('.kind-row'));
+    await tabTo(page, wizard.getByRole('button', { name: 'Wohnung', exact: true }));
     await tabTo(page, wizard.getByRole('button', { name: 'Adresse bearbeiten' }));
     await page.keyboard.press('Enter');
     await tabTo(page, wizard.getByRole('textbox', { name: 'Straße:' }));

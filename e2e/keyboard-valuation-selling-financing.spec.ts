@@ -148,6 +148,11 @@ test.describe('by keyboard alone', () => {
     const finish = page.locator('page-finance-finish');
     await expect(finish.getByText('Vielen Dank für Ihre Anfrage!')).toBeVisible();
     await expect(contact).toHaveClass(/ion-page-hidden/);
+    const home = finish.getByRole('link', { name: 'Zur Serviceübersicht' });
+    await tabTo(page, home);
+    await page.keyboard.press('Enter');
+    await expect(page.locator('page-home')).toBeVisible();
+
     // One request, the failed send none: what was typed and chosen by keys, then the wizard's conditions.
     const requests = await standIn.bodies<{ id: string; value: unknown }[]>('gateway', 'POST', '/ola/KQC/send');
     expect(requests.map((fields) => fields.map(({ id, value }) => [id, value]))).toEqual([
@@ -168,10 +173,6 @@ test.describe('by keyboard alone', () => {
         ['FinancingScheme.QuendraLoans:0.MonatlicheRate', 1200],
       ],
     ]);
-    const home = finish.getByRole('link', { name: 'Zur Serviceübersicht' });
-    await tabTo(page, home);
-    await page.keyboard.press('Enter');
-    await expect(page.locator('page-home')).toBeVisible();
   });
 
   test('the valuation contact page, which no screen opens: a send focuses the first open choice with its message; its links answer Enter and Space', async ({ page }) => {
