@@ -3,6 +3,7 @@ import { APIRequestContext, Download, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { BOOKING, BOOKING_BASE as BASE, openBooking, slotPage } from './support/booking';
 import { StandInControl } from './support/stand-in';
+import { watchTransfers } from './support/transfer-probe';
 import { expectOverlayReleasedByTimeLimit } from './support/wait-overlay';
 
 const TELEPHONE_COMPANY = '5f1a9c0e2b7d4a0012a1c100';
@@ -214,11 +215,10 @@ test.describe('booking: day, time, customer data and the appointment', () => {
 
   test('a free-days request that the service holds releases the page after 30 s with the general text; a new tap asks again', async ({ page, standIn }) => {
     await page.clock.install();
+    await watchTransfers(page);
     await standIn.fail({ service: 'booking', path: `${BASE}availability/single`, delayMs: 120000, times: 1 });
     await openBooking(page, 'Immobilienberater');
-    await expectOverlayReleasedByTimeLimit(page, async () =>
-      (await standIn.requests('booking')).some((entry) => entry.path === `${BASE}availability/single`),
-    );
+    await expectOverlayReleasedByTimeLimit(page, `${BASE}availability/single`);
     await expect(page.locator('ion-toast')).toHaveText(/Interner Server Fehler\./);
     await expect(slotPage(page).locator('button.slot')).toHaveCount(0);
     await expect(fortfahren(page)).toHaveClass(/inactive/);

@@ -71,17 +71,19 @@ test.describe('the Content-Security-Policy of the build', () => {
 
     // The login pop-up, and what it leads to.
     await logInOnLoginPage(page, () => detail.getByRole('button', { name: 'Ausführliches Exposé anfordern' }).click());
-    await expect(page.locator('page-expose-overview:not(.ion-page-hidden) .card').first()).toBeVisible();
-    await page.waitForTimeout(500);
-    expect(violations).toEqual([]);
+    const overview = page.locator('page-expose-overview:not(.ion-page-hidden)');
+    await expect(overview.locator('.card').first()).toBeVisible();
+    await expect.poll(() => overview.locator('img').evaluateAll((pictures) => pictures.every((picture) => (picture as HTMLImageElement).complete))).toBe(true);
 
-    // The policy holds: a script put into the page is refused, and reported.
+    // The policy holds: a script put into the page is refused, and reported, after any breach of the walk.
     await page.evaluate(() => {
       const script = document.createElement('script');
       script.textContent = 'window.inlineRan = true';
       document.body.append(script);
     });
-    await expect.poll(() => violations.filter((line) => line.startsWith('script-src-elem inline'))).toHaveLength(1);
+    const probe = (line: string) => line.startsWith('script-src-elem inline');
+    await expect.poll(() => violations.filter(probe)).toHaveLength(1);
+    expect(violations.filter((line) => !probe(line) && !/^Executing inline script violates/.test(line))).toEqual([]);
     expect(await page.evaluate(() => 'inlineRan' in window)).toBe(false);
   });
 

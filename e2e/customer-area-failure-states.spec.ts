@@ -3,6 +3,7 @@ import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { gatewayRequests, logInThrough, logInToFavourites, openTab, shown } from './support/customer-area';
 import { FaultRequest, StandInControl } from './support/stand-in';
+import { expectFadesEnded } from './support/wait-overlay';
 
 const FAVOURITES = '/suchkunden-service/users/current/favoriten';
 const ORDERS = '/suchkunden-service/users/current/suchauftraege';
@@ -10,13 +11,13 @@ const REQUESTS = '/suchkunden-service/users/current/objektanfragen';
 
 const overlay = (page: Page) => page.locator('ion-loading');
 
-/** Taps, then waits until the stand-in has received the request for the path, and a little longer, so that every hide has run. */
+/** Taps, then waits until the stand-in has received the request for the path. */
 async function tapUntilRequested(standIn: StandInControl, path: string, tap: () => Promise<void>): Promise<void> {
   const before = (await gatewayRequests(standIn)).length;
   await tap();
   await expect.poll(async () => (await gatewayRequests(standIn)).slice(before).some((entry) => entry.path === path)).toBe(true);
-  await new Promise((resolve) => setTimeout(resolve, 400));
 }
+
 
 test.describe('customer-area failure states', () => {
   // Replies of a list call that hold no list.
@@ -63,6 +64,7 @@ test.describe('customer-area failure states', () => {
       // The device's back button.
       await tapUntilRequested(standIn, FAVOURITES, () => page.evaluate(() => (document.querySelector('ion-nav') as unknown as { pop(): Promise<boolean> }).pop()).then(() => undefined));
       await expect(page.locator(host)).toHaveCount(0);
+      await expectFadesEnded(page);
       await expect(overlay(page)).toBeVisible({ timeout: 100 });
       await expect(overlay(page)).toContainText('Bitte warten ...');
 
@@ -79,7 +81,8 @@ test.describe('customer-area failure states', () => {
     const staysOnOverview = async (text: string) => {
       await expect(shown(page, 'page-expose-overview').locator('.card')).toHaveCount(2);
       await expect(overlay(page)).toHaveCount(0);
-      await new Promise((resolve) => setTimeout(resolve, 500));
+      // A dismissal by the change of page would have faded out by now.
+      await expectFadesEnded(page);
       await expect(toast).toHaveCount(1);
       await expect(toast).toContainText(text);
       await toast.getByRole('button', { name: 'Schließen' }).click();

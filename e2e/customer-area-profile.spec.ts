@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { CUSTOMER, gatewayRequests, logInToFavourites, openTab, shown } from './support/customer-area';
+import { watchTransfers } from './support/transfer-probe';
 import { expectOverlayReleasedByTimeLimit } from './support/wait-overlay';
 
 const profile = (page: Page) => shown(page, 'page-mein-profil');
@@ -63,6 +64,7 @@ test.describe('profile: contact details', () => {
 
   test('a save that the gateway holds releases the page after 30 s with the timeout text; a new tap sends again', async ({ page, standIn }) => {
     await page.clock.install();
+    await watchTransfers(page);
     await logInToFavourites(page);
     await openProfileFromMenu(page, 'Kontaktdaten bearbeiten');
     const contact = profile(page).locator('section.contact');
@@ -70,7 +72,7 @@ test.describe('profile: contact details', () => {
     await standIn.fail({ service: 'gateway', method: 'PUT', path: '/user-service/users/current/contactDetails', delayMs: 120000, times: 1 });
     const save = contact.getByRole('button', { name: 'Speichern' });
     await save.click();
-    await expectOverlayReleasedByTimeLimit(page, async () => (await gatewayRequests(standIn)).some((entry) => entry.method === 'PUT'));
+    await expectOverlayReleasedByTimeLimit(page, '/user-service/users/current/contactDetails');
     await expect(page.locator('ion-toast')).toHaveText(/Bei der Ermittlung Ihrer Daten kam es zu einem Timeout\. Bitte versuchen Sie es erneut\./);
     await expect(contact.getByLabel('Vorname')).toHaveValue('Anna');
 

@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import { expect, test } from './fixtures';
 import { gatewayRequests, logInThrough, logInToFavourites, openTab, shown } from './support/customer-area';
+import { expectFadesEnded } from './support/wait-overlay';
 
 const REQUESTS = '/suchkunden-service/users/current/objektanfragen';
 
@@ -90,11 +91,12 @@ test.describe('requested exposés', () => {
     await expect(overview.locator('.card')).toHaveCount(2);
     await standIn.fail({ service: 'gateway', method: 'GET', path: REQUESTS, delayMs: 2000, times: 1 });
     await overview.locator('.card').first().getByRole('button', { name: 'Exposé entfernen' }).click();
-    const removed = page.waitForResponse((reply) => reply.request().method() === 'DELETE');
+    const reloads = async () => (await gatewayRequests(standIn)).filter((entry) => entry.method === 'GET' && entry.path === REQUESTS).length;
+    const loaded = await reloads();
     await page.locator('ion-modal.app-dialog').getByRole('button', { name: 'Exposé löschen' }).click();
-    await removed;
-    // Past the fade of an overlay that the removal's reply would have closed.
-    await page.waitForTimeout(700);
+    // The reload goes out once the removal's reply has been handled; past the fade of an overlay that the reply would have closed.
+    await expect.poll(reloads).toBe(loaded + 1);
+    await expectFadesEnded(page);
     await expect(page.locator('ion-loading')).toBeVisible();
     await expect(overview.locator('.card')).toHaveCount(2);
     await expect(overview.locator('.card')).toHaveCount(1);

@@ -5,6 +5,7 @@ import { Download, Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { gatewayRequests, logInToFavourites, shown } from './support/customer-area';
 import { StandInControl } from './support/stand-in';
+import { markTransfers, transfers, watchTransfers } from './support/transfer-probe';
 import { logInOnLoginPage, searchFlatsInFrankfurt } from './support/property-search';
 
 const REQUESTS = '/suchkunden-service/users/current/objektanfragen';
@@ -92,6 +93,7 @@ test.describe('exposé request', () => {
   });
 
   test('the revocation terms are agreed on their page, then the exposé downloads', async ({ page, standIn }) => {
+    await watchTransfers(page);
     await logInToFavourites(page);
     const detail = await openFavourite(page, OPEN_HOUSE.title);
     await requestButton(detail).click();
@@ -152,9 +154,11 @@ test.describe('exposé request', () => {
 
     // Back on the agreement page the download stays disabled, and going back to the request page runs nothing again.
     const before = (await exposeCalls(standIn)).length;
+    const left = await markTransfers(page);
     await goBack(page);
     await expect(shown(page, 'page-expose-request')).toBeVisible();
-    await page.waitForTimeout(500);
+    // The page's entry runs while the way back lasts: it has started no transfer by the end of it.
+    expect((await transfers(page)).filter((transfer) => transfer.start > left).map((transfer) => transfer.path)).toEqual([]);
     expect((await exposeCalls(standIn)).length).toBe(before);
     await goBack(page);
     await expect(shown(page, 'page-expose-widerrufsbelehrung').getByRole('button', { name: 'Exposé herunterladen' })).toBeDisabled();

@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { holdBundle } from './support/code-loading';
 import { gatewayRequests, logInToFavourites, openTab, shown } from './support/customer-area';
 import { StandInControl } from './support/stand-in';
+import { markTransfers, transfers, watchTransfers } from './support/transfer-probe';
 
 const ORDERS = '/suchkunden-service/users/current/suchauftraege';
 
@@ -229,19 +230,22 @@ test.describe('search orders', () => {
   });
 
   test('a page that another page covers before its token check answers shows no overlay over the page on top and loads nothing', async ({ page, standIn }) => {
+    await watchTransfers(page);
     await logInToFavourites(page);
-    const held = 2000;
-    await standIn.fail({ service: 'gateway', path: '/oauth/check_token', delayMs: held, times: 1 });
+    await standIn.fail({ service: 'gateway', path: '/oauth/check_token', delayMs: 2000, times: 1 });
     // Were the covered page to load on, its transfer would hold the overlay over the favourites for 5 s.
     await standIn.fail({ service: 'gateway', method: 'POST', path: `${ORDERS}/temp/transfer`, delayMs: 5000 });
     await openTab(page, 'page-mein-favoriten', 'Suchaufträge');
-    const heldSince = Date.now();
     await openTab(page, 'page-suchauftraege', 'Favoriten');
     const favourites = shown(page, 'page-mein-favoriten');
     await expect(favourites.locator('.card')).toHaveCount(3);
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
-    await page.waitForTimeout(Math.max(0, heldSince + held + 1000 - Date.now()));
+    // Once the held check has ended in the page, answered or given up, the covered page goes on to nothing.
+    const loaded = await markTransfers(page);
+    await expect.poll(async () => (await transfers(page, '/oauth/check_token')).every((check) => check.ended)).toBe(true);
+    const after = (await transfers(page)).filter((transfer) => transfer.start > loaded);
+    expect(after.map((transfer) => transfer.path)).toEqual([]);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect((await gatewayRequests(standIn)).some((entry) => entry.path.endsWith('/temp/transfer'))).toBe(false);
   });

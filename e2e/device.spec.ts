@@ -9,8 +9,13 @@ async function start(page: Page, config: FakeDeviceConfig) {
   await page.goto('/');
   await expect(page.locator('page-landing section.front')).toHaveAttribute('id', 'slide1');
   await expect.poll(async () => (await deviceState(page)).calls).toContain('SplashScreen.hide');
-  // Let the permission answers arrive.
-  await page.waitForTimeout(300);
+  // Both permission flows have reached the device, whose answers come back at once.
+  await expect
+    .poll(async () => {
+      const { calls } = await deviceState(page);
+      return ['Geolocation.', 'LocalNotifications.'].every((plugin) => calls.some((call) => call.startsWith(plugin)));
+    })
+    .toBe(true);
   return deviceState(page);
 }
 

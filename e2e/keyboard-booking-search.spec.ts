@@ -1,6 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 
+import { OFFICES } from '../stand-in/data/booking-offices.ts';
 import { expect, test } from './fixtures';
+import { tabTo } from './support/keyboard';
 import { logInOnLoginPage } from './support/property-search';
 
 const BASE = '/apps-dispatcher/00000000-0000-4000-8000-000000000001/';
@@ -11,18 +13,6 @@ async function holdsFocus(target: Locator): Promise<boolean> {
     const active = document.activeElement;
     return active !== null && (element === active || element.contains(active));
   });
-}
-
-/** Presses Tab (or Shift+Tab) until the element has the focus. */
-async function tabTo(page: Page, target: Locator, key: 'Tab' | 'Shift+Tab' = 'Tab', most = 80): Promise<void> {
-  await expect(target).toBeVisible();
-  for (let presses = 0; presses < most; presses++) {
-    if (await holdsFocus(target)) {
-      return;
-    }
-    await page.keyboard.press(key);
-  }
-  expect(await holdsFocus(target), `${target} reached by ${key}`).toBe(true);
 }
 
 /** The page in view of a kind, not one hidden below it on the stack. */
@@ -74,6 +64,8 @@ test.describe('by keys alone', () => {
     const dateField = slot.getByRole('textbox', { name: 'Bitte wählen Sie ein Datum aus:' });
     await expect(nextDays).toHaveCount(0);
     await expect(dateField).toBeFocused();
+    // "Mo. 05.03.2018" is the day 2018-03-05.
+    const [, dd, mm, yyyy] = /(\d{2})\.(\d{2})\.(\d{4})$/.exec(await dateField.inputValue())!;
 
     // The day's times are one named group of toggle buttons.
     const times = slot.getByRole('group', { name: 'Freie Termine:' });
@@ -84,7 +76,7 @@ test.describe('by keys alone', () => {
     await expect(second).toHaveAttribute('aria-pressed', 'true');
     await expect(times.getByRole('button', { pressed: true })).toHaveCount(1);
     // Back over the date field to the time again.
-    await tabTo(page, dateField, 'Shift+Tab');
+    await tabTo(page, dateField, { back: true });
     await tabTo(page, slot.getByRole('button', { name: 'Fortfahren' }));
     await page.keyboard.press('Enter');
 
@@ -130,6 +122,21 @@ test.describe('by keys alone', () => {
     await tabTo(page, overview);
     await page.keyboard.press('Space');
     await expect(shown(page, 'page-home')).toBeVisible();
+
+    // Both requests, the booked-out one and the accepted one, carry what was chosen and typed by keys.
+    const maximilianstrasse = OFFICES.find((entry) => entry.street === 'Maximilianstraße' && entry.street_number === '12')!;
+    const appointments = await standIn.bodies<{ resource_id: string }>('booking', 'POST', `${BASE}appointment`);
+    const appointment = {
+      company_id: maximilianstrasse.companyId,
+      resource_id: appointments[0]?.resource_id,
+      service: 'Finanzierungsberater',
+      duration: 30,
+      date: `${yyyy}-${mm}-${dd}`,
+      time,
+      customer: { first_name: 'Eva', last_name: 'Muster', email: 'eva.muster@example.de', phone: '+49 351 123', note: '' },
+    };
+    expect(appointments).toEqual([appointment, appointment]);
+    expect(maximilianstrasse.advisers.map((adviser) => adviser.resourceId)).toContain(appointment.resource_id);
   });
 
   test('a search to a listing, opened from its card, and the listing made a favourite', async ({ page }) => {
@@ -196,7 +203,7 @@ test.describe('by keys alone', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
 
     // Its pictures: the viewer opens by Enter on its close control, turns by the arrow keys and goes on Escape.
-    const pictures = second.locator('.picture-link.pictures');
+    const pictures = second.getByRole('button', { name: /^\d+ Bilder$/ });
     const pictureCount = Number(((await pictures.innerText()).match(/\d+/) ?? ['0'])[0]);
     expect(pictureCount).toBeGreaterThan(1);
     await tabTo(page, pictures);

@@ -1,19 +1,9 @@
-import { Locator, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { gatewayRequests, logInToFavourites, shown } from './support/customer-area';
+import { tabTo } from './support/keyboard';
 import { mountPage } from './support/mount-page';
-
-/** Presses Tab (or Shift+Tab) until the target has the focus; fails after `most` presses. */
-async function tabTo(page: Page, target: Locator, { back = false, most = 40 } = {}): Promise<void> {
-  for (let presses = 0; presses < most; presses++) {
-    if (await target.evaluate((element) => element === document.activeElement).catch(() => false)) {
-      return;
-    }
-    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-  }
-  await expect(target).toBeFocused();
-}
 
 /** Waits until a dialog has opened and taken the focus. */
 async function dialogFocused(page: Page): Promise<void> {

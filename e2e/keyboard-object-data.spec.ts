@@ -2,20 +2,13 @@ import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectAccessible } from './support/axe';
+import { tabTo } from './support/keyboard';
+import { pauseSoon } from './support/page-clock';
 
 const FILL_IN = 'Bitte füllen Sie dieses Feld aus';
 const CHOOSE = 'Bitte wählen Sie eine Option aus.';
-
-/** Presses `key` until `target` has the focus. */
-async function tabTo(page: Page, target: Locator, key: 'Tab' | 'Shift+Tab' = 'Tab'): Promise<void> {
-  for (let presses = 0; presses < 40; presses++) {
-    if (await target.evaluate((element) => element === document.activeElement)) {
-      return;
-    }
-    await page.keyboard.press(key);
-  }
-  throw new Error(`${key} never reached ${String(target)}`);
-}
+/** The purpose of a purchase, on its tile and on the row that shows it. */
+const PURCHASE = /^Kauf einer\s*Bestandsimmobilie$/;
 
 /** From the start page through the valuation's intro to its kind choice, and the tile of `kind`. */
 async function openValuation(page: Page, kind: 'Wohnung' | 'Haus'): Promise<Locator> {
@@ -24,7 +17,7 @@ async function openValuation(page: Page, kind: 'Wohnung' | 'Haus'): Promise<Loca
   await page.keyboard.press('Enter');
   await tabTo(page, page.getByRole('button', { name: 'Immobilienbewertung starten' }));
   await page.keyboard.press('Enter');
-  await tabTo(page, page.locator('page-evaluate-selection .tile', { hasText: new RegExp(`^\\s*${kind}\\s*$`) }));
+  await tabTo(page, page.locator('page-evaluate-selection').getByRole('button', { name: kind, exact: true }));
   await page.keyboard.press('Enter');
   const wizard = page.locator('page-evaluate-object-data');
   await expect(wizard).toBeVisible();
@@ -37,7 +30,7 @@ async function openSelling(page: Page): Promise<Locator> {
   await page.keyboard.press('Enter');
   await tabTo(page, page.locator('page-sell-intro').getByRole('button', { name: 'Verkaufsberatung anfordern' }));
   await page.keyboard.press('Enter');
-  await tabTo(page, page.locator('page-sell-selection .tile', { hasText: /^\s*Wohnung\s*$/ }));
+  await tabTo(page, page.locator('page-sell-selection').getByRole('button', { name: 'Wohnung', exact: true }));
   await page.keyboard.press('Enter');
   const wizard = page.locator('page-sell-object-data');
   await expect(wizard).toBeVisible();
@@ -54,7 +47,7 @@ async function openFinancing(page: Page): Promise<Locator> {
   await page.keyboard.press('Enter');
   await tabTo(page, page.locator('page-finance-intro').getByRole('button', { name: 'Finanzierungsbeispiel berechnen' }));
   await page.keyboard.press('Enter');
-  await tabTo(page, page.locator('page-finance-selection [data-purpose="1"]'));
+  await tabTo(page, page.locator('page-finance-selection').getByRole('button', { name: PURCHASE }));
   await page.keyboard.press('Enter');
   const wizard = page.locator('page-finance-offer-data');
   await expect(wizard).toBeVisible();
@@ -62,13 +55,21 @@ async function openFinancing(page: Page): Promise<Locator> {
 }
 
 /**
- * The page, the first missing step of a fresh record, the control that the walk focuses and the
- * element whose accessible description is the step's message.
+ * The page, the first missing step of a fresh record, the row on top that tells the kind or purpose, the control
+ * that the walk focuses and the element whose accessible description is the step's message.
  */
-const failedWalks: [page: string, open: (page: Page) => Promise<Locator>, focused: (wizard: Locator) => Locator, described: (wizard: Locator) => Locator, message: string][] = [
+const failedWalks: [
+  page: string,
+  open: (page: Page) => Promise<Locator>,
+  top: string | RegExp,
+  focused: (wizard: Locator) => Locator,
+  described: (wizard: Locator) => Locator,
+  message: string,
+][] = [
   [
     'valuation of a house: the house-type choice',
     (page) => openValuation(page, 'Haus'),
+    'Haus',
     (wizard) => wizard.getByRole('radio', { name: 'Einfamilienhaus' }),
     (wizard) => wizard.getByRole('radiogroup', { name: 'Welchen Haus Typ wollen Sie bewerten? *' }),
     CHOOSE,
@@ -76,6 +77,7 @@ const failedWalks: [page: string, open: (page: Page) => Promise<Locator>, focuse
   [
     'selling of a flat: the street',
     openSelling,
+    'Wohnung',
     (wizard) => wizard.getByRole('textbox', { name: 'Straße:' }),
     (wizard) => wizard.getByRole('textbox', { name: 'Straße:' }),
     FILL_IN,
@@ -83,6 +85,7 @@ const failedWalks: [page: string, open: (page: Page) => Promise<Locator>, focuse
   [
     'financing of a purchase: the purchase price',
     openFinancing,
+    PURCHASE,
     (wizard) => wizard.locator('[id$="-purchasePrice-input"]'),
     (wizard) => wizard.locator('[id$="-purchasePrice-input"]'),
     FILL_IN,
@@ -90,10 +93,10 @@ const failedWalks: [page: string, open: (page: Page) => Promise<Locator>, focuse
 ];
 
 test.describe('object-data pages by keyboard', () => {
-  for (const [name, open, focused, described, message] of failedWalks) {
+  for (const [name, open, top, focused, described, message] of failedWalks) {
     test(`a failed "Weiter" focuses the first missing step and describes it by its message: ${name}`, async ({ page }) => {
       const wizard = await open(page);
-      await tabTo(page, wizard.locator('.row').first());
+      await tabTo(page, wizard.getByRole('button', { name: top, exact: true }));
       await tabTo(page, wizard.getByRole('button', { name: 'Weiter' }));
       await page.keyboard.press('Enter');
       await expect(focused(wizard)).toBeFocused();
@@ -104,10 +107,11 @@ test.describe('object-data pages by keyboard', () => {
   }
 
   test('a flat valued by keys alone: the address, the numbers and the choices, up to the buyer-or-owner result', async ({ page, standIn }) => {
+    await page.clock.install();
     const wizard = await openValuation(page, 'Wohnung');
     const street = wizard.getByRole('textbox', { name: 'Straße:' });
     const number = wizard.getByRole('textbox', { name: 'Nr:' });
-    const kindRow = wizard.locator('.kind-row');
+    const kindRow = wizard.getByRole('button', { name: 'Wohnung', exact: true });
     await tabTo(page, kindRow);
     // The kind change is Ionic's modal: it takes the focus, closes on Escape and gives the focus back.
     await page.keyboard.press('Enter');
@@ -123,12 +127,14 @@ test.describe('object-data pages by keyboard', () => {
     await expect(street).toBeFocused();
     await expect(street).toHaveAttribute('aria-required', 'true');
 
-    // Moving on within the 500 ms of the focus scroll: the focus is not taken back.
+    // Moving on within the 500 ms of the focus scroll: the focus is not taken back once the scrolls have run.
+    await pauseSoon(page);
     await page.keyboard.type('Lindenweg');
     await page.keyboard.press('Tab');
     await expect(number).toBeFocused();
-    await page.waitForTimeout(700);
+    await page.clock.runFor(700);
     await expect(number).toBeFocused();
+    await page.clock.resume();
     await page.keyboard.press('Shift+Tab');
     await expect(street).toBeFocused();
     await expect(street).toHaveValue('Lindenweg');
@@ -187,9 +193,9 @@ test.describe('object-data pages by keyboard', () => {
     ]);
   });
 
-  test('a purchase financed by keys alone: amounts, fixed-interest period and annual repayment, up to the example', async ({ page }) => {
+  test('a purchase financed by keys alone: amounts, fixed-interest period and annual repayment, up to the example', async ({ page, standIn }) => {
     const offer = await openFinancing(page);
-    await tabTo(page, offer.locator('.purpose-row'));
+    await tabTo(page, offer.getByRole('button', { name: PURCHASE }));
     await page.keyboard.press('Tab');
     await expect(offer.getByRole('spinbutton', { name: 'Wie hoch ist der Kaufpreis der Immobilie ? *' })).toBeFocused();
     await page.keyboard.type('320000');
@@ -234,11 +240,22 @@ test.describe('object-data pages by keyboard', () => {
     const example = page.locator('page-finance-property-condition-details');
     await expect(example).toBeVisible({ timeout: 15_000 });
     await expect(example.getByRole('heading', { level: 1 })).toBeFocused();
+    // The example's conditions were asked for with what was typed and chosen by keys.
+    const asked = await standIn.bodies<{ id: string; value: unknown }[]>('gateway', 'POST', '/ola/KQC/condition');
+    expect(asked.at(-1)?.map(({ id, value }) => [id, value])).toEqual([
+      ['IntendedPurposeOfFinancing', 1],
+      ['FinancingScheme.QuendraLoans:0.LoanAmount', 250000],
+      ['PropertyToBeFinancedDTO:0.PropertyCostStandard.PurchasePrice', 320000],
+      ['FinancingScheme.QuendraLoans:0.TypeOfLoan', '1'],
+      ['FinancingScheme.QuendraLoans:0.FixedInterestPeriod', '10'],
+      ['FinancingScheme.QuendraLoans:0.TilgungsberechnungsArt', '3'],
+      ['FinancingScheme.QuendraLoans:0.Amortization', '2'],
+    ]);
   });
 
   test('a flat offered for sale by keys alone: the address by its edit button, the numbers and the time of sale, the contact data and the lead, up to the thanks', async ({ page, standIn }) => {
     const wizard = await openSelling(page);
-    await tabTo(page, wizard.locator('.kind-row'));
+    await tabTo(page, wizard.getByRole('button', { name: 'Wohnung', exact: true }));
     await tabTo(page, wizard.getByRole('button', { name: 'Adresse bearbeiten' }));
     await page.keyboard.press('Enter');
     await tabTo(page, wizard.getByRole('textbox', { name: 'Straße:' }));

@@ -1,21 +1,11 @@
-import { Locator, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectAccessible } from './support/axe';
+import { tabTo } from './support/keyboard';
 import { mountPage } from './support/mount-page';
 
 const criteria = (page: Page) => page.locator('page-search-object-data:not(.ion-page-hidden)');
-
-/** Presses Tab (or Shift+Tab) until the target has the focus. */
-async function tabTo(page: Page, target: Locator, key: 'Tab' | 'Shift+Tab' = 'Tab'): Promise<void> {
-  for (let presses = 0; presses < 30; presses++) {
-    if (await target.evaluate((element) => element === document.activeElement)) {
-      return;
-    }
-    await page.keyboard.press(key);
-  }
-  throw new Error('The focus never reached the target');
-}
 
 const PRICE = 'In welchem Preisbereich soll die Wohnung liegen?';
 const PLOT = 'Wie groß soll das Grundstück sein?';
@@ -79,9 +69,7 @@ test.describe('the search-order criteria page by keyboard alone', () => {
     await page.keyboard.press('Enter');
     const plotFrom = criteria(page).getByRole('spinbutton', { name: `${PLOT} von` });
     await expect(plotFrom).toBeFocused();
-    // Keys turn the wheel once its slider is up and the opened step has settled in view.
-    await expect(plotFrom).toHaveClass(/swiper-initialized/);
-    await page.waitForTimeout(700);
+    // The wheel hears its keys at once.
     await page.keyboard.press('ArrowDown');
     await expect(plotFrom).toHaveAttribute('aria-valuetext', '300m²');
     await expect(criteria(page).getByRole('button', { name: 'Preis:  € - 50.000 €' })).toHaveAttribute('aria-expanded', 'false');

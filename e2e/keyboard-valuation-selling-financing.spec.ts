@@ -2,22 +2,12 @@ import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { expectAccessible } from './support/axe';
+import { tabTo } from './support/keyboard';
 import { mountPage } from './support/mount-page';
 import { walkToExamplePage } from './support/financing-wizard';
 import { reachPlotContactPage, sellContact } from './support/selling';
 
 const FILL_IN = 'Bitte füllen Sie dieses Feld aus';
-
-/** Presses Tab until `target` has the focus; fails after `most` presses. */
-async function tabTo(page: Page, target: Locator, most = 40): Promise<void> {
-  for (let presses = 0; presses < most; presses++) {
-    if (await target.evaluate((element) => element === document.activeElement).catch(() => false)) {
-      return;
-    }
-    await page.keyboard.press('Tab');
-  }
-  await expect(target).toBeFocused();
-}
 
 /** Tab to the next field, then type into it. */
 async function typeNext(page: Page, field: Locator, text: string): Promise<void> {
@@ -92,7 +82,7 @@ test.describe('by keyboard alone', () => {
     await expect(page.locator('page-sell-finished')).toHaveCount(0);
   });
 
-  test('a financing enquiry: the summary dialog and the radar switch by keys, the contact page with its drawn choices, a failed send, the request and the way home', async ({ page }) => {
+  test('a financing enquiry: the summary dialog and the radar switch by keys, the contact page with its drawn choices, a failed send, the request and the way home', async ({ page, standIn }) => {
     await walkToExamplePage(page);
     const example = page.locator('page-finance-property-condition-details');
     await expect(page.locator('page-finance-property-condition')).toHaveClass(/ion-page-hidden/);
@@ -162,6 +152,27 @@ test.describe('by keyboard alone', () => {
     await tabTo(page, home);
     await page.keyboard.press('Enter');
     await expect(page.locator('page-home')).toBeVisible();
+
+    // One request, the failed send none: what was typed and chosen by keys, then the wizard's conditions.
+    const requests = await standIn.bodies<{ id: string; value: unknown }[]>('gateway', 'POST', '/ola/KQC/send');
+    expect(requests.map((fields) => fields.map(({ id, value }) => [id, value]))).toEqual([
+      [
+        ['Requesters:0.Salutation', '2'],
+        ['Requesters:0.FirstNames', 'Eva'],
+        ['Requesters:0.LastName', 'Muster'],
+        ['Requesters:0.ContactInfo.PhoneNumberDay', '+49 351 123'],
+        ['Requesters:0.ContactInfo.Email', 'eva.muster@example.de'],
+        ['Requesters:0.Address.ZipCode', 80331],
+        ['Requesters:0.Address.City', 'München'],
+        ['IntendedPurposeOfFinancing', 1],
+        ['FinancingScheme.QuendraLoans:0.LoanAmount', 250000],
+        ['PropertyToBeFinancedDTO:0.PropertyCostStandard.PurchasePrice', 320000],
+        ['FinancingScheme.QuendraLoans:0.TypeOfLoan', '1'],
+        ['FinancingScheme.QuendraLoans:0.FixedInterestPeriod', '10'],
+        ['FinancingScheme.QuendraLoans:0.TilgungsberechnungsArt', 1],
+        ['FinancingScheme.QuendraLoans:0.MonatlicheRate', 1200],
+      ],
+    ]);
   });
 
   test('the valuation contact page, which no screen opens: a send focuses the first open choice with its message; its links answer Enter and Space', async ({ page }) => {

@@ -217,7 +217,8 @@ test.describe('listing page', () => {
     await expect(detail.locator('.description script')).toHaveCount(0);
     await expect(detail.locator('.description [onerror]')).toHaveCount(0);
     await expect(detail.locator('.description b').first()).toBeVisible();
-    await page.waitForTimeout(300);
+    // The handler would have run when the picture failed to load.
+    await expect.poll(() => consoleErrors.some((line) => line.startsWith('Failed to load resource'))).toBe(true);
     expect(await page.evaluate(() => Object.keys(window).filter((key) => key.startsWith('quendraDescription')))).toEqual([]);
     // The picture of the description is missing on purpose: its failed load, and the policy's refusal of its
     // handler when the markup is read, are the only console errors.

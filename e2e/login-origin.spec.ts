@@ -43,13 +43,14 @@ test.describe("login through the app's own origin", () => {
   });
 
   test('refuses an address of a third origin: nothing is stored and the window stays open', async ({ page, standIn: _ }) => {
+    await page.clock.install();
     const lines = consoleLines(page.context());
     await page.context().route('https://third.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Third</title>' }));
     await loginServerRedirectsTo(page.context(), `https://third.example/cb#access_token=${TOKEN}&token_type=bearer`);
     const popup = await openLogin(page);
     await expect(popup).toHaveURL(/^https:\/\/third\.example\/cb#access_token=/);
     // Several turns of the window's watch.
-    await page.waitForTimeout(1000);
+    await page.clock.runFor(1000);
 
     expect(popup.isClosed()).toBe(false);
     expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull();

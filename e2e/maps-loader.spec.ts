@@ -15,7 +15,8 @@ test.describe("the map service's script", () => {
     await expect(page.locator('page-landing section.front')).toBeVisible();
     await page.getByRole('button', { name: 'Jetzt Immobilienwert ermitteln' }).click();
     await expect(page.locator('page-evaluate-intro ion-title')).toHaveText('Immobilie bewerten');
-    await page.waitForTimeout(500);
+    // The page has been entered once its heading has the focus.
+    await expect(page.getByRole('heading', { level: 1, name: 'Immobilie bewerten' })).toBeFocused();
 
     expect(requested).toEqual([]);
     expect(await standIn.requests('maps')).toEqual([]);

@@ -3,18 +3,8 @@ import { readFileSync } from 'node:fs';
 import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { tabTo } from './support/keyboard';
 import { mountPage } from './support/mount-page';
-
-/** Presses Tab until `target` has the focus. */
-async function tabTo(page: Page, target: Locator): Promise<void> {
-  for (let presses = 0; presses < 60; presses++) {
-    if (await target.evaluate((element) => element === document.activeElement || element.contains(document.activeElement))) {
-      return;
-    }
-    await page.keyboard.press('Tab');
-  }
-  throw new Error('Tab never reached the element');
-}
 
 /** An overlay of the framework, made in the page. */
 type Overlay = HTMLElement & { present(): Promise<void> };

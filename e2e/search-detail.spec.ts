@@ -73,7 +73,6 @@ test.describe('detailed search', () => {
     await expect(detail.locator('[id$="-ausgeben"] .column.has-error')).toHaveCount(2);
     await expect(detail.locator('[id$="-ausgeben"] .error')).toHaveCount(0);
     await detail.locator('ion-footer').getByRole('button', { name: 'Suche starten' }).click();
-    await page.waitForTimeout(300);
     expect(await searchBodies(standIn)).toEqual([]);
 
     await priceFrom.fill('200000');
@@ -105,6 +104,8 @@ test.describe('detailed search', () => {
     expect(expected.length).toBeGreaterThan(0);
     await expect(result.locator('.total')).toHaveText(`Ihre Suche ergab ${expected.length} Treffer`);
     await expect(result.locator('h3.title')).toHaveText(expected.slice(0, 10).map((estate) => estate.title));
+    // The search with the inverted pair sent nothing, before or after its tap: this search is the only one.
+    expect(await searchBodies(standIn)).toHaveLength(1);
 
     // Back on the detailed search the records still hold the bounds.
     await result.getByRole('button', { name: 'Zurück' }).click();

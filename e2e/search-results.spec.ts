@@ -2,7 +2,9 @@ import { Locator, Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { logInOnLoginPage, openFlatSearch, searchFlatsInFrankfurt, searchPlace } from './support/property-search';
+import { afterNextFrame } from './support/next-frame';
 import { StandInControl } from './support/stand-in';
+import { transfers, watchTransfers } from './support/transfer-probe';
 
 const INDEX = 'http://127.0.0.1:4103/immosuche/_search';
 const MEDIA = 'http://127.0.0.1:4104/media/estate/';
@@ -108,6 +110,7 @@ test.describe('result list', () => {
   });
 
   test('a load of the marks that answers late does not mark again a favourite removed on the listing page meanwhile', async ({ page, standIn }) => {
+    await watchTransfers(page);
     const list = await searchFlatsInFrankfurt(page);
     await logInOnLoginPage(page, () => badge(list, OTHER_FLAT).click());
     const second = page.locator('page-elastic-search-result').last();
@@ -137,7 +140,9 @@ test.describe('result list', () => {
     const stale = [{ objekt: { elasticSearchId: 'qd-es-11873', title: FAVOURITE_FLAT } }];
     // A load that was given up has no request left to answer.
     await held!.fulfill({ json: stale, headers: { 'access-control-allow-origin': '*' } }).catch(() => undefined);
-    await page.waitForTimeout(500);
+    // Each load of the marks has ended in the page, given up or answered and handled.
+    await expect.poll(async () => (await transfers(page, FAVOURITES)).every((load) => load.ended)).toBe(true);
+    await afterNextFrame(page);
     await expect(badge(second, FAVOURITE_FLAT)).toHaveAttribute('aria-pressed', 'false');
   });
 

@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { CODE_LOADING, bundleOf, holdBundle } from './support/code-loading';
 import { Kind, answerNumber, chooseKind, chooseTime, row, startFromCarousel, typeAddress, wizard } from './support/selling';
 import { StandInControl } from './support/stand-in';
+import { expectFadesEnded } from './support/wait-overlay';
 
 const IMPORT = '/immobilien_objekt_import';
 
@@ -49,6 +50,7 @@ const send = (page: Page) => contact(page).locator('button.send', { hasText: 'Ja
 
 test.describe('the selling contact page and the lead', () => {
   test('sends one lead of the plot however often the button is tapped, then thanks and leads on', async ({ page, standIn, consoleErrors }) => {
+    await page.clock.install();
     await reachContactPage(page);
     await send(page).click();
     await expect(contact(page).locator('.error')).toHaveText([
@@ -64,7 +66,9 @@ test.describe('the selling contact page and the lead', () => {
     await send(page).click();
     await expect(page.locator('ion-loading')).toHaveJSProperty('message', 'Bitte warten ...');
     await send(page).dispatchEvent('click');
-    await page.waitForTimeout(5500);
+    // The page's timers run 5.5 s on while the lead is held.
+    await page.clock.runFor(5500);
+    await expectFadesEnded(page);
     await expect(page.locator('ion-loading')).toBeVisible();
     expect((await accepted).status()).toBe(201);
     await expect(page.locator('ion-loading')).toHaveCount(0);

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { expectStartUpDone } from './support/start-up';
 
 test.describe('start-up', () => {
   test('starts on the landing page with the title "Quendra App" and no console error', async ({ page, consoleErrors, standIn: _ }) => {
@@ -8,14 +9,14 @@ test.describe('start-up', () => {
     await expect(slide).toHaveAttribute('id', 'slide1');
     await expect(slide.getByText('Jetzt Immobilienwert ermitteln')).toBeVisible();
     await expect(slide.getByText('* Das Ergebnis ist sofort sichtbar.')).toBeVisible();
-    await page.waitForTimeout(500);
+    await expectStartUpDone(page);
     expect(consoleErrors).toEqual([]);
   });
 
   test('writes no setting at start-up in the browser and sends no request to the back ends', async ({ page, standIn }) => {
     await page.goto('/');
     await expect(page.locator('page-landing')).toBeVisible();
-    await page.waitForTimeout(500);
+    await expectStartUpDone(page);
     expect(await page.evaluate(() => ({ geo: localStorage.getItem('geoSetting'), push: localStorage.getItem('pushSetting') }))).toEqual({
       geo: null,
       push: null,

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 
+import { readPageBundles } from '../src/app/core/navigation/page-bundles.ts';
 import { expect, test } from './fixtures';
 import { deviceState, emitDeviceEvent, installFakeDevice } from './support/fake-device';
 
@@ -85,14 +86,21 @@ test.describe('the last valuation and the result pages', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('"Bewertung aktualisieren" with only the step record stored opens nothing and breaks nothing', async ({ page, consoleErrors }) => {
+  test('"Bewertung aktualisieren" with only the step record stored opens nothing and breaks nothing', async ({ page, request, consoleErrors }) => {
     await seed(page, { objectData: storedValuation('WOHNUNG', 'SALE')['objectData'] });
     await openLastValuation(page);
     await expect(page.locator('page-my-evaluate .row')).toHaveCount(0);
+    const asked: string[] = [];
+    page.on('request', (sent) => asked.push(new URL(sent.url()).pathname));
     await page.getByRole('button', { name: 'Bewertung aktualisieren' }).click();
-    await page.waitForTimeout(300);
-    await expect(page.locator('page-evaluate-object-data')).toHaveCount(0);
     await expect(page.locator('page-my-evaluate')).toBeVisible();
+    // The menu opens after it: a push of the wizard would have asked for its bundle, or, the bundle in memory, come first.
+    await page.locator('page-my-evaluate').getByRole('button', { name: 'Menü' }).click();
+    await expect(page.locator('page-menu')).toHaveCount(2);
+    await expect(page.locator('page-my-evaluate')).toHaveClass(/ion-page-hidden/);
+    const bundles = readPageBundles(await (await request.get('http://127.0.0.1:4200/page-bundles.json')).json());
+    expect(asked).not.toContain(`/${bundles!.entries['EvaluateObjectDataPage']}`);
+    await expect(page.locator('page-evaluate-object-data')).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
   });
 

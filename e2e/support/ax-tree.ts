@@ -55,8 +55,8 @@ function toAxNode(node: CdpAxNode): AxNode {
   return { role: String(node.role?.value ?? ''), name: String(node.name?.value ?? '').trim(), level, states };
 }
 
-// The focused element, down through open shadow roots; nothing when the focus is on the document.
-const DEEP_ACTIVE = `(() => {
+/** The focused element, down through open shadow roots; nothing when the focus is on the document. */
+export const DEEP_ACTIVE = `(() => {
   let active = document.activeElement;
   while (active && active.shadowRoot && active.shadowRoot.activeElement) {
     active = active.shadowRoot.activeElement;

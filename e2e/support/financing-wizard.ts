@@ -1,5 +1,7 @@
 import { Page, expect } from '@playwright/test';
 
+import { pauseSoon } from './page-clock';
+
 /**
  * Menu, intro, purchase (320.000 € price, 250.000 € loan, 10 years) and a monthly
  * rate of 1.200 €, up to the waiting page; the page clock then stands still.
@@ -34,20 +36,6 @@ export async function walkToWaitingPage(page: Page): Promise<void> {
   await basis.getByRole('button', { name: 'Konditionen berechnen' }).click();
   await expect(page.locator('page-finance-property-condition').getByText('Konditionen werden berechnet...')).toBeVisible();
   await pauseSoon(page);
-}
-
-/** Stops the page clock a moment from now; real time runs on while the call is on its way, so a moment already past is tried again a little later. */
-async function pauseSoon(page: Page): Promise<void> {
-  for (let margin = 10; ; margin *= 2) {
-    try {
-      await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + margin));
-      return;
-    } catch (error) {
-      if (margin >= 640 || !String(error).includes('to the past')) {
-        throw error;
-      }
-    }
-  }
 }
 
 /** The same walk, on through the first conditions cycle to the example page; the clock runs on. */

@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect } from '../fixtures';
-import { AxNode, describeNode, focusedNode, mainHeadings } from './ax-tree';
+import { AxNode, DEEP_ACTIVE, describeNode, focusedNode, mainHeadings } from './ax-tree';
 
 /** A control as a screen reader names it: its role (`button`, `link`, `textbox`, `radio`, …) and its name. */
 export interface Target {
@@ -17,6 +17,9 @@ export interface TabOptions {
   max?: number;
 }
 
+/** What a key walks to: a control by role and name, or the element that a locator finds. */
+export type KeyTarget = Target | Locator;
+
 function matches(node: AxNode | null, target: Target): boolean {
   if (!node || node.role !== target.role) {
     return false;
@@ -25,30 +28,63 @@ function matches(node: AxNode | null, target: Target): boolean {
   return typeof target.name === 'string' ? name === target.name : target.name.test(name);
 }
 
+const isLocator = (target: KeyTarget): target is Locator => typeof (target as Locator).evaluate === 'function';
+
+const describeTarget = (target: KeyTarget): string =>
+  isLocator(target) ? String(target) : describeNode({ role: target.role, name: String(target.name), states: {} });
+
+/** Whether the element has the focus, down through open shadow roots; null stands for the document. */
+const isDeepActive = (element: Element | null): boolean => {
+  let active = document.activeElement;
+  while (active?.shadowRoot?.activeElement) {
+    active = active.shadowRoot.activeElement;
+  }
+  return (active === document.body || active === document.documentElement ? null : active) === element;
+};
+
+async function holdsFocus(page: Page, target: KeyTarget): Promise<boolean> {
+  return isLocator(target) ? target.evaluate(isDeepActive) : matches(await focusedNode(page), target);
+}
+
 /**
- * Presses the key until the focused node has the role and name, and returns it; does not press when it has
- * already. Fails after `max` presses with the stops passed on the way.
+ * Presses the key until the target has the focus, and returns the focused node; does not press when it has
+ * already. Each press must move the focus, and the next look waits until it has. Fails after `max` presses,
+ * naming the target, what has the focus and the stops passed on the way.
  */
-export async function keyTo(page: Page, key: string, target: Target, max = 80): Promise<AxNode> {
+export async function keyTo(page: Page, key: string, target: KeyTarget, max = 80): Promise<AxNode> {
+  if (isLocator(target)) {
+    await expect(target, `one element to walk to by ${key}`).toHaveCount(1);
+  }
   const passed: string[] = [];
+  let node: AxNode | null = null;
   for (let presses = 0; ; presses++) {
-    const node = await focusedNode(page);
-    if (matches(node, target)) {
-      return node!;
+    if (await holdsFocus(page, target)) {
+      return (await focusedNode(page))!;
     }
+    node = await focusedNode(page);
     if (presses > 0) {
       passed.push(describeNode(node));
     }
     if (presses === max) {
       break;
     }
+    const before = await page.evaluateHandle(DEEP_ACTIVE);
     await page.keyboard.press(key);
+    await expect
+      .poll(async () => !(await before.evaluate(isDeepActive)), {
+        message: `${key} moves the focus from ${describeNode(node)} on the way to ${describeTarget(target)}`,
+        intervals: [10, 20, 50, 100],
+      })
+      .toBe(true);
+    await before.dispose();
   }
-  throw new Error(`No ${describeNode({ role: target.role, name: String(target.name), states: {} })} within ${max} presses of ${key}; passed:\n  ${passed.join('\n  ')}`);
+  throw new Error(
+    `No ${describeTarget(target)} within ${max} presses of ${key}; the focus is on ${describeNode(node)}; passed:\n  ${passed.join('\n  ')}`,
+  );
 }
 
-/** Presses Tab (or Shift+Tab) until the focused node has the role and name, as `keyTo` does. */
-export function tabTo(page: Page, target: Target, { back = false, max = 80 }: TabOptions = {}): Promise<AxNode> {
+/** Presses Tab (or Shift+Tab) until the target has the focus, as `keyTo` does. */
+export function tabTo(page: Page, target: KeyTarget, { back = false, max = 80 }: TabOptions = {}): Promise<AxNode> {
   return keyTo(page, back ? 'Shift+Tab' : 'Tab', target, max);
 }
 
@@ -65,7 +101,7 @@ export async function expectFocused(page: Page, target: Target): Promise<AxNode>
 }
 
 /** Tabs to the control and presses a key on it (Enter by default; `Space` for checkboxes, switches and toggles). */
-export async function press(page: Page, target: Target, key: 'Enter' | 'Space' = 'Enter', options: TabOptions = {}): Promise<void> {
+export async function press(page: Page, target: KeyTarget, key: 'Enter' | 'Space' = 'Enter', options: TabOptions = {}): Promise<void> {
   await tabTo(page, target, options);
   await page.keyboard.press(key);
 }
@@ -80,7 +116,7 @@ export async function typeText(page: Page, text: string, { replace = false }: { 
 }
 
 /** Tabs to the field and types into it, replacing what it holds. */
-export async function fillByKeys(page: Page, target: Target, text: string, options: TabOptions = {}): Promise<void> {
+export async function fillByKeys(page: Page, target: KeyTarget, text: string, options: TabOptions = {}): Promise<void> {
   await tabTo(page, target, options);
   await typeText(page, text, { replace: true });
 }

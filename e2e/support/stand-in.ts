@@ -31,8 +31,13 @@ export class StandInControl {
     }
   }
 
-  async requests(service?: string): Promise<{ method: string; path: string; query: Record<string, string>; headers: Record<string, string> }[]> {
+  async requests(service?: string): Promise<{ method: string; path: string; query: Record<string, string>; headers: Record<string, string>; body?: unknown }[]> {
     const reply = await this.request.get(`${CONTROL}/requests`, { params: service ? { service } : {} });
     return reply.json();
+  }
+
+  /** The bodies of the requests of one method and path that the service received, in their order. */
+  async bodies<T = unknown>(service: string, method: string, path: string): Promise<T[]> {
+    return (await this.requests(service)).filter((entry) => entry.method === method && entry.path === path).map((entry) => entry.body as T);
   }
 }

@@ -144,6 +144,9 @@ export class SelectWheelComponent {
       // A key moves at once: a looping slider ignores further keys while it is still sliding.
       keyboard: { enabled: false, onlyInViewport: false, pageUpDown: false, speed: 0 },
       direction: 'vertical',
+      // The rows have a fixed height, so a change of the wheel's box moves none of them; the slider's
+      // re-seat on such a change lands a frame later and would turn back a row that a key has just turned.
+      resizeObserver: false,
       height: 200,
       slidesPerView: 5,
       centeredSlides: true,
