@@ -3,8 +3,10 @@ import { readFile } from 'node:fs/promises';
 import { Download, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { bundleOf } from './support/code-loading';
 import { gatewayRequests, logInToFavourites, shown } from './support/customer-area';
 import { StandInControl } from './support/stand-in';
+import { afterNextFrame } from './support/next-frame';
 import { markTransfers, transfers, watchTransfers } from './support/transfer-probe';
 import { logInOnLoginPage, searchFlatsInFrankfurt } from './support/property-search';
 
@@ -251,17 +253,21 @@ test.describe('exposé request', () => {
   });
 
   test('a token check that answers after another page has opened pushes no exposé page over it', async ({ page, standIn }) => {
+    await watchTransfers(page);
     await logInToFavourites(page);
     const detail = await openFavourite(page, AGREED_FLAT.title);
-    const held = 2000;
-    await standIn.fail({ service: 'gateway', path: '/oauth/check_token', delayMs: held, times: 1 });
+    const exposePage = `/${bundleOf('ExposeRequestPage')}`;
+    const asked: string[] = [];
+    page.on('request', (request) => new URL(request.url()).pathname === exposePage && asked.push(request.url()));
+    await standIn.fail({ service: 'gateway', path: '/oauth/check_token', delayMs: 2000, times: 1 });
     await requestButton(detail).click();
-    const tappedAt = Date.now();
     await detail.getByRole('button', { name: 'Baufinanzierung anfragen' }).click();
     const finance = shown(page, 'page-finance-offer-data');
     await expect(finance).toBeVisible();
-    // Until well after the check has answered.
-    await page.waitForTimeout(Math.max(0, tappedAt + held + 1000 - Date.now()));
+    // Once the held check has ended in the page, its answer loads no exposé page's code and opens none.
+    await expect.poll(async () => (await transfers(page, '/oauth/check_token')).every((check) => check.ended)).toBe(true);
+    await afterNextFrame(page);
+    expect(asked).toEqual([]);
     await expect(page.locator('page-expose-request')).toHaveCount(0);
     await expect(finance).toBeVisible();
     expect(await exposeCalls(standIn)).toEqual([]);

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { holdBundle } from './support/code-loading';
+import { afterNextFrame } from './support/next-frame';
 import { gatewayRequests, logInToFavourites, openTab, shown } from './support/customer-area';
 import { StandInControl } from './support/stand-in';
 import { markTransfers, transfers, watchTransfers } from './support/transfer-probe';
@@ -203,20 +204,22 @@ test.describe('search orders', () => {
   });
 
   test('"Abbrechen" or the cross tapped while a confirmed deletion checks the token deletes nothing and opens no login', async ({ page, standIn }) => {
+    await watchTransfers(page);
     const orders = await openSearchOrders(page);
     let popups = 0;
     page.on('popup', () => popups++);
     const confirmation = page.locator('ion-modal.delete-confirmation');
-    const held = 1500;
     for (const closer of ['Abbrechen', 'Dialog schließen']) {
-      await standIn.fail({ service: 'gateway', path: '/oauth/check_token', delayMs: held, times: 1 });
+      await standIn.fail({ service: 'gateway', path: '/oauth/check_token', delayMs: 1500, times: 1 });
       await orders.getByRole('button', { name: 'Löschen' }).click();
       await confirmation.getByRole('button', { name: 'Suchauftrag löschen' }).click();
-      const confirmedAt = Date.now();
       await confirmation.getByRole('button', { name: closer }).click();
       await expect(confirmation).toHaveCount(0);
-      // Until well after the check has answered.
-      await page.waitForTimeout(Math.max(0, confirmedAt + held + 1000 - Date.now()));
+      // Once the held check has ended in the page, nothing goes out from its answer.
+      const closed = await markTransfers(page);
+      await expect.poll(async () => (await transfers(page, '/oauth/check_token')).every((check) => check.ended)).toBe(true);
+      await afterNextFrame(page);
+      expect((await transfers(page)).filter((transfer) => transfer.start > closed)).toEqual([]);
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect(orders.locator('.order .name')).toHaveText(['Wohnung in Frankfurt', 'Haus im Taunus']);
       await expect(orders.locator('.page-message')).toHaveCount(0);
