@@ -94,11 +94,11 @@ export class ModuleLoader {
    */
   async load<T>(name: string, load: () => Promise<T>, pick: (module: CodeModule) => T): Promise<T> {
     return this.measured(name, async (clock) => {
-      const manifest = await clock.within(this.manifest());
-      const order = manifest ? loadOrder(manifest, name) : [];
-      if (!manifest || !order.length) {
+      const plan = await clock.within(this.plan(name));
+      if (!plan) {
         return clock.within(load());
       }
+      const { manifest, order } = plan;
       const codes = await this.fetchCode(
         order.filter((file) => !this.loaded.has(file) && !this.anew.has(file)),
         clock,
@@ -121,12 +121,11 @@ export class ModuleLoader {
   /** The module `name` whose import has failed, run anew (see `load`); fails as `load` does. */
   async loadAnew<T>(name: string, pick: (module: CodeModule) => T): Promise<T> {
     return this.measured(name, async (clock) => {
-      const manifest = await clock.within(this.manifest());
-      const order = manifest ? loadOrder(manifest, name) : [];
-      if (!manifest || !order.length) {
+      const plan = await clock.within(this.plan(name));
+      if (!plan) {
         throw codeNotLoaded(this.address(name));
       }
-      return pick(await this.runAnew(manifest, order, new Map(), clock));
+      return pick(await this.runAnew(plan.manifest, plan.order, new Map(), clock));
     });
   }
 
@@ -143,15 +142,21 @@ export class ModuleLoader {
    * its first use finds it ready. A failure is silent: the module's first use loads it.
    */
   async runAhead(name: string): Promise<void> {
-    const manifest = await this.manifest();
-    const order = manifest ? loadOrder(manifest, name) : [];
-    if (!order.length || order.some((file) => this.anew.has(file))) {
+    const order = (await this.plan(name))?.order;
+    if (!order || order.some((file) => this.anew.has(file))) {
       return;
     }
     await this.measured(name, (clock) => clock.within(this.host.import(this.address(order[order.length - 1]))), true).then(
       () => order.forEach((file) => this.loaded.add(file)),
       () => undefined,
     );
+  }
+
+  /** The build's list and the bundles that `name` needs, in their running order; none without the list or the name. */
+  private async plan(name: string): Promise<{ manifest: PageBundleManifest; order: string[] } | undefined> {
+    const manifest = await this.manifest();
+    const order = manifest ? loadOrder(manifest, name) : [];
+    return manifest && order.length ? { manifest, order } : undefined;
   }
 
   /**
